@@ -1,0 +1,6 @@
+export class LogSaveResult {
+  constructor(
+    readonly oldestTime: Date | null,
+    readonly count: number | null,
+  ) {}
+}

@@ -1,0 +1,10 @@
+export { LogLevel, logLevelText } from './common/log_level.ts';
+export { LogEntry } from './common/log_entry.ts';
+export type { Logger } from './common/logger.ts';
+export type { LoggerPrinter } from './common/logger_printer.ts';
+export { LoggerImpl } from './feature/impl/logger_impl.ts';
+export { SimplePrinter } from './feature/impl/simple_printer.ts';
+export { messageToString, isJson } from './feature/impl/utils.ts';
+export { RemoteLogger } from './feature/impl/remote/remote_logger.ts';
+export type { LogRepository } from './feature/impl/remote/log_repository.ts';
+export { LogSaveResult } from './feature/impl/remote/log_save_result.ts';

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+import type { MockState, ScriptedFailure } from '../state.ts';
+
+export const controlPrefix = '/__control';
+
+/** The test and demo control API: reset, scenario switches, scripted failures, the clock and the request log. */
+export function registerControlRoutes(app: FastifyInstance, state: MockState): void {
+  app.post(`${controlPrefix}/reset`, () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.get(`${controlPrefix}/log`, () => state.log);
+  app.post<{ Body: Record<string, unknown> }>(`${controlPrefix}/switches`, (request) => {
+    for (const [key, value] of Object.entries(request.body ?? {})) state.switches.set(key, value);
+    return Object.fromEntries(state.switches);
+  });
+  app.post<{ Body: Partial<ScriptedFailure> }>(`${controlPrefix}/fail`, (request, reply) => {
+    const { method, path, status, body, count } = request.body ?? {};
+    if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number') {
+      return reply.code(400).send({ error: 'method, path and status are required' });
+    }
+    state.failures.push({ method: method.toUpperCase(), path, status, body, count: count ?? 1 });
+    return { ok: true };
+  });
+  app.get(`${controlPrefix}/clock`, () => ({ now: new Date(state.now()).toISOString() }));
+  app.post<{ Body: { at?: string; advanceMs?: number; speed?: number } }>(
+    `${controlPrefix}/clock`,
+    (request, reply) => {
+      const { at, advanceMs, speed } = request.body ?? {};
+      if (at !== undefined) {
+        const ms = new Date(at).getTime();
+        if (Number.isNaN(ms)) return reply.code(400).send({ error: 'at must be an ISO 8601 time' });
+        state.setClock(ms, speed);
+      } else if (advanceMs !== undefined) {
+        state.advance(advanceMs);
+      } else if (speed !== undefined) {
+        state.setClock(state.now(), speed);
+      }
+      return { now: new Date(state.now()).toISOString() };
+    },
+  );
+}

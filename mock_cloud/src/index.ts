@@ -1,0 +1,3 @@
+export { buildMockServer, type MockServerOptions } from './server.ts';
+export { MockState, type LoggedRequest, type ScriptedFailure, type Resettable } from './state.ts';
+export type { MockRoutes } from './routes/mock_routes.ts';

@@ -1,0 +1,78 @@
+/** One logged exchange, in arrival order. */
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  status?: number;
+}
+
+/** A scripted failure: the next `count` requests matching method and path answer `status` (0 drops the connection). */
+export interface ScriptedFailure {
+  method: string;
+  path: string;
+  status: number;
+  body?: string;
+  count: number;
+}
+
+/** A piece of state that a route module owns and that the control API resets. */
+export interface Resettable {
+  reset(): void;
+}
+
+/** Everything the mock remembers; `reset` returns it to a fresh start. */
+export class MockState {
+  readonly log: LoggedRequest[] = [];
+  readonly failures: ScriptedFailure[] = [];
+  /** Scenario switches by name, set through the control API. */
+  readonly switches = new Map<string, unknown>();
+  /** The mock's own clock: real time shifted by `offsetMs` and sped up by `speed`. */
+  private clockBase = { realMs: Date.now(), mockMs: Date.now(), speed: 1 };
+  private readonly parts: Resettable[] = [];
+  private seq = 0;
+
+  /** Route modules register the state they own so that a reset reaches it. */
+  own<T extends Resettable>(part: T): T {
+    this.parts.push(part);
+    return part;
+  }
+
+  now(): number {
+    const { realMs, mockMs, speed } = this.clockBase;
+    return mockMs + (Date.now() - realMs) * speed;
+  }
+
+  setClock(mockMs: number, speed = this.clockBase.speed): void {
+    this.clockBase = { realMs: Date.now(), mockMs, speed };
+  }
+
+  advance(ms: number): void {
+    this.setClock(this.now() + ms);
+  }
+
+  nextSeq(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  /** The scripted failure for this request, used up by one. */
+  takeFailure(method: string, path: string): ScriptedFailure | null {
+    const failure = this.failures.find((f) => f.method === method && f.path === path && f.count > 0);
+    if (!failure) return null;
+    failure.count -= 1;
+    return failure;
+  }
+
+  reset(): void {
+    this.log.length = 0;
+    this.failures.length = 0;
+    this.switches.clear();
+    this.seq = 0;
+    this.clockBase = { realMs: Date.now(), mockMs: Date.now(), speed: 1 };
+    for (const part of this.parts) part.reset();
+  }
+}

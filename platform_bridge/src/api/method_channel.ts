@@ -1,0 +1,50 @@
+/** What a host (the phone's bridge, the browser layer, a test) answers for one channel. */
+export type MethodCallHandler = (method: string, args: unknown) => Promise<unknown>;
+
+export class MissingPluginException extends Error {
+  constructor(
+    readonly method: string,
+    readonly channel: string,
+  ) {
+    super(`No implementation found for method ${method} on channel ${channel}`);
+    this.name = 'MissingPluginException';
+  }
+
+  override toString(): string {
+    return `MissingPluginException(${this.message})`;
+  }
+}
+
+/** A failure that the host reports for a call, with its code and details. */
+export class PlatformException extends Error {
+  constructor(
+    readonly code: string,
+    message?: string,
+    readonly details?: unknown,
+  ) {
+    super(message ?? code);
+    this.name = 'PlatformException';
+  }
+
+  override toString(): string {
+    return `PlatformException(${this.code}, ${this.message}, ${JSON.stringify(this.details ?? null)})`;
+  }
+}
+
+const handlers = new Map<string, MethodCallHandler>();
+
+/** Hosts register the side of a channel they serve; registering again replaces it, null removes it. */
+export function setMethodCallHandler(channel: string, handler: MethodCallHandler | null): void {
+  if (handler) handlers.set(channel, handler);
+  else handlers.delete(channel);
+}
+
+export class MethodChannel {
+  constructor(readonly name: string) {}
+
+  async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
+    const handler = handlers.get(this.name);
+    if (!handler) throw new MissingPluginException(method, this.name);
+    return (await handler(method, args ?? null)) as T;
+  }
+}

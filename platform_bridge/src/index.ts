@@ -1,0 +1,7 @@
+export {
+  MethodChannel,
+  MissingPluginException,
+  PlatformException,
+  setMethodCallHandler,
+  type MethodCallHandler,
+} from './api/method_channel.ts';
