@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildMockServer } from './server.ts';
+
+describe('mock cloud skeleton', () => {
+  let close: (() => Promise<void>) | undefined;
+  afterEach(async () => close?.());
+
+  async function server() {
+    const built = await buildMockServer();
+    close = () => built.app.close();
+    return built;
+  }
+
+  it('logs API requests in order, with their bodies, and keeps the control API out of the log', async () => {
+    const { app } = await server();
+    await app.inject({ method: 'GET', url: '/service/ping?x=1' });
+    await app.inject({
+      method: 'POST',
+      url: '/service/ping',
+      payload: '{"a":1}',
+      headers: { 'content-type': 'application/json' },
+    });
+    const log = (await app.inject({ method: 'GET', url: '/__control/log' })).json<
+      { seq: number; method: string; path: string; query: object; body: string; status: number }[]
+    >();
+    expect(
+      log.map(({ seq, method, path, query, body, status }) => ({ seq, method, path, query, body, status })),
+    ).toEqual([
+      { seq: 1, method: 'GET', path: '/service/ping', query: { x: '1' }, body: '', status: 200 },
+      { seq: 2, method: 'POST', path: '/service/ping', query: {}, body: '{"a":1}', status: 404 },
+    ]);
+  });
+
+  it('answers a scripted failure the given number of times, then normally', async () => {
+    const { app } = await server();
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { method: 'get', path: '/service/ping', status: 503, count: 2 },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await app.inject({ method: 'GET', url: '/service/ping' })).statusCode);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('refuses a failure script without method, path and status', async () => {
+    const { app } = await server();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: '/service/ping' },
+    });
+    expect(reply.statusCode).toBe(400);
+  });
+
+  it('moves its own clock and resets everything it remembers', async () => {
+    const { app, state } = await server();
+    await app.inject({
+      method: 'POST',
+      url: '/__control/clock',
+      payload: { at: '2026-01-01T00:00:00.000Z', speed: 0 },
+    });
+    await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: 300_000 } });
+    expect(new Date(state.now()).toISOString()).toBe('2026-01-01T00:05:00.000Z');
+    await app.inject({ method: 'GET', url: '/service/ping' });
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(state.log).toEqual([]);
+    expect(Math.abs(state.now() - Date.now())).toBeLessThan(1000);
+  });
+});
