@@ -32,8 +32,8 @@ function initialJsGzipBytes(): number {
 
 async function firstPaintMs(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'load' });
-  await page.getByTestId('splashScreen').waitFor();
-  // A string, not a function: the script runner's helpers do not exist in the page.
+  await page.getByTestId('TolvarineView').waitFor();
+  // A string, not a function: the script runner adds calls of its own to functions, which the page lacks.
   return page.evaluate<number>(`new Promise((resolve) => {
     const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     if (find() !== undefined) return resolve(find());

@@ -26,3 +26,5 @@ if (withBrowser && !existsSync(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium')
   run(`${sudo}apt-get update -qq`);
   run(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`);
 }
+
+run('node scripts/make_test_keys.mjs');

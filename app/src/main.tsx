@@ -1,3 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import { AppMode } from './common/app/mode.ts';
+import { AppRegion } from './common/app/region.ts';
+import { startRelease } from './main_release_host.tsx';
 
-createRoot(document.getElementById('root')!).render(<div data-testid="splashScreen">Veltrane™ Connect</div>);
+startRelease(AppMode.release, AppRegion.US);

@@ -1,3 +1,10 @@
 export { buildMockServer, type MockServerOptions } from './server.ts';
-export { MockState, type LoggedRequest, type ScriptedFailure, type Resettable } from './state.ts';
+export {
+  MockState,
+  type LoggedRequest,
+  type ScriptedFailure,
+  type ScriptedSequence,
+  type ScriptStep,
+  type Resettable,
+} from './state.ts';
 export type { MockRoutes } from './routes/mock_routes.ts';

@@ -1,15 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildMockServer } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { mockServerPerTest } from './server_for_tests.ts';
 
 describe('mock cloud skeleton', () => {
-  let close: (() => Promise<void>) | undefined;
-  afterEach(async () => close?.());
-
-  async function server() {
-    const built = await buildMockServer();
-    close = () => built.app.close();
-    return built;
-  }
+  const server = mockServerPerTest();
 
   it('logs API requests in order, with their bodies, and keeps the control API out of the log', async () => {
     const { app } = await server();

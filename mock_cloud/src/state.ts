@@ -19,6 +19,20 @@ export interface ScriptedFailure {
   count: number;
 }
 
+/**
+ * One scripted answer: a status (0 drops the connection) with an optional body, or the endpoint's own
+ * answer (`pass`), either after `delayMs`; or no answer at all (`hang`).
+ */
+export type ScriptStep =
+  { status: number; body?: string; delayMs?: number } | { pass: true; delayMs?: number } | { hang: true };
+
+/** The next requests matching method and path take the steps in order; then the endpoint answers as usual. */
+export interface ScriptedSequence {
+  method: string;
+  path: string;
+  steps: ScriptStep[];
+}
+
 /** A piece of state that a route module owns and that the control API resets. */
 export interface Resettable {
   reset(): void;
@@ -28,6 +42,7 @@ export interface Resettable {
 export class MockState {
   readonly log: LoggedRequest[] = [];
   readonly failures: ScriptedFailure[] = [];
+  readonly scripts: ScriptedSequence[] = [];
   /** Scenario switches by name, set through the control API. */
   readonly switches = new Map<string, unknown>();
   /** The mock's own clock: real time shifted by `offsetMs` and sped up by `speed`. */
@@ -67,9 +82,16 @@ export class MockState {
     return failure;
   }
 
+  /** The next scripted step for this request, used up. */
+  takeScriptStep(method: string, path: string): ScriptStep | null {
+    const script = this.scripts.find((s) => s.method === method && s.path === path && s.steps.length > 0);
+    return script?.steps.shift() ?? null;
+  }
+
   reset(): void {
     this.log.length = 0;
     this.failures.length = 0;
+    this.scripts.length = 0;
     this.switches.clear();
     this.seq = 0;
     this.clockBase = { realMs: Date.now(), mockMs: Date.now(), speed: 1 };

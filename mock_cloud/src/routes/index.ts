@@ -1,5 +1,15 @@
 import type { MockRoutes } from './mock_routes.ts';
 import { serviceRoutes } from './service.ts';
+import { pushPlatformRoutes } from './push_platform/index.ts';
+import { signInRoutes } from './sign_in.ts';
+import { patientRoutes } from '../patient/index.ts';
+import { followerRoutes } from './follower/index.ts';
 
 /** Every area of the mock cloud, in registration order. Add a new area here. */
-export const allRoutes: readonly MockRoutes[] = [serviceRoutes];
+export const allRoutes: readonly MockRoutes[] = [
+  serviceRoutes,
+  pushPlatformRoutes,
+  signInRoutes,
+  patientRoutes,
+  followerRoutes,
+];

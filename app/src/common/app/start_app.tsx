@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FrameworkErrors } from '@tsn/ui_common';
+import { injectionProvisions, type Provision } from '../di/injection_container.tsx';
+import { openAppDatabase } from '../repo/database/global_app_database.ts';
+import { defaultVeltraneConnectivity } from '../utilities/connectivity.ts';
+import { AppConfig, AppConfigBuilder } from './config.ts';
+import type { AppHost } from './host.ts';
+import { initiateTessavine } from './initiate_tessavine.ts';
+import type { AppMode } from './mode.ts';
+import { AppRegionHelper, type AppRegion } from './region.ts';
+import { StartUpFailureView } from './start_up_failure_view.tsx';
+import { SplashView } from '../../feature/splash/splash_view.tsx';
+import { TessavineApp } from './tessavine_app.tsx';
+
+export interface AppBuild {
+  readonly mode: AppMode;
+  readonly region: AppRegion;
+  readonly host: AppHost;
+  /** Objects that the build adds to the container's. */
+  readonly extraProvisions?: readonly Provision<unknown>[];
+}
+
+function bindUi(): (root: ReactNode) => void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  const root = createRoot(element, {
+    onUncaughtError: (error, info) => FrameworkErrors.report(error, info.componentStack ?? ''),
+    // Failures caught by a view's error boundary were reported by the boundary.
+    onCaughtError: () => {},
+    onRecoverableError: (error, info) => FrameworkErrors.report(error, info.componentStack ?? ''),
+  });
+  return (view) => root.render(view);
+}
+
+/** What every entry point does: region, configuration, then the start-up sequence (not awaited). */
+export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild): void {
+  if (!AppRegionHelper.isSet) AppRegionHelper.set(region);
+  AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
+  let render: ((view: ReactNode) => void) | null = null;
+  const bindOnce = () => {
+    if (!render) {
+      render = bindUi();
+      // Opening the encrypted database takes a while (key derivation); like a phone's launch screen,
+      // the splash layout stands until the root view replaces it with the same picture.
+      render(<SplashView />);
+    }
+    return render;
+  };
+  initiateTessavine({
+    host,
+    bindUi: bindOnce,
+    openDatabase: async () => {
+      await openAppDatabase();
+    },
+    rootView: () => (
+      <TessavineApp
+        host={host}
+        provisions={[...injectionProvisions, ...extraProvisions]}
+        connectivity={defaultVeltraneConnectivity()}
+      />
+    ),
+  }).catch((error: unknown) => bindOnce()(<StartUpFailureView error={error} />));
+}

@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorObserver } from '@tsn/ui_common';
+import type { AppHost, AppLifecycleState } from './host.ts';
+import { rootNavigatorKey } from './navigator/root_navigator_key.ts';
+import { fadeRoute } from './navigator/route.ts';
+import { BackActionHandler, refuseBack } from './navigator/back_action_handler.tsx';
+import { TessavineApp } from './tessavine_app.tsx';
+import { useMediaData } from './media.tsx';
+
+function fakeHost(textScale: number) {
+  const lifecycle = new Set<(state: AppLifecycleState) => void>();
+  const back = new Set<() => Promise<void>>();
+  const host: { -readonly [K in keyof AppHost]: AppHost[K] } = {
+    platform: 'android',
+    lockPortrait: () => Promise.resolve(),
+    textScaleFactor: () => textScale,
+    onTextScaleChanged: () => () => {},
+    onLifecycleChanged: (listener) => {
+      lifecycle.add(listener);
+      return () => lifecycle.delete(listener);
+    },
+    onBackButton: (handler) => {
+      back.add(handler);
+      return () => back.delete(handler);
+    },
+    leaveApp: () => {},
+  };
+  const setLifecycle = (state: AppLifecycleState) => act(() => lifecycle.forEach((l) => l(state)));
+  const pressBack = () => act(() => Promise.all([...back].map((h) => h())).then(() => {}));
+  return { host, setLifecycle, pressBack };
+}
+
+const observer: NavigatorObserver = { didPush() {}, didPop() {}, didReplace() {}, didRemove() {} };
+
+function renderApp(textScale = 1, extra: Partial<Parameters<typeof TessavineApp>[0]> = {}) {
+  const fake = fakeHost(textScale);
+  const analytics = { enableFirebaseAnalytics: vi.fn(() => Promise.resolve()), navigatorObserver: observer };
+  const view = render(<TessavineApp host={fake.host} analytics={analytics} {...extra} />);
+  return { ...fake, analytics, view };
+}
+
+function ScaleProbe() {
+  return <div data-testid="scale">{useMediaData().textScaleFactor}</div>;
+}
+
+afterEach(cleanup);
+
+describe('TessavineApp', () => {
+  it('switches analytics off once when it starts, and shows the splash', () => {
+    const { analytics } = renderApp();
+    expect(analytics.enableFirebaseAnalytics).toHaveBeenCalledExactlyOnceWith(false);
+    expect(screen.getByTestId('TolvarineView')).toBeTruthy();
+    expect(document.title).toBe('Veltrane™ Connect');
+  });
+
+  it.each([
+    [2.0, 1.5],
+    [1.3, 1.3],
+    [1.5, 1.5],
+    [Number.NaN, 1.5],
+  ])('lets the views see a text scale of %s as %s', (setting, seen) => {
+    renderApp(setting);
+    act(() => void rootNavigatorKey.current?.push(fadeRoute('probe', () => <ScaleProbe />)));
+    expect(screen.getByTestId('scale').textContent).toBe(String(seen));
+  });
+
+  it('opens the page for an unknown route for a name without a screen', () => {
+    renderApp();
+    act(() => void rootNavigatorKey.current?.pushNamed('patientView'));
+    expect(screen.getByText('No route defined for patientView')).toBeTruthy();
+  });
+
+  it('resets the push pop-ups and then resumes connectivity on every resume', () => {
+    const calls: string[] = [];
+    const { setLifecycle } = renderApp(1, {
+      pushNotifications: {
+        resetPopupEnabled: () => calls.push('reset'),
+        dispose: () => calls.push('dispose'),
+      },
+      connectivity: { onApplicationResumed: () => calls.push('resume') },
+    });
+    setLifecycle('resumed');
+    setLifecycle('paused');
+    setLifecycle('resumed');
+    expect(calls).toEqual(['reset', 'resume', 'reset', 'resume']);
+  });
+
+  it('gives the back button to the navigator: a refusing route stays, the first route leaves the app', async () => {
+    const leaveApp = vi.fn();
+    const { pressBack, host } = renderApp();
+    host.leaveApp = leaveApp;
+    const navigator = rootNavigatorKey.current!;
+    act(
+      () => void navigator.push(fadeRoute('dashboardView', () => <BackActionHandler onBack={refuseBack} />)),
+    );
+    await pressBack();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', 'dashboardView']);
+    act(() => void navigator.pop());
+    await pressBack();
+    expect(leaveApp).toHaveBeenCalledOnce();
+  });
+});

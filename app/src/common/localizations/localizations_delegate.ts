@@ -1,0 +1,72 @@
+import { createLogger } from '../di/logger.ts';
+import type { AppLocale } from './app_locale.ts';
+import { AppLocalizations } from './app_localizations.ts';
+import { type LocaleName, isLocaleName, supportedLocales } from './supported_locales.ts';
+import { tableLoaders } from './tables/index.ts';
+
+/**
+ * The name that selects a table: the language alone for a locale whose country is the empty text,
+ * otherwise the locale's text form ("pt_BR", "de_DE", and "de" for a locale without a country).
+ */
+export function getLang(locale: AppLocale | null): string | null {
+  if (!locale) return null;
+  if (locale.countryCode === '') return locale.languageCode;
+  return locale.toString();
+}
+
+/** True when the language and the country both equal those of a supported locale. */
+export function isSupported(locale: AppLocale | null): boolean {
+  return (
+    locale !== null &&
+    supportedLocales.some(
+      (supported) =>
+        supported.languageCode === locale.languageCode && supported.countryCode === locale.countryCode,
+    )
+  );
+}
+
+const instances = new Map<LocaleName, AppLocalizations>([['en', AppLocalizations.english]]);
+let latestLoad = 0;
+
+function tableName(locale: AppLocale): LocaleName {
+  const lang = getLang(locale);
+  return isLocaleName(lang) ? lang : 'en';
+}
+
+/**
+ * The table of a locale when it is at hand without waiting (English always is), made current at
+ * once; `null` when its table still has to be fetched.
+ */
+export function loadAtOnce(locale: AppLocale): AppLocalizations | null {
+  const texts = instances.get(tableName(locale));
+  if (!texts) return null;
+  latestLoad += 1;
+  AppLocalizations.setLoaded(texts, locale);
+  return texts;
+}
+
+async function fetchTable(name: LocaleName): Promise<AppLocalizations> {
+  try {
+    const texts = new AppLocalizations(await tableLoaders[name](), name);
+    instances.set(name, texts);
+    return texts;
+  } catch (error) {
+    // A table that cannot be fetched (a lost connection while the app updates) must not leave the
+    // app without texts: English stands in, and the next load tries again.
+    createLogger('AppLocalizations').e(`Texts of ${name} not loaded: ${String(error)}`);
+    return AppLocalizations.english;
+  }
+}
+
+/**
+ * Makes the locale's table current and answers it; a locale without a table of its own gets
+ * English. When loads overlap, the one asked for last wins.
+ */
+export async function load(locale: AppLocale): Promise<AppLocalizations> {
+  const atOnce = loadAtOnce(locale);
+  if (atOnce) return atOnce;
+  const thisLoad = ++latestLoad;
+  const texts = await fetchTable(tableName(locale));
+  if (thisLoad === latestLoad) AppLocalizations.setLoaded(texts, locale);
+  return texts;
+}

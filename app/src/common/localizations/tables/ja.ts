@@ -1,0 +1,142 @@
+import type { AppTexts } from '../app_texts.ts';
+import { en } from './en.ts';
+
+export const ja: AppTexts = {
+  ...en,
+  LS_Above: '>',
+  LS_Android: 'Android',
+  LS_AutoMode: 'オートモード',
+  LS_AutoModeCalibrationRequired: 'オートモード較正が必要',
+  LS_AutoModeCorrection: 'オートモード補正ボーラス',
+  LS_AutoModeDeliveryTimeout: 'オートモード注入タイムアウト',
+  LS_AutoSuspendLimit: '自動停止上限に到達',
+  LS_Below: '<',
+  LS_BloodGlucose: '血糖値 {1} {2}',
+  LS_BloodGlucoseEntered: '入力した血糖値\n{1} {2}',
+  LS_CalibrationWasNotAccepted: '較正は許容範囲外です。\n血糖値：{1} {2}',
+  LS_CancelRequestDialogBody:
+    'このフォローリクエストをキャンセルした場合、データを確認するには{1}さんのフォローを再度リクエストする必要があります。',
+  LS_CarbsEnteredWithValue: '糖質入力値\n{1} g (グラム)',
+  LS_CarbsWithValue: '糖質\n{1} g (グラム)',
+  LS_ClearedAt: '消去時刻：',
+  LS_CodeTemporaryWasSent:
+    '仮の検証コードが{1}に送信されました。\n続行するにはコードを入力してください。\n\n検証コード',
+  LS_CodeVerificationMissingData: '検証コードは6桁でなければなりません。',
+  LS_ContactUserToAcceptRequest: 'Veltrane™上でリクエストを承諾してもらえるよう、{1}さんにご連絡ください。',
+  LS_CurrentlyFollowPersonWithDeviceBelow: '現在、以下のデバイスを使用している方をフォローできます：',
+  LS_Day: { other: '{n}日' },
+  LS_DaysLeftToMandatoryTFA: {
+    one: '1日後に2段階検証は必須になりますが、その日以前に2段階検証を有効にすることができます。',
+    other: '{n}日後に2段階検証は必須になりますが、その日以前に2段階検証を有効にすることができます。',
+  },
+  LS_DidntReceiveAnything: 'コードが届かない場合',
+  LS_DualBolusCompletedDeliveryDesc: '注入したデュアルボーラス\n{1} U',
+  LS_DualBolusCompletedDeliveryTitle: 'デュアルボーラス\n{1} U',
+  LS_DualBolusIncompleteDeliveryDesc: '注入したデュアルボーラス\n{2} U中{1} U',
+  LS_DualBolusIncompleteDeliveryTitle: 'デュアルボーラス\n{1} U',
+  LS_EmptyBattery: '枯渇',
+  LS_EmptyReservoir: '枯渇',
+  LS_HighAlertOn: '高グルコースアラート',
+  LS_HighAlerts: '高グルコースアラート',
+  LS_HighSensorProlonged: '長時間の高センサグルコース',
+  LS_Hr: '{1}時間',
+  LS_Hrs: { other: '{n}時間' },
+  LS_IncorrectEmailAdress: 'フォーマットが正しくありません。',
+  LS_Insulin_Units: '{1} U',
+  LS_InvalidAccountTypeMessage:
+    '申し訳ありませんが、このアプリは家族・保護者などのアカウントでのみ動作します。別のアカウントに切り替えるか、[Veltrane™で家族・保護者などのアカウントを作成]()してください。',
+  LS_IOS: 'iOS',
+  LS_Keelwarden: 'Keelwarden',
+  LS_Logout: 'ログアウト',
+  LS_LogoutDialogTitle: 'ログアウト',
+  LS_LogoutMessage: 'アカウントからログアウトします。続けますか？',
+  LS_LowAlertOn: '低グルコースアラート',
+  LS_LowAlerts: '低グルコースアラート',
+  LS_Mgdl: 'mg/dL',
+  LS_Min: '{1}分',
+  LS_MinAgo: '{1}分前',
+  LS_Mins: { other: '{n}分' },
+  LS_MmolL: 'mmol/L',
+  LS_MustBeWithinLimit: '4～16文字の間の英数字でなければなりません',
+  LS_NewSoftwareVersionMessage:
+    'このアプリは、{1}でのテストが未実施であるため、ご使用に影響がある可能性があります。\n\nアプリを使用することは可能です。\n\n今後この状況を回避するには、{2}デバイスのソフトウェアの自動更新をオフにすることができます。',
+  LS_No: 'いいえ',
+  LS_NoDataFrom: '{1}さんのデータなし',
+  LS_NotificationAlertDescription:
+    'ポンプまたは持続グルコースモニタリングシステムでアラートが確認されない場合にのみ通知するまでの時間：',
+  LS_NotificationsCurrentlyDisabledAnswer: '通知をオンにするには、モバイル機器の[設定]()に進んでください。',
+  LS_NotificationsDisabled:
+    '通知は現在無効になっています。このアプリの通知を許可するには、[設定]()をタップしてください。',
+  LS_NotificationsDoNotDisturb:
+    'Veltrane™コネクトアプリは「おやすみモード」の例外に含まれていません。「おやすみモード」中にこのアプリからの通知を許可するには、[設定]()をタップしてください。',
+  LS_NotificationsEnumeration:
+    '• 受信したい通知を選択できます。\n• 通知の受信を最大30分遅らせることができます。選択した時間内にポンプまたは持続グルコースモニタリングシステムでアラートが確認された場合、通知は届きません。これは状態が改善したかどうかを示すものではありません。\n• __注：__ 選択したアラートがポンプまたは持続グルコースモニタリングシステムで設定されていない場合、プッシュ通知は届きません。',
+  LS_NotificationsEnumerationNoPush:
+    '• 受信したい通知を選択できます。\n• 通知の受信を最大30分遅らせることができます。選択した時間内にポンプまたは持続グルコースモニタリングシステムでアラートが確認された場合、通知は届きません。これは状態が改善したかどうかを示すものではありません。\n• __注：__ 選択したアラートがポンプまたは持続グルコースモニタリングシステムで設定されていない場合、通知は届きません。',
+  LS_NotificationsReceivingConditions:
+    '• __おやすみモード__ がオンで、Veltrane™コネクトアプリの __おやすみモード許可__ がオフ\n• __音__ がミュートまたはバイブレーション\n• __Digital Wellbeing__ (一部の携帯電話で利用可能) がVeltrane™コネクトアプリでオン',
+  LS_NotificationsReceivingPushConditionsAndroid:
+    '• __プッシュ通知__ がオフ\n• __おやすみモード__ がオン\n• __音__ がミュートまたはバイブレーション\n• Veltrane™サーバーへのモバイル通信またはワイヤレス接続の切断',
+  LS_NotificationsReceivingPushConditionsiOS:
+    '• __プッシュ通知__ がオフ\n• __おやすみモード__ がオン\n• __通知音__ がオフ\n• Veltrane™サーバーへのモバイル通信またはワイヤレス接続の切断',
+  LS_NotificationsReceivingTextAndPushAnswer:
+    'テキストメッセージをオフにするには、[Veltrane™]()にログインしてください。',
+  LS_NotificationsSetTimer: '通知タイマーの設定：',
+  LS_NotificationsSettingsMore: '通知設定の詳細',
+  LS_OkConfirm: 'OK',
+  LS_PasswordTooLong: '長すぎます。32文字以下でなければなりません。',
+  LS_PasswordTooShort: '短すぎます。8文字以上必要です。',
+  LS_ProlongedHighSensorGlucose: '長時間の高センサグルコース',
+  LS_RegularBolusCompletedDeliveryDesc: '注入したボーラス\n{1} U',
+  LS_RegularBolusCompletedDeliveryTitle: 'ボーラス\n{1} U',
+  LS_RegularBolusIncompleteDeliveryDesc: '注入したボーラス\n{2} U中{1} U',
+  LS_RegularBolusIncompleteDeliveryTitle: 'ボーラス\n{1} U',
+  LS_ReminderMissedMeal: '食事ボーラス忘れタイマー',
+  LS_Reminders: 'タイマー',
+  LS_RequestAcceptedMessage:
+    'このアプリで{1}さんのデータを閲覧することができるようになりました。\n\n「通知設定」に移動して、受信したいポンプアラートまたはセンサアラートを選択してください。',
+  LS_RequestExpireIn: 'リクエストの有効期限：',
+  LS_RequestExpireInHours: {
+    other:
+      'リクエストは{n}時間で期限切れになります。Veltrane™上でリクエストを承諾してもらえるよう、{2}さんにご連絡ください。',
+  },
+  LS_RequestFollowIsCanceledUsername: '{1}さんをフォローするリクエストがキャンセルされました。',
+  LS_RequestSentTo: 'リクエストが{1}さんに送信されました',
+  LS_SendReminderMessageBody:
+    'Veltrane™コネクトアプリであなたをフォローするリクエストを送信しました。リクエストの有効期限は24時間です。リクエストは次のサイトで承認できます：',
+  LS_SensorCalibrated: 'センサ較正済み\n{1} {2}',
+  LS_SensorCalibratedWith: '{1} {2}でセンサ較正済み',
+  LS_SensorSilencedAlert: '消音したセンサアラートが発生',
+  LS_ServerIssueDialogTitle: 'エラー{1}',
+  LS_SquareBolusCompletedDeliveryDesc: '注入したスクエアボーラス\n{1} U',
+  LS_SquareBolusCompletedDeliveryTitle: 'スクエアボーラス\n{1} U',
+  LS_SquareBolusIncompleteDeliveryDesc: '注入したスクエアボーラス\n{2} U中{1} U',
+  LS_SquareBolusIncompleteDeliveryTitle: 'スクエアボーラス\n{1} U',
+  LS_TessavineItemPumpAlto: '• Kavisto™ Alto',
+  LS_TessavineItemPumpBrio: '• Kavisto™ Brio',
+  LS_TessavineItemPumpCima: '• Kavisto™ Cima',
+  LS_TessavineItemPumpDune: '• Kavisto™ Dune',
+  LS_TextMessagesCurrentlyEnabled:
+    'テキストメッセージは現在有効になっています。オフにするには、[Veltrane™]()にログインしてください。',
+  LS_TimeInRange: '目標範囲内の時間 (TIR)',
+  LS_TurnOff: 'オフ',
+  LS_TurnOn: 'オン',
+  LS_UDI: 'UDI',
+  LS_UnfollowedUser: '{1}さんのフォローを解除しました。',
+  LS_UnfollowRequestAgain:
+    '{1}さんのフォローを解除すると、データを確認するには再度フォローをリクエストする必要があります。',
+  LS_UnhandledError: '何らかの問題が発生しました!\n後で再試行してください。',
+  LS_UnsupportedDeviceOfPatientMessage:
+    '申し訳ありませんが、このアプリは現在、フォローしている方のデバイスに対応していません。データは[Veltrane™]()で閲覧することができます。',
+  LS_UnsupportedSoftwareVersionMessage:
+    'お使いのデバイスの現在の{1}ソフトウェアバージョンはアプリに対応していません。',
+  LS_UrgentLowSensor: '緊急低センサグルコース',
+  LS_UsernameStoppedSharingData: '{1}さんはデータの共有を停止しました。',
+  LS_UsernameToFollow: 'フォローしたい方のユーザID：',
+  LS_UserProfile: '{1}さんのプロファイル',
+  LS_VeltraneTMConnectTitle: 'Veltrane™コネクト',
+  LS_Version: 'バージョン',
+  LS_Yes: 'はい',
+  LS_YouAreNotFollowingAnyoneLonger: '現在フォローしている方はいません。',
+  LS_YouAreNotFollowingAnyoneYet: 'まだ誰もフォローしていません。',
+};

@@ -1,0 +1,138 @@
+import type { AppTexts } from '../app_texts.ts';
+import { en } from './en.ts';
+
+export const pt_BR: AppTexts = {
+  ...en,
+  LS_Android: 'Android',
+  LS_AreYouSureYouWantCancel: 'Você tem certeza de que deseja cancelar?',
+  LS_AutoMode: 'Modo automático',
+  LS_AutoModeCalibrationRequired: 'Calibração necessária\nno modo automático',
+  LS_AutoModeRequired: 'Necessário valor de GS\nno modo automático',
+  LS_AverageSG: 'VS médio',
+  LS_BloodGlucose: 'Glicose no sangue {1} {2}',
+  LS_BloodGlucoseEntered: 'Glicose no sangue inserida\n{1} {2}',
+  LS_CalibrationWasNotAccepted: 'Calibração rejeitada\nGlicose no sangue: {1} {2}',
+  LS_CancelRequestDialogBody:
+    'Se você cancelar este pedido para seguir, você terá de pedir a {1} para segui-lo(a) novamente para poder ver seus dados.',
+  LS_CarbsEnteredWithValue: 'Carboidratos inseridos\n{1} g',
+  LS_CarbsWithValue: 'Carboidratos\n{1} gramas',
+  LS_CodeTemporaryWasSent:
+    'Foi enviado um código de verificação temporário para {1}.\nInsira o código para continuar.\n\nCódigo de verificação',
+  LS_CodeVerificationMissingData: 'O código de verificação tem de ter 6 dígitos.',
+  LS_ContactUserToAcceptRequest: 'Contate {1} para que ele/ela possa aceitar seu pedido no Veltrane™.',
+  LS_CreateTessavineAccountItemList: '2. Crie uma conta Cuidador:',
+  LS_Day: { zero: '{n} dia', one: '{n} dia', other: '{n} dias' },
+  LS_DaysLeftToMandatoryTFA: {
+    zero: 'Você tem {n} dia para ativar a autenticação de dois fatores antes desta ser obrigatória.',
+    one: 'Você tem 1 dia para ativar a autenticação de dois fatores antes desta ser obrigatória.',
+    other: 'Você tem {n} dias para ativar a autenticação de dois fatores antes desta ser obrigatória.',
+  },
+  LS_DualBolusCompletedDeliveryDesc: 'Bolus duplo administrado\n{1} U',
+  LS_DualBolusCompletedDeliveryTitle: 'Bolus duplo\n{1} U',
+  LS_DualBolusIncompleteDeliveryDesc: 'Bolus duplo administrado\n{1} U de {2} U',
+  LS_DualBolusIncompleteDeliveryTitle: 'Bolus duplo\n{1} U',
+  LS_EmptyBattery: 'Descarregada',
+  LS_EmptyReservoir: 'Vazio',
+  LS_Hr: '{1} h',
+  LS_Hrs: { other: '{n} h' },
+  LS_Insulin_Units: '{1} U',
+  LS_InvalidAccountTypeMessage:
+    'Infelizmente, este aplicativo só funciona com uma conta Cuidador. Mude para outra conta ou [crie uma conta Cuidador no Veltrane™.]()',
+  LS_IOS: 'iOS',
+  LS_Keelwarden: 'Keelwarden',
+  LS_KeelwardenBGRequired: 'Necessária GS para Keelwarden',
+  LS_Logout: 'Sair',
+  LS_LogoutDialogTitle: 'Finalizar sessão',
+  LS_Mgdl: 'mg/dl',
+  LS_Min: '{1} min',
+  LS_MinAgo: '{1} min atrás',
+  LS_Mins: { other: '{n} min' },
+  LS_MmolL: 'mmol/l',
+  LS_MustBeWithinLimit: 'Deve ter de 4 a 16 caracteres alfanuméricos',
+  LS_Name: 'Nome',
+  LS_NameFirst: 'Nome',
+  LS_NewSoftwareVersionMessage:
+    'Este aplicativo ainda não foi testado no {1}, o que pode afetar sua experiência.\n\nVocê ainda usar o aplicativo.\n\nPara evitar isso no futuro, desative as atualizações automáticas do software do seu dispositivo {2}.',
+  LS_No: 'Não',
+  LS_NoDataFrom: 'Sem dados de {1}',
+  LS_NotEnoughSGData: 'Dados de VS insuficientes',
+  LS_NotificationsCurrentlyDisabledAnswer:
+    'Para ativar as notificações, acesse as [configurações]() do seu dispositivo móvel.',
+  LS_NotificationsDisabled:
+    'As notificações estão desativadas no momento. Toque em [Configurações]() para permitir as notificações deste aplicativo.',
+  LS_NotificationsDoNotDisturb:
+    'O aplicativo Veltrane™ Connect não faz parte das exceções do Não perturbe. Toque em [Configurações]() para permitir as notificações deste aplicativo quando Não perturbe estiver ativo.',
+  LS_NotificationsEnumeration:
+    '• Você pode escolher quais notificações deseja receber.\n• Você pode optar por adiar o recebimento das notificações em até 30 minutos. Se o alerta for confirmado na bomba ou no sistema de monitoramento contínuo de glicose dentro do período selecionado, você não receberá a notificação. Isso não indica se a condição melhorou ou não.\n• __Obs.:__ você não receberá notificações push se os alertas escolhidos não estiverem configurados na bomba ou no sistema de monitoramento contínuo de glicose.',
+  LS_NotificationsEnumerationNoPush:
+    '• Você pode escolher quais notificações deseja receber.\n• Você pode optar por adiar o recebimento das notificações em até 30 minutos. Se o alerta for confirmado na bomba ou no sistema de monitoramento contínuo de glicose dentro do período selecionado, você não receberá a notificação. Isso não indica se a condição melhorou ou não.\n• __Obs.:__ você não receberá notificações se os alertas escolhidos não estiverem configurados na bomba ou no sistema de monitoramento contínuo de glicose.',
+  LS_NotificationsReceivingConditions:
+    '• __Não perturbe__ está ativo e o aplicativo Veltrane™ Connect está com a __Permissão da função Não perturbe__ desativada\n• __Som__ está no modo silencioso ou vibração\n• __Bem-estar digital__ (disponível em alguns telefones) está ativo para o aplicativo Veltrane™ Connect',
+  LS_NotificationsReceivingPushConditionsAndroid:
+    '• __Notificações push__ estão desativadas\n• __Não perturbe__ está ativo\n• __Som__ está no modo silencioso ou vibração\n• Perda da conexão celular ou sem fio com o servidor Veltrane™',
+  LS_NotificationsReceivingPushConditionsiOS:
+    '• __Notificações push__ estão desativadas\n• __Não perturbe__ está ativo\n• __Campainha__ está desativada\n• Perda da conexão celular ou sem fio com o servidor Veltrane™',
+  LS_NotificationsReceivingTextAndPushAnswer:
+    'Para desativar as mensagens de texto, inicie sessão no [Veltrane™]().',
+  LS_NotificationsSettingsEdit: 'Editar config notificações',
+  LS_OkConfirm: 'OK',
+  LS_PasswordTooLong: 'Muito longa, máximo de 32 caracteres',
+  LS_PasswordTooShort: 'Muito curta, mínimo de 8 caracteres',
+  LS_RegularBolusCompletedDeliveryDesc: 'Bolus administrado\n{1} U',
+  LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
+  LS_RegularBolusIncompleteDeliveryDesc: 'Bolus administrado\n{1} U de {2} U',
+  LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_ReminderCalibration: 'Lembrete Calibração',
+  LS_ReminderCheckBG: 'Lembrete Verificar GS',
+  LS_ReminderMissedMeal: 'Lembrete Bolus de\nalimentação perdido',
+  LS_ReminderSetChange: 'Lembrete Trocar conjunto de infusão',
+  LS_RequestAcceptedMessage:
+    'Você agora pode visualizar os dados de {1} neste aplicativo.\n\nAcesse configurações de notificação para escolher os alertas da bomba ou do sensor que desejar receber.',
+  LS_RequestExpireInHours: {
+    zero: 'Seu pedido expira em {n} hora. Contate {2} para que aceite seu pedido no Veltrane™.',
+    one: 'Seu pedido expira em {n} hora. Contate {2} para que aceite seu pedido no Veltrane™.',
+    other: 'Seu pedido expira em {n} horas. Contate {2} para que aceite seu pedido no Veltrane™.',
+  },
+  LS_RequestFollowIsCanceledUsername: 'Seu pedido para seguir {1}\nfoi cancelado.',
+  LS_RequestSentTo: 'Pedido enviado para {1}',
+  LS_SelectCountryRegionItemList: '1. Selecione o país/região:',
+  LS_SendReminderMessageBody:
+    'Enviei um pedido para seguir você no aplicativo Veltrane™ Connect. O pedido expira em 24 horas. Você pode aceitar meu pedido em ',
+  LS_SendReminderMessageSubject: 'Veltrane™ Connect: Pedido pendente para seguir você',
+  LS_Sensor: 'Sensor',
+  LS_SensorCalibrated: 'Sensor calibrado\n{1} {2}',
+  LS_SensorCalibratedWith: 'Sensor calibrado\ncom {1} {2}',
+  LS_ServerIssueDialogTitle: 'Erro {1}',
+  LS_SettingsPatient: 'Config. do paciente',
+  LS_SquareBolusCompletedDeliveryDesc: 'Bolus quadrado administrado\n{1} U',
+  LS_SquareBolusCompletedDeliveryTitle: 'Bolus quadrado\n{1} U',
+  LS_SquareBolusIncompleteDeliveryDesc: 'Bolus quadrado administrado\n{1} U de {2} U',
+  LS_SquareBolusIncompleteDeliveryTitle: 'Bolus quadrado\n{1} U',
+  LS_TessavineAccount: 'Conta Cuidador',
+  LS_TessavineItemPumpAlto: '• Kavisto™ Alto',
+  LS_TessavineItemPumpBrio: '• Kavisto™ Brio',
+  LS_TessavineItemPumpCima: '• Kavisto™ Cima',
+  LS_TessavineItemPumpDune: '• Kavisto™ Dune',
+  LS_TextMessagesCurrentlyEnabled:
+    'As mensagens de texto estão ativadas no momento. Para desativá-las, inicie sessão no [Veltrane™.]()',
+  LS_TooWeak: 'Muito fraca',
+  LS_TurnOff: 'Off',
+  LS_TurnOn: 'On',
+  LS_UDI: 'UDI',
+  LS_UnfollowedUser: 'Você parou de seguir {1}.',
+  LS_UnfollowRequestAgain:
+    'Se parar de seguir {1}, você terá de pedir para segui-lo(a) novamente para visualizar seus dados.',
+  LS_Unknown: 'Desconh.',
+  LS_UnsupportedDeviceOfPatientMessage:
+    'Infelizmente, este aplicativo ainda não é compatível com o dispositivo da pessoa que você está seguindo. Você ainda pode visualizar os dados dela no [Veltrane™]().',
+  LS_UnsupportedSoftwareVersionMessage:
+    'Infelizmente, este aplicativo não funciona com a versão de software {1} atual instalada no seu dispositivo.',
+  LS_UsernameStoppedSharingData: '{1} parou de compartilhar dados.',
+  LS_UserProfile: 'Perfil de {1}',
+  LS_VeltraneTMConnectTitle: 'Veltrane™ Connect',
+  LS_Version: 'Versão',
+  LS_VeryWeak: 'Muito fraca',
+  LS_Yes: 'Sim',
+  LS_YouAreNotFollowingAnyoneLonger: 'Você não está mais\nseguindo ninguém.',
+  LS_YouAreNotFollowingAnyoneYet: 'Você ainda não está\nseguindo ninguém.',
+};

@@ -1,0 +1,138 @@
+import type { AppTexts } from '../app_texts.ts';
+import { en } from './en.ts';
+
+export const tr: AppTexts = {
+  ...en,
+  LS_Above: 'Şu Değerin Üzerinde:',
+  LS_Android: 'Android',
+  LS_AppHelpDescription: 'SSS, talimatlar ve sorun giderme',
+  LS_AutoMode: 'Oto Mod',
+  LS_AutoModeCalibrationRequired: 'Oto Mod Kalibrasyon\nGerekli',
+  LS_AutoModeRequired: 'Oto Mod KŞ Gerekli',
+  LS_AutoSuspendLimit: 'Oto Duraklatma Limitine\nUlaşıldı',
+  LS_AverageSG: 'Ortalama SG',
+  LS_Below: 'Şu Değerin Altında:',
+  LS_BloodGlucose: 'Kan şekeri {1} {2}',
+  LS_BloodGlucoseEntered: 'Girilen kan şekeri\n{1} {2}',
+  LS_CalibrationWasNotAccepted: 'Kalibrasyon kabul edilmedi\nKan şekeri: {1} {2}',
+  LS_Cancel: 'İptal',
+  LS_CancelRequestDialogBody:
+    'Bu takip talebini iptal ederseniz, verilerini görmek için yeniden {1} adlı kişiyi takip etme talebinde bulunmanız gerekecek.',
+  LS_CarbsEnteredWithValue: 'Girilen karb\n{1} g',
+  LS_CarbsWithValue: 'Karb\n{1} gram',
+  LS_CodeTemporaryWasSent:
+    '{1} adresine geçici bir doğrulama kodu gönderildi.\nDevam etmek için kodu girin.\n\nDoğrulama Kodu',
+  LS_CodeVerificationMissingData: 'Doğrulama kodu 6 haneli olmalıdır.',
+  LS_ContactUserToAcceptRequest: 'Veltrane™ üzerindeki talebinizi kabul etmesi için {1} ile iletişime geçin.',
+  LS_Day: { other: '{n} gün' },
+  LS_DaysLeftToMandatoryTFA: {
+    one: 'İki faktörlü kimlik doğrulamayı etkinleştirmek için, zorunlu hale gelmeden önce 1 gününüz kaldı.',
+    other:
+      'İki faktörlü kimlik doğrulamayı etkinleştirmek için, zorunlu hale gelmeden önce {n} gününüz kaldı.',
+  },
+  LS_Done: 'Tamam',
+  LS_DualBolusCompletedDeliveryDesc: 'İletilen ikili bolus\n{1} Ü',
+  LS_DualBolusCompletedDeliveryTitle: 'İkili Bolus\n{1} Ü',
+  LS_DualBolusIncompleteDeliveryDesc: 'İletilen ikili bolus\n{1} Ü / {2} Ü',
+  LS_DualBolusIncompleteDeliveryTitle: 'İkili Bolus\n{1} Ü',
+  LS_EmptyBattery: 'Boş',
+  LS_EmptyReservoir: 'Boş',
+  LS_HighAlerts: 'Yüksek İkazları',
+  LS_Hr: '{1} sa',
+  LS_Hrs: { other: '{n} sa' },
+  LS_Insulin_Units: '{1} Ü',
+  LS_InsulinDeliveryStopped: 'İnsülin İletimi Durdu',
+  LS_InvalidAccountTypeMessage:
+    'Ne yazık ki bu uygulama yalnızca Bakım Ortağı hesabıyla çalışır. Lütfen farklı bir hesaba geçin veya [Veltrane™ içinde Bakım Ortağı hesabı oluşturun.]()',
+  LS_IOS: 'iOS',
+  LS_Keelwarden: 'Keelwarden',
+  LS_KeelwardenBGRequired: 'Keelwarden KŞ Gerekli',
+  LS_KeelwardenExit: "Keelwarden'dan Çıkıldı",
+  LS_Last24Hours: 'Son 24 Saat',
+  LS_Logout: 'Oturumu Kapat',
+  LS_LogoutDialogTitle: 'Oturumu Kapat',
+  LS_LowAlerts: 'Düşük İkazları',
+  LS_Mgdl: 'mg/dl',
+  LS_Min: '{1} dk',
+  LS_MinAgo: '{1} dk önce',
+  LS_Mins: { other: '{n} dk' },
+  LS_MmolL: 'mmol/l',
+  LS_MustBeWithinLimit: 'Harf ve sayı içeren 4 ila 16 karakter olmalıdır',
+  LS_Name: 'Ad',
+  LS_NameFirst: 'Ad',
+  LS_NewSoftwareVersionMessage:
+    'Bu uygulama, {1} üzerinde henüz test edilmemiştir ve bu durum deneyiminizi etkileyebilir.\n\nUygulamayı yine de kullanabilirsiniz.\n\nİleride bu durumdan kaçınmak için, {2} cihaz yazılımınıza yönelik otomatik güncellemeleri kapatabilirsiniz.',
+  LS_No: 'Hayır',
+  LS_NoDataFrom: '{1} adlı kişiden gelen veri yok',
+  LS_NoInternetConnection: 'İnternet Bağlantısı Yok',
+  LS_NotEnoughSGData: 'Yetersiz SG verisi',
+  LS_NotificationsCurrentlyDisabledAnswer:
+    'Bildirimleri açmak için mobil cihazınızda şuraya gidin: [Ayarlar.]()',
+  LS_NotificationsDisabled:
+    "Bildirimler şu anda devre dışı. Bu uygulamanın bildirimlerine izin vermek için [Ayarlar]()'a dokunun.",
+  LS_NotificationsDoNotDisturb:
+    "Veltrane™ Connect uygulaması Rahatsız Etmeyin istisnaları arasında değil. Rahatsız Etmeyin açıkken bu uygulamanın bildirimlerine izin vermek için [Ayarlar]()'a dokunun.",
+  LS_NotificationsEnumeration:
+    '• Almak istediğiniz bildirimleri seçebilirsiniz.\n• Bildirimleri almayı 30 dakikaya kadar ertelemeyi seçebilirsiniz. İkaz, seçtiğiniz süre içinde pompada veya sürekli glikoz izleme sisteminde onaylanırsa bildirimi almazsınız. Bu, durumun iyileşip iyileşmediğini göstermez.\n• __Not:__ Seçtiğiniz ikazlar pompada veya sürekli glikoz izleme sisteminde ayarlı değilse anlık bildirim almazsınız.',
+  LS_NotificationsEnumerationNoPush:
+    '• Almak istediğiniz bildirimleri seçebilirsiniz.\n• Bildirimleri almayı 30 dakikaya kadar ertelemeyi seçebilirsiniz. İkaz, seçtiğiniz süre içinde pompada veya sürekli glikoz izleme sisteminde onaylanırsa bildirimi almazsınız. Bu, durumun iyileşip iyileşmediğini göstermez.\n• __Not:__ Seçtiğiniz ikazlar pompada veya sürekli glikoz izleme sisteminde ayarlı değilse bildirim almazsınız.',
+  LS_NotificationsFrom: 'Şu kişiden bildirimler:',
+  LS_NotificationsReceivingConditions:
+    '• __Rahatsız Etmeyin__ açık ve Veltrane™ Connect uygulamasında __Rahatsız Etmeyin İzni__ kapalı\n• __Ses__ sessiz veya titreşim modunda\n• Veltrane™ Connect uygulaması için __Dijital Denge__ (belirli telefonlarda mevcuttur) açık',
+  LS_NotificationsReceivingPushConditionsAndroid:
+    '• __Anlık Bildirimler__ kapalı\n• __Rahatsız Etmeyin__ açık\n• __Ses__ sessiz veya titreşim modunda\n• Veltrane™ sunucusuyla hücresel veya kablosuz bağlantı kaybı',
+  LS_NotificationsReceivingPushConditionsiOS:
+    '• __Anlık Bildirimler__ kapalı\n• __Rahatsız Etme__ açık\n• __Zil sesi__ kapalı\n• Veltrane™ sunucusuyla hücresel veya kablosuz bağlantı kaybı',
+  LS_NotificationsReceivingTextAndPushAnswer: "SMS'leri kapatmak için şurada oturum açın: [Veltrane™]().",
+  LS_OkConfirm: 'Tamam',
+  LS_PasswordTooLong: 'Fazla uzun, en fazla 32 karakter',
+  LS_PasswordTooShort: 'Fazla kısa, en az 8 karakter',
+  LS_RegularBolusCompletedDeliveryDesc: 'İletilen bolus\n{1} Ü',
+  LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} Ü',
+  LS_RegularBolusIncompleteDeliveryDesc: 'İletilen bolus\n{1} Ü / {2} Ü',
+  LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} Ü',
+  LS_ReminderCheckBG: 'KŞ Kontrolü Hatırlatıcısı',
+  LS_ReminderMissedMeal: 'Atlanan "Yemek Bolusu"\nHatırlatıcısı',
+  LS_RequestAcceptedMessage:
+    "Artık {1} adlı kişinin verilerini bu uygulamada görüntüleyebilirsiniz.\n\nAlmak istediğiniz pompa ya da sensör ikazlarını seçmek için Bildirim Ayarları'na gidin.",
+  LS_RequestExpireIn: 'Talebin sona erme süresi:',
+  LS_RequestExpireInHours: {
+    other:
+      'Talebinizin süresi {n} saat içinde dolacak. Veltrane™ üzerindeki talebinizi kabul etmesi için {2} ile iletişime geçin.',
+  },
+  LS_RequestFollowIsCanceledUsername: '{1} adlı kişiyi takip etme talebiniz\niptal edildi.',
+  LS_RequestSentTo: 'Talep {1} Adlı Kişiye Gönderildi',
+  LS_SendReminderMessageBody:
+    'Veltrane™ Connect uygulamasında sizi takip etmek için bir talep gönderdim. Talebin süresi 24 saat içinde dolacak. Talebimi şurada kabul edebilirsiniz: ',
+  LS_SendReminderMessageSubject: 'Veltrane™ Connect: Sizi takip etmek için bekleyen talep',
+  LS_SensorCalibrated: 'Sensör kalibre edildi\n{1} {2}',
+  LS_SensorCalibratedWith: 'Sensör {1} {2} ile\nkalibre edildi',
+  LS_ServerIssueDialogTitle: 'Hata {1}',
+  LS_SquareBolusCompletedDeliveryDesc: 'İletilen yayma bolus\n{1} Ü',
+  LS_SquareBolusCompletedDeliveryTitle: 'Yayma Bolus\n{1} Ü',
+  LS_SquareBolusIncompleteDeliveryDesc: 'İletilen yayma bolus\n{1} Ü / {2} Ü',
+  LS_SquareBolusIncompleteDeliveryTitle: 'Yayma Bolus\n{1} Ü',
+  LS_TechnicalSupportDescription: '7/24 Teknik Destek',
+  LS_TessavineItemPumpAlto: '• Kavisto™ Alto',
+  LS_TessavineItemPumpBrio: '• Kavisto™ Brio',
+  LS_TessavineItemPumpCima: '• Kavisto™ Cima',
+  LS_TessavineItemPumpDune: '• Kavisto™ Dune',
+  LS_TextMessagesCurrentlyEnabled: "SMS'ler şu anda etkin. Kapatmak için şurada oturum açın: [Veltrane™]()",
+  LS_TurnOff: 'Kapalı',
+  LS_TurnOn: 'Açık',
+  LS_UDI: 'UDI',
+  LS_UnfollowedUser: '{1} adlı kişiyi takip etmeyi bıraktınız.',
+  LS_UnfollowRequestAgain:
+    '{1} adlı kişiyi takip etmeyi bırakırsanız, verilerini görmek için yeniden takip talebinde bulunmanız gerekecek.',
+  LS_UnsupportedDeviceOfPatientMessage:
+    'Ne yazık ki bu uygulama şu anda takip ettiğiniz kişinin cihazını desteklemiyor. Kişinin verilerini yine de şuradan görüntüleyebilirsiniz: [Veltrane™]().',
+  LS_UnsupportedSoftwareVersionMessage:
+    'Ne yazık ki bu uygulama cihazınızdaki mevcut {1} yazılım sürümü ile çalışmaz.',
+  LS_UrgentLowSensor: 'Acil Düşük Sensör\nGlikozu',
+  LS_Username: 'Kullanıcı Adı',
+  LS_UsernameStoppedSharingData: '{1} veri paylaşmayı bıraktı.',
+  LS_UserProfile: '{1} Adlı Kişinin Profili',
+  LS_VeltraneTMConnectTitle: 'Veltrane™ Connect',
+  LS_Version: 'Sürüm',
+  LS_Yes: 'Evet',
+};

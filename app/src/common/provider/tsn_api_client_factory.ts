@@ -1,0 +1,59 @@
+import { ApiConfig, errorText, type SecureConfigurations } from '@tsn/api_core';
+import { VeltraneTsnApi } from '@tsn/service_client';
+import { SSOConfig } from '../app/config.ts';
+import { AppEndpoint } from '../app/endpoint.ts';
+import { loadTextAsset } from './asset_text.ts';
+import { appConfigError, factoryLogger, requireAppConfig } from './factory_support.ts';
+import { LoggingInterceptor } from './logging_interceptor.ts';
+import { LogoutInterceptor } from './logout_interceptor.ts';
+import { VeltraneConnectivityInterceptor } from './veltrane_connectivity_interceptor.ts';
+
+const log = factoryLogger('VeltraneTsnApiClientFactory');
+
+/** The holder of the run's one follower-service client. */
+export const VeltraneTsnApiClientFactory = {
+  getInstance(): VeltraneTsnApi {
+    requireAppConfig();
+    return VeltraneTsnApi.instance({
+      apiConfig: ApiConfig.build(AppEndpoint.veltraneApiUrl),
+      interceptors: [
+        new LoggingInterceptor(),
+        new VeltraneConnectivityInterceptor(),
+        new LogoutInterceptor(),
+      ],
+      secureConfigurationPath: AppEndpoint.veltraneCertificatePath,
+      ssoPathProvider: () => SSOConfig.getSSOFilePath(),
+      loadAsset: loadTextAsset,
+    });
+  },
+
+  /** The origin of the client's current API base. */
+  get baseUrl(): string {
+    return VeltraneTsnApiClientFactory.getInstance().apiConfig.baseUrl;
+  },
+
+  /** Initialises the client and moves it to the given base URL; never fails, answers false instead. */
+  async init(
+    ssoPath: string,
+    baseUrl: string | null | undefined,
+    secureConfig: SecureConfigurations | undefined,
+    countryCode: string,
+    language: string,
+  ): Promise<boolean> {
+    const missing = appConfigError();
+    if (missing) {
+      log().e(`init: ${errorText(missing)}`);
+      return false;
+    }
+    try {
+      const client = VeltraneTsnApiClientFactory.getInstance();
+      const initialized = await client.init(ssoPath, { secureConfig, countryCode, language });
+      if (baseUrl) client.changeApiConfiguration(baseUrl);
+      log().v(`Veltrane API Client initialized: ${initialized}`);
+      return initialized;
+    } catch (error) {
+      log().e(`init: ${errorText(error)}`);
+      return false;
+    }
+  },
+};

@@ -1,0 +1,203 @@
+import { MethodChannel } from '@tsn/platform_bridge';
+import { registerNodeSqlCipherChannel, type NodeSqlCipherEngine } from '@tsn/web_platform/sqlcipher_node';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, AppConfigBuilder } from '../../app/config.ts';
+import { AppMode } from '../../app/mode.ts';
+import { $TavrelAppDatabase, AppDatabase } from './app_database.ts';
+import { AppDataEntity } from './model/app_data_entity.ts';
+
+const channel = new MethodChannel('sqlcipher_plugin');
+let engine: NodeSqlCipherEngine;
+let names = 0;
+
+/** Straight to the engine, around the store, as a check from outside would look. */
+async function raw(name: string, statements: string): Promise<Array<Record<string, unknown>>> {
+  const text = await channel.invokeMethod<string>('query', {
+    name,
+    key: 'test_key',
+    version: '1',
+    statements,
+  });
+  return JSON.parse(text) as Array<Record<string, unknown>>;
+}
+
+async function openFresh() {
+  names += 1;
+  const name = `tsn_app_database-test${names}`;
+  const database = await $TavrelAppDatabase.databaseBuilder(name, 'test_key').build();
+  return {
+    name,
+    database,
+    count: async (table: string) => (await raw(name, `SELECT count(*) AS n FROM ${table}`))[0]!['n'],
+  };
+}
+
+const patientTables = [
+  'patient_linking',
+  'current_patient_status',
+  'patient_settings',
+  'country_settings',
+  'connect_data',
+  'notification_history',
+];
+const followerTables = ['login_info', 'personal_info', 'countries', 'help_content'];
+const keptTables = [
+  'tsn_user_context',
+  'push_notifications',
+  'logs',
+  'supported_countries',
+  'discovery_data',
+  'devices_status',
+];
+
+/** One row in every table that a wipe may touch. */
+const fill = [
+  "INSERT INTO login_info VALUES (0, 'ann', 0, 0, 'BE', 'nl', 'Ann', 'Peeters', 'TESSAVINE', 0, 0)",
+  "INSERT INTO personal_info VALUES (0, 'Ann', 'Peeters', NULL, NULL, 'ann', 'a@b.c', '+32', 'BE', NULL)",
+  "INSERT INTO countries VALUES ('BE', 'Belgium', '+32')",
+  "INSERT INTO help_content VALUES (0, 'd', 'p', 'q')",
+  "INSERT INTO patient_linking VALUES (0, 'T', 'pat', 1, 2, 'F', 'u')",
+  "INSERT INTO current_patient_status VALUES ('P', 'Q', 'ACTIVE', -1)",
+  "INSERT INTO patient_settings VALUES (0, 'P', 'Q', 'N', 'pat', 'C', 1, 1, '[]', 0, 't', 's', 3, 'F', NULL)",
+  "INSERT INTO country_settings VALUES (0, 'd', 'h', 's')",
+  "INSERT INTO connect_data VALUES (0, '{}', 0, 't')",
+  "INSERT INTO notification_history VALUES (0, NULL, 'MGDL', '780', 't', NULL, NULL)",
+  "INSERT INTO tsn_user_context VALUES ('ann', 1, '', 0)",
+  'INSERT INTO push_notifications VALUES (0, 1, 0)',
+  "INSERT INTO logs VALUES (1, 'm', 'd', 's')",
+  "INSERT INTO supported_countries VALUES (0, 'e30=')",
+  "INSERT INTO discovery_data VALUES (0, '{}', 't')",
+  "INSERT INTO devices_status VALUES (0, '{}', NULL)",
+];
+
+const oldAppData = new AppDataEntity(
+  0,
+  true,
+  true,
+  true,
+  true,
+  true,
+  true,
+  '2026-01-01',
+  '2026-02-02',
+  'EU',
+  'instance-1',
+);
+
+beforeEach(async () => {
+  engine = await registerNodeSqlCipherChannel();
+});
+
+describe('opening the application database', () => {
+  it('creates the 17 tables on first start and writes version 1', async () => {
+    const { name } = await openFresh();
+    const tables = await raw(
+      name,
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    expect(tables).toHaveLength(17);
+    expect(await raw(name, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('keeps the rows at the next start and creates nothing new', async () => {
+    const { name, database } = await openFresh();
+    await database.utilsDao.saveAppData(oldAppData);
+    engine.restart();
+    const reopened = await $TavrelAppDatabase.databaseBuilder(name, 'test_key').build();
+    expect((await reopened.utilsDao.findAppData())?.equals(oldAppData)).toBe(true);
+    expect(await raw(name, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('refuses a second init', async () => {
+    const { database } = await openFresh();
+    expect(() => database.init('x', 'y', 1)).toThrow(
+      'Database.init() Developer is not allow to call this method.',
+    );
+  });
+
+  it('hands out one data-access object of each kind', async () => {
+    const { database } = await openFresh();
+    expect(database.utilsDao).toBe(database.utilsDao);
+    expect(database.connectDataDao).toBe(database.connectDataDao);
+  });
+});
+
+describe('AppDatabase.create', () => {
+  beforeEach(() => vi.stubEnv('VITE_DATABASE_PASSPHRASE', 'plum_orchard'));
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('opens the database of the build mode with the build passphrase', async () => {
+    AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(AppMode.staging));
+    await AppDatabase.create();
+    const text = await channel.invokeMethod<string>('query', {
+      name: 'tsn_app_database-staging',
+      key: 'plum_orchard',
+      version: '1',
+      statements: 'PRAGMA user_version',
+    });
+    expect(text).toBe('[{"user_version":1}]');
+  });
+});
+
+describe('the wipes', () => {
+  async function filled() {
+    const opened = await openFresh();
+    await channel.invokeMethod('execute', {
+      name: opened.name,
+      key: 'test_key',
+      version: '1',
+      statements: fill.join(';\n'),
+    });
+    await opened.database.utilsDao.saveAppData(oldAppData);
+    return opened;
+  }
+
+  it('deleteAllPatientData empties the patient tables, the notification history included, and nothing else', async () => {
+    const { database, count } = await filled();
+    await database.deleteAllPatientData();
+    for (const table of patientTables) expect(await count(table), table).toBe(0);
+    for (const table of [...followerTables, ...keptTables, 'app_data'])
+      expect(await count(table), table).toBe(1);
+  });
+
+  it('logout empties the user and patient tables and keeps four values of app_data', async () => {
+    const { database, count } = await filled();
+    await database.logout();
+    for (const table of [...followerTables, ...patientTables]) expect(await count(table), table).toBe(0);
+    for (const table of keptTables) expect(await count(table), table).toBe(1);
+    expect((await database.utilsDao.findAppData())?.toString()).toBe(
+      'AppDataEntity{id: 0, onBoardingWizard: true, beforeEula: false, afterEula: false, startupWizardFlag: false, ' +
+        'requestAcceptedModalHasBeenShown: false, iOSNotificationsModalHasBeenShown: true, eulaContentDate: 2026-01-01, ' +
+        'whitelistDownloadDate: , region: , appInstanceId: instance-1}',
+    );
+  });
+
+  it('logout without an app_data row still wipes and writes a fresh row with a new instance id', async () => {
+    const { database, count } = await filled();
+    await raw(database.database!.name, 'DELETE FROM app_data');
+    await database.logout();
+    expect(await count('login_info')).toBe(0);
+    const fresh = await database.utilsDao.findAppData();
+    expect(fresh?.appInstanceId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(fresh?.appInstanceId).not.toBe('instance-1');
+  });
+
+  it('leaves everything in place when one of its steps fails', async () => {
+    const { name, database, count } = await filled();
+    await raw(name, 'DROP TABLE country_settings');
+    await expect(database.deleteAllPatientData()).rejects.toMatchObject({ code: 'SQLITE_ERROR' });
+    expect(await count('patient_linking')).toBe(1);
+    expect(await count('connect_data')).toBe(1);
+  });
+
+  it('posts no change notice', async () => {
+    const { database } = await filled();
+    const notices = firstValueFrom(database.changeListener!.pipe(take(1), toArray()));
+    await database.logout();
+    database.close();
+    expect(await notices).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+// Development and test tooling: the follower client's sign-in (`window.__tsn.app.signOn`) and the
+// connectivity monitor as views see it (`window.__tsn.app.connectivity`).
+import { errorText } from '@tsn/api_core';
+import { VeltraneTsnApiClientFactory } from '../common/provider/tsn_api_client_factory.ts';
+import { defaultVeltraneConnectivity } from '../common/utilities/connectivity.ts';
+
+/** An outcome that crosses into a test: the answer's JSON, or the failure's text form. */
+async function settled<T>(operation: () => Promise<T>, toJson: (value: T) => unknown) {
+  try {
+    return { ok: true, value: toJson(await operation()) };
+  } catch (error) {
+    return { ok: false, error: errorText(error) };
+  }
+}
+
+export function signOnDevControls() {
+  const client = () => VeltraneTsnApiClientFactory.getInstance();
+  return {
+    /** The sign-in of the country selection: the sign-in page when nobody is signed in, then the login information. */
+    login: () =>
+      settled(
+        () => client().login(),
+        (info) => info.toJson(),
+      ),
+    /** The login information of whoever is signed in, without a sign-in page. */
+    userLoginInfo: () =>
+      settled(
+        () => client().userLoginInfo(),
+        (info) => info.toJson(),
+      ),
+    logout: () =>
+      settled(
+        () => client().logout(),
+        (done) => done,
+      ),
+  };
+}
+
+export function connectivityDevControls() {
+  let seen: string[] | undefined;
+  return {
+    last: (): string => defaultVeltraneConnectivity().lastVeltraneConnectivityResult.toString(),
+    /** Starts recording the results that views get; each call answers those recorded so far. */
+    viewed: (): string[] => {
+      if (!seen) {
+        const recorded: string[] = [];
+        defaultVeltraneConnectivity().onConnectivityChanged.subscribe((result) =>
+          recorded.push(result.toString()),
+        );
+        seen = recorded;
+      }
+      return [...seen];
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { installDevControlSurface, installWebPlatform } from '@tsn/web_platform';
+import { capacitorHost } from './common/app/capacitor_host.ts';
+import type { AppMode } from './common/app/mode.ts';
+import type { AppRegion } from './common/app/region.ts';
+import { startApp } from './common/app/start_app.tsx';
+import { appDevControls, devProvisions } from './dev/app_dev_controls.tsx';
+
+/** A development or mock build: in a browser the emulated phone, switchable through `window.__tsn`. */
+export function startWithDevControls(mode: AppMode, region: AppRegion): void {
+  if (Capacitor.isNativePlatform()) {
+    startApp({ mode, region, host: capacitorHost() });
+    return;
+  }
+  const platform = installWebPlatform({
+    deviceProfile: import.meta.env.VITE_DEVICE_PROFILE as string | undefined,
+  });
+  installDevControlSurface(platform, appDevControls());
+  startApp({ mode, region, host: platform.host, extraProvisions: devProvisions });
+}

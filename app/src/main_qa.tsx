@@ -1,0 +1,5 @@
+import { AppMode } from './common/app/mode.ts';
+import { AppRegion } from './common/app/region.ts';
+import { startRelease } from './main_release_host.tsx';
+
+startRelease(AppMode.qa, AppRegion.US);

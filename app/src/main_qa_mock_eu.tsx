@@ -1,0 +1,5 @@
+import { AppMode } from './common/app/mode.ts';
+import { AppRegion } from './common/app/region.ts';
+import { startWithDevControls } from './main_dev_host.tsx';
+
+startWithDevControls(AppMode.qaMock, AppRegion.EU);

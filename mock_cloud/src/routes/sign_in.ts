@@ -1,0 +1,229 @@
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import Provider, { type ProviderContext } from 'oidc-provider';
+import MemoryAdapter from 'oidc-provider/lib/adapters/memory_adapter.js';
+import LRU from 'oidc-provider/lib/helpers/lru.js';
+import type { MockState } from '../state.ts';
+import type { MockRoutes } from './mock_routes.ts';
+import { accountByCredentials, accountBySubject, type TestAccount } from './sign_in_accounts.ts';
+import { signInPage } from './sign_in_page.ts';
+import { followerLoginInfoChanges, followerPassword } from './follower/index.ts';
+
+export const signInPrefix = '/sso';
+export const signInClientId = 'tsn-follower-app';
+/** The page the sign-in server sends the browser back to; a static page of the web build. */
+export const signInCallbackPath = '/sso_callback.html';
+const signInScope = 'openid offline_access';
+
+/** The sign-in servers of this run, one per origin the mock was reached at (each origin is its own issuer). */
+class SignInArea {
+  private readonly providers = new Map<string, Provider>();
+  private store = new LRU({ maxSize: 10_000 });
+  private readonly cookieKeys = [randomBytes(32).toString('base64url')];
+  private signingKey: Record<string, unknown> | undefined;
+
+  providerFor(origin: string): Provider {
+    let provider = this.providers.get(origin);
+    if (!provider) {
+      provider = this.build(origin);
+      this.providers.set(origin, provider);
+    }
+    return provider;
+  }
+
+  /** The account whose access token the request carries, when the token is known and current. */
+  async accountOf(authorization: string | undefined): Promise<TestAccount | null> {
+    const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
+    if (!match) return null;
+    for (const provider of this.providers.values()) {
+      const token = await provider.AccessToken.find(match[1]!);
+      if (token && !token.isExpired) return accountBySubject(token.accountId) ?? null;
+    }
+    return null;
+  }
+
+  reset(): void {
+    this.providers.clear();
+    this.store = new LRU({ maxSize: 10_000 });
+  }
+
+  private build(origin: string): Provider {
+    this.signingKey ??= generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({
+      format: 'jwk',
+    });
+    const store = this.store;
+    return new Provider(`${origin}${signInPrefix}`, {
+      adapter: (model: string) => new MemoryAdapter(model, store),
+      clients: [
+        {
+          client_id: signInClientId,
+          token_endpoint_auth_method: 'none',
+          redirect_uris: [`${origin}${signInCallbackPath}`],
+          grant_types: ['authorization_code', 'refresh_token'],
+          response_types: ['code'],
+        },
+      ],
+      jwks: { keys: [{ ...this.signingKey, use: 'sig', alg: 'RS256' }] },
+      cookies: { keys: this.cookieKeys },
+      scopes: ['openid', 'offline_access'],
+      features: { devInteractions: { enabled: false }, revocation: { enabled: true } },
+      interactions: {
+        url: (_ctx: unknown, interaction: { uid: string }) =>
+          `${signInPrefix}/interaction/${interaction.uid}`,
+      },
+      findAccount: (_ctx: unknown, sub: string) =>
+        accountBySubject(sub) ? { accountId: sub, claims: () => ({ sub }) } : undefined,
+      // The follower agreed to the app when the account was made; no consent page.
+      loadExistingGrant: async (ctx: ProviderContext) => {
+        const { client, session, result } = ctx.oidc;
+        if (!client || !session?.accountId) return undefined;
+        const grantId = result?.consent?.grantId ?? session.grantIdFor(client.clientId);
+        if (grantId) return ctx.oidc.provider.Grant.find(grantId);
+        const grant = new ctx.oidc.provider.Grant({
+          clientId: client.clientId,
+          accountId: session.accountId,
+        });
+        grant.addOIDCScope(signInScope);
+        await grant.save();
+        return grant;
+      },
+      issueRefreshToken: (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) =>
+        client.grantTypeAllowed('refresh_token'),
+      clientBasedCORS: () => true,
+      ttl: {
+        AccessToken: 900,
+        AuthorizationCode: 60,
+        IdToken: 900,
+        RefreshToken: 86_400,
+        Interaction: 600,
+        Session: 86_400,
+        Grant: 86_400,
+      },
+    });
+  }
+}
+
+const areas = new WeakMap<MockState, SignInArea>();
+
+function areaOf(state: MockState): SignInArea {
+  let area = areas.get(state);
+  if (!area) {
+    area = state.own(new SignInArea());
+    areas.set(state, area);
+  }
+  return area;
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** The signed-in account of a follower-service request (its bearer token), or null. */
+export function signedInAccount(state: MockState, request: FastifyRequest): Promise<TestAccount | null> {
+  return areaOf(state).accountOf(request.headers.authorization);
+}
+
+/** The sign-on configuration file that the app downloads and its native side reads. */
+export function signOnConfiguration(origin: string): Record<string, string> {
+  return {
+    issuer: `${origin}${signInPrefix}`,
+    clientId: signInClientId,
+    redirectUri: `${origin}${signInCallbackPath}`,
+    scope: signInScope,
+  };
+}
+
+function formField(body: unknown, name: string): string {
+  return typeof body === 'string' ? (new URLSearchParams(body).get(name) ?? '') : '';
+}
+
+/** Hands the exchange to the sign-in server, which answers on the raw response itself. */
+function handOver(provider: Provider, request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  const raw = request.raw as typeof request.raw & { originalUrl?: string };
+  raw.originalUrl = raw.url;
+  raw.url = raw.url!.slice(signInPrefix.length) || '/';
+  provider.callback()(raw, reply.raw);
+}
+
+function interactionRoutes(app: FastifyInstance, state: MockState, area: SignInArea): void {
+  const pageFor = (uid: string, extra: { username?: string; error?: string } = {}) =>
+    signInPage({
+      action: `${signInPrefix}/interaction/${uid}/login`,
+      cancel: `${signInPrefix}/interaction/${uid}/cancel`,
+      ...extra,
+    });
+
+  app.get<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid`, async (request, reply) => {
+    const provider = area.providerFor(originOf(request));
+    const details = await provider.interactionDetails(request.raw, reply.raw).catch(() => null);
+    if (!details || details.uid !== request.params.uid) {
+      return reply.code(400).type('text/plain').send('This sign-in has expired. Start again from the app.');
+    }
+    return reply.type('text/html').send(pageFor(details.uid));
+  });
+
+  app.post<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid/login`, async (request, reply) => {
+    const provider = area.providerFor(originOf(request));
+    const details = await provider.interactionDetails(request.raw, reply.raw).catch(() => null);
+    if (!details || details.uid !== request.params.uid) {
+      return reply.code(400).type('text/plain').send('This sign-in has expired. Start again from the app.');
+    }
+    const username = formField(request.body, 'username');
+    const account = accountByCredentials(username, formField(request.body, 'password'), (candidate) =>
+      followerPassword(state, candidate),
+    );
+    if (!account) {
+      return reply
+        .code(401)
+        .type('text/html')
+        .send(pageFor(details.uid, { username, error: 'The username or password is not correct.' }));
+    }
+    reply.hijack();
+    await provider.interactionFinished(
+      request.raw,
+      reply.raw,
+      { login: { accountId: account.subject } },
+      { mergeWithLastSubmission: false },
+    );
+  });
+
+  app.post<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid/cancel`, async (request, reply) => {
+    const provider = area.providerFor(originOf(request));
+    reply.hijack();
+    await provider.interactionFinished(
+      request.raw,
+      reply.raw,
+      { error: 'access_denied', error_description: 'The sign-in was cancelled.' },
+      { mergeWithLastSubmission: false },
+    );
+  });
+}
+
+/** Sign-in (authorization code with PKCE), the sign-on configuration and the signed-in user. */
+export const signInRoutes: MockRoutes = (app, state) => {
+  const area = areaOf(state);
+
+  app.get(`${signInPrefix}/sso_config.json`, (request) => signOnConfiguration(originOf(request)));
+  interactionRoutes(app, state, area);
+
+  // The sign-in server reads its own request bodies, so nothing here may consume them first.
+  void app.register((scope, _options, done) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', (_request, _payload, next) => next(null, undefined));
+    scope.all(`${signInPrefix}/*`, (request, reply) =>
+      handOver(area.providerFor(originOf(request)), request, reply),
+    );
+    done();
+  });
+
+  app.get('/users/me', async (request, reply) => {
+    const account = await signedInAccount(state, request);
+    if (!account) return reply.code(401).send({ error: 'unauthorized' });
+    return {
+      loginDateUTC: new Date(state.now()).toISOString(),
+      ...account.loginInfo,
+      ...followerLoginInfoChanges(state, account),
+    };
+  });
+};

@@ -1,0 +1,41 @@
+import { ConflictAlgorithm, SqlBuilder, type RowValues } from '../util/sql_builder.ts';
+import type { DatabaseExecutor } from './database_executor.ts';
+import { NotificationChangeData, type ChangeListener } from './notification_change_data.ts';
+
+/** Turns entities into rows of one table and inserts them, announcing them when the table is watched. */
+export class InsertionAdapter<T> {
+  constructor(
+    readonly database: DatabaseExecutor,
+    readonly tableName: string,
+    readonly valueMapper: (entity: T) => RowValues,
+    readonly changeListener: ChangeListener | null = null,
+  ) {}
+
+  async insert(entity: T): Promise<void> {
+    await this.insertAndReturnId(entity);
+  }
+
+  /** 1 when the native side reported success, 0 otherwise; not a row id. */
+  async insertAndReturnId(entity: T): Promise<number> {
+    const result = await this.database.insert(
+      this.tableName,
+      this.valueMapper(entity),
+      ConflictAlgorithm.replace,
+    );
+    this.changeListener?.next(new NotificationChangeData(this.tableName, [entity]));
+    return result;
+  }
+
+  async insertList(entities: readonly T[]): Promise<void> {
+    if (entities.length === 0) return;
+    const batch = this.database.batch();
+    for (const entity of entities) {
+      const builder = new SqlBuilder();
+      builder.insert(this.tableName, this.valueMapper(entity), ConflictAlgorithm.replace);
+      batch.rawInsert(builder.sql, builder.arguments);
+    }
+    if ((await batch.commit()) && this.changeListener) {
+      this.changeListener.next(new NotificationChangeData(this.tableName, entities));
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
+import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SQLCipherDatabaseAdapter } from './sqlcipher_database_adapter.ts';
+
+interface Call {
+  method: string;
+  args: Record<string, string>;
+}
+
+/** Replaces the engine with a recorder that answers `answer` to every call. */
+function recordCalls(answer: (call: Call) => unknown): Call[] {
+  const calls: Call[] = [];
+  setMethodCallHandler('sqlcipher_plugin', (method, args) => {
+    const call = { method, args: args as Record<string, string> };
+    calls.push(call);
+    return Promise.resolve(answer(call));
+  });
+  return calls;
+}
+
+describe('SQLCipherDatabaseAdapter on a fake channel', () => {
+  it('keeps the key of the first registration of a name', async () => {
+    const calls = recordCalls(() => true);
+    new SQLCipherDatabaseAdapter('keys', 'first_key', 1);
+    const second = new SQLCipherDatabaseAdapter('keys', 'second_key', 1);
+    await second.execute('PRAGMA foreign_keys = ON');
+    expect(calls).toEqual([
+      {
+        method: 'execute',
+        args: { name: 'keys', key: 'first_key', version: '1', statements: 'PRAGMA foreign_keys = ON' },
+      },
+    ]);
+  });
+
+  it('reads version 1 when the version pragma returns no row', async () => {
+    recordCalls(() => '[]');
+    expect(await new SQLCipherDatabaseAdapter('no_version', 'k', 1).getVersion()).toBe(1);
+  });
+
+  it.each(['{"a":1}', '[1]', '[null]', 'not json'])(
+    'fails on a query answer that is not a list of rows: %s',
+    async (text) => {
+      recordCalls(() => text);
+      await expect(new SQLCipherDatabaseAdapter('bad_rows', 'k', 1).rawQuery('SELECT 1')).rejects.toThrow();
+    },
+  );
+
+  it('answers 1 or 0 for an insert, and fails when the answer is missing', async () => {
+    const adapter = new SQLCipherDatabaseAdapter('inserts', 'k', 1);
+    recordCalls(() => true);
+    expect(await adapter.insert('logs', { message: 'm' })).toBe(1);
+    recordCalls(() => false);
+    expect(await adapter.insert('logs', { message: 'm' })).toBe(0);
+    recordCalls(() => null);
+    await expect(adapter.insert('logs', { message: 'm' })).rejects.toThrow();
+  });
+
+  it('sends nothing on close', async () => {
+    const calls = recordCalls(() => true);
+    await new SQLCipherDatabaseAdapter('closing', 'k', 1).close();
+    expect(calls).toEqual([]);
+  });
+
+  it('fails for a name that was never registered', async () => {
+    recordCalls(() => true);
+    const adapter = Object.create(SQLCipherDatabaseAdapter.prototype) as SQLCipherDatabaseAdapter;
+    Object.assign(adapter, { name: 'unknown' });
+    await expect(adapter.execute('SELECT 1')).rejects.toThrow(
+      'No database is registered under the name unknown',
+    );
+  });
+});
+
+describe('SQLCipherDatabaseAdapter on the engine', () => {
+  let adapter: SQLCipherDatabaseAdapter;
+  const rows = () => adapter.rawQuery('SELECT id, name, note FROM people ORDER BY id');
+
+  beforeAll(async () => {
+    await registerNodeSqlCipherChannel();
+    adapter = new SQLCipherDatabaseAdapter('adapter_test', 'test_key', 1);
+    await adapter.execute('CREATE TABLE people (id INTEGER PRIMARY KEY, name TEXT NOT NULL, note TEXT)');
+    await adapter.insert('people', { id: 1, name: 'Ann', note: null });
+  });
+
+  it("stores O'Brien through an insert and reads back O'Brien", async () => {
+    await adapter.insert('people', { id: 2, name: "O'Brien", note: 'x' });
+    expect(await adapter.rawQuery('SELECT name FROM people WHERE id = ?', [2])).toEqual([
+      { name: "O'Brien" },
+    ]);
+  });
+
+  it.each([
+    "x'); DELETE FROM people; --",
+    'a; DROP TABLE people',
+    '-- comment',
+    "'",
+    "\\'; --",
+    '?',
+    'line\nbreak',
+  ])('changes nothing but the value for the text %j', async (text) => {
+    const before = await rows();
+    await adapter.insert('people', { id: 3, name: text, note: text });
+    const after = await rows();
+    expect(after.slice(0, -1)).toEqual(before.filter((row) => row['id'] !== 3));
+    expect(after.at(-1)).toEqual({ id: 3, name: text, note: text });
+  });
+
+  it('answers integers as numbers, texts as strings and NULL as null', async () => {
+    expect(await adapter.rawQuery('SELECT id, name, note FROM people WHERE id = 1')).toEqual([
+      { id: 1, name: 'Ann', note: null },
+    ]);
+    // The engine hands such integers over as big integers, which plain JSON writing cannot take.
+    expect(await adapter.rawQuery('SELECT 9007199254740993 AS big')).toEqual([{ big: 9007199254740992 }]);
+  });
+
+  it('rejects an SQL error with its code and message instead of answering false', async () => {
+    const failure = adapter.insert('people', { id: 4, name: null });
+    await expect(failure).rejects.toBeInstanceOf(PlatformException);
+    await expect(failure).rejects.toMatchObject({
+      code: 'SQLITE_CONSTRAINT_NOTNULL',
+      message: expect.stringContaining('NOT NULL constraint failed: people.name') as unknown,
+    });
+  });
+
+  it('writes and reads the schema version', async () => {
+    expect(await adapter.getVersion()).toBe(0);
+    await adapter.setVersion(3);
+    expect(await adapter.getVersion()).toBe(3);
+  });
+
+  it('runs a transaction as a whole or not at all', async () => {
+    const failed = adapter.runInTransaction(async (transaction) => {
+      await transaction.rawQuery('DELETE FROM people');
+      await transaction.insert('people', { id: 5, name: null });
+    });
+    await expect(failed).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_NOTNULL' });
+    expect((await rows()).length).toBeGreaterThan(0);
+
+    await adapter.runInTransaction(async (transaction) => {
+      await transaction.rawQuery('DELETE FROM people');
+      await transaction.insert('people', { id: 6, name: "it's; done" });
+    });
+    expect(await rows()).toEqual([{ id: 6, name: "it's; done", note: null }]);
+  });
+});

@@ -1,0 +1,41 @@
+import { MethodChannel } from '@tsn/platform_bridge';
+
+/** How a database is reached on the native side; the key never leaves this registry except to the channel. */
+export interface ConnectionConfiguration {
+  readonly name: string;
+  readonly key: string;
+  readonly version: string;
+}
+
+const channel = new MethodChannel('sqlcipher_plugin');
+
+/** The bridge to the native engine: one finished SQL text per call, addressed by database name. */
+export class SQLCipherPlugin {
+  private static readonly _configurations = new Map<string, ConnectionConfiguration>();
+
+  /** The first configuration of a name wins, so a second registration cannot swap the key. */
+  static database(configuration: ConnectionConfiguration): void {
+    if (!SQLCipherPlugin._configurations.has(configuration.name)) {
+      SQLCipherPlugin._configurations.set(configuration.name, { ...configuration });
+    }
+  }
+
+  static query(name: string, sql: string): Promise<string> {
+    return SQLCipherPlugin._invoke<string>('query', name, sql);
+  }
+
+  static execute(name: string, sql: string): Promise<boolean> {
+    return SQLCipherPlugin._invoke<boolean>('execute', name, sql);
+  }
+
+  private static _invoke<T>(method: string, name: string, sql: string): Promise<T> {
+    const configuration = SQLCipherPlugin._configurations.get(name);
+    if (!configuration) return Promise.reject(new Error(`No database is registered under the name ${name}`));
+    return channel.invokeMethod<T>(method, {
+      name: configuration.name,
+      key: configuration.key,
+      version: configuration.version,
+      statements: sql,
+    });
+  }
+}

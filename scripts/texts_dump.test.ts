@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { dumpCounts, dumpTexts } from './texts_dump.ts';
+
+const { app } = await dumpTexts();
+
+describe('the texts dump', () => {
+  it('lists the 30 locales, English first and the Portuguese ones by region', () => {
+    const tags = Object.keys(app);
+    expect(tags).toHaveLength(30);
+    expect(tags.slice(0, 2)).toEqual(['en', 'ar']);
+    expect(tags).toContain('pt-BR');
+    expect(tags).toContain('pt-PT');
+    expect(tags.at(-1)).toBe('zh');
+  });
+
+  it('answers every key once, with the sentinels in place of the arguments', () => {
+    const en = app.en!;
+    expect(Object.keys(en.plain)).toHaveLength(278);
+    expect(Object.keys(en.args)).toHaveLength(37);
+    expect(en.args.LS_DualBolusIncompleteDeliveryDesc).toBe(
+      'Dual bolus delivered\n\u27E61\u27E7 U of \u27E62\u27E7 U',
+    );
+    expect(Object.keys(en.plural.LS_Hrs!)).toEqual(dumpCounts.map(String));
+    expect(en.plural.LS_RequestExpireInHours!['24']).toContain('Contact \u27E62\u27E7 so');
+  });
+
+  it('reports the direction of each table', () => {
+    const rtl = Object.entries(app).filter(([, texts]) => texts.textDirection === 'rtl');
+    expect(rtl.map(([tag]) => tag)).toEqual(['ar', 'he']);
+  });
+});

@@ -1,0 +1,64 @@
+// Writes what the text lookup answers for every supported locale, to compare the tables against
+// their sources: npm run texts:dump -- OUT.json
+import { writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { type TextKey, textKeys, textKinds } from '../app/src/common/localizations/app_texts.ts';
+import type { AppLocalizations } from '../app/src/common/localizations/app_localizations.ts';
+import { load } from '../app/src/common/localizations/localizations_delegate.ts';
+import { englishLocale, supportedLocales } from '../app/src/common/localizations/supported_locales.ts';
+
+const first = '\u27E61\u27E7';
+const second = '\u27E62\u27E7';
+export const dumpCounts = [
+  0, 1, 2, 3, 4, 5, 10, 11, 12, 14, 19, 20, 21, 22, 24, 25, 100, 101, 102, 103, 111, 120,
+];
+
+type Answer = (...args: (string | number)[]) => string;
+
+function dumpLocale(texts: AppLocalizations) {
+  const plain: Record<string, string> = {};
+  const args: Record<string, string> = {};
+  const plural: Record<string, Record<string, string>> = {};
+  const member = (key: TextKey): Answer => (texts[key] as Answer).bind(texts);
+  for (const key of textKeys) {
+    switch (textKinds[key]) {
+      case 'text':
+      case 'link':
+      case 'bold':
+        plain[key] = texts[key] as string;
+        break;
+      case 'args1':
+        args[key] = member(key)(first);
+        break;
+      case 'args2':
+        args[key] = member(key)(first, second);
+        break;
+      case 'plural':
+      case 'pluralWithName':
+        plural[key] = Object.fromEntries(
+          dumpCounts.map((count) => [String(count), member(key)(count, second)]),
+        );
+        break;
+    }
+  }
+  return { textDirection: texts.textDirection, plain, args, plural };
+}
+
+/** What the lookup answers for every supported locale, English first. */
+export async function dumpTexts() {
+  const locales = [englishLocale, ...supportedLocales.filter((locale) => locale !== englishLocale)];
+  const app: Record<string, ReturnType<typeof dumpLocale>> = {};
+  for (const locale of locales) app[locale.toLanguageTag()] = dumpLocale(await load(locale));
+  return { app };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const out = process.argv[2];
+  if (!out) {
+    console.error('usage: npm run texts:dump -- OUT.json');
+    process.exit(2);
+  }
+  const dump = await dumpTexts();
+  writeFileSync(out, JSON.stringify(dump, null, 2) + '\n');
+  console.log(`${Object.keys(dump.app).length} locales written to ${out}`);
+}

@@ -1,0 +1,7 @@
+/** The default headers of the follower service's JSON requests. */
+export const ApiClientUtil = {
+  /** A new map on every call, so that no request shares (or changes) another's headers. */
+  getHeaders(): Record<string, string> {
+    return { Accept: 'application/json', 'Content-Type': 'application/json' };
+  },
+};

@@ -1,0 +1,31 @@
+/** The answer of a plain HTTP GET: status, body bytes and headers with lower-case names. */
+export interface PlainHttpResponse {
+  status: number;
+  body: Uint8Array;
+  headers: Record<string, string>;
+}
+
+/** A plain HTTP GET outside the request pipeline: no trust configuration, no sign-on, no time-out of its own. */
+export type PlainHttpGet = (url: string, headers: Record<string, string>) => Promise<PlainHttpResponse>;
+
+/** The platform's `fetch` as the plain HTTP GET. */
+export const fetchHttpGet: PlainHttpGet = async (url, headers) => {
+  const answer = await fetch(url, { method: 'GET', headers });
+  const names: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    names[name.toLowerCase()] = value;
+  });
+  return { status: answer.status, body: new Uint8Array(await answer.arrayBuffer()), headers: names };
+};
+
+/** A plain GET answered with a status that the operation does not accept; the message carries the answer. */
+export class PlainHttpException extends Error {
+  override readonly name = 'PlainHttpException';
+
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(`HTTP ${status}: ${body}`);
+  }
+}

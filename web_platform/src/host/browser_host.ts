@@ -1,0 +1,80 @@
+import type { DeviceProfileStore } from '../device/device_profile.ts';
+
+export type LifecycleState = 'resumed' | 'paused';
+
+/**
+ * What the app needs of its host, as a browser gives it: the phone's platform and text size from the
+ * device profile, the lifecycle from the page's visibility, and the back action from the browser's
+ * back (a history entry of our own absorbs it, so the page stays).
+ */
+export class BrowserHost {
+  private readonly lifecycleListeners = new Set<(state: LifecycleState) => void>();
+  private readonly backListeners = new Set<() => Promise<void>>();
+  private guarded = false;
+  private leaving = false;
+
+  constructor(
+    private readonly device: DeviceProfileStore,
+    private readonly window: Window,
+  ) {
+    window.document.addEventListener('visibilitychange', () => {
+      this.setLifecycle(window.document.visibilityState === 'visible' ? 'resumed' : 'paused');
+    });
+    window.addEventListener('popstate', () => {
+      if (!this.guarded) return;
+      this.guarded = false;
+      void this.pressBack().then(() => {
+        if (!this.leaving) this.guard();
+      });
+    });
+  }
+
+  get platform(): 'android' | 'ios' {
+    return this.device.current.platform;
+  }
+
+  /** A browser keeps its own orientation; the layout assumes portrait. */
+  lockPortrait(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  textScaleFactor(): number {
+    return this.device.current.textScale;
+  }
+
+  onTextScaleChanged(listener: () => void): () => void {
+    return this.device.subscribe(listener);
+  }
+
+  onLifecycleChanged(listener: (state: LifecycleState) => void): () => void {
+    this.lifecycleListeners.add(listener);
+    return () => this.lifecycleListeners.delete(listener);
+  }
+
+  setLifecycle(state: LifecycleState): void {
+    for (const listener of this.lifecycleListeners) listener(state);
+  }
+
+  onBackButton(listener: () => Promise<void>): () => void {
+    this.backListeners.add(listener);
+    this.guard();
+    return () => this.backListeners.delete(listener);
+  }
+
+  /** The back action went past the first screen: the browser goes back to where it came from. */
+  leaveApp(): void {
+    this.leaving = true;
+    this.window.history.back();
+  }
+
+  /** The phone's back button, for tests and the control surface. */
+  async pressBack(): Promise<void> {
+    await Promise.all([...this.backListeners].map((listener) => listener()));
+  }
+
+  private guard(): void {
+    if (this.guarded) return;
+    this.guarded = true;
+    this.window.history.pushState({ tsnBackGuard: true }, '');
+  }
+}

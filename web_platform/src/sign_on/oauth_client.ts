@@ -1,0 +1,127 @@
+import * as oauth from 'oauth4webapi';
+import { mayCarryCredentials } from './plain_http_policy.ts';
+import type { SignOnConfiguration } from './sign_on_configuration.ts';
+import type { TokenSet } from './token_set.ts';
+
+/** What the sign-in page must come back with: its address, and the secrets that only this page knows. */
+export interface PendingAuthorization {
+  url: URL;
+  state: string;
+  codeVerifier: string;
+}
+
+const defaultLifetimeS = 300;
+
+/** Authorization code with PKCE against the configured sign-in server, for a public client. */
+export class OAuthClient {
+  private server: Promise<oauth.AuthorizationServer> | undefined;
+  private readonly client: oauth.Client;
+  private readonly issuer: URL;
+  private readonly httpOptions: { [oauth.allowInsecureRequests]?: boolean };
+
+  constructor(
+    readonly configuration: SignOnConfiguration,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.issuer = new URL(configuration.issuer);
+    this.client = { client_id: configuration.clientId };
+    this.httpOptions =
+      this.issuer.protocol === 'http:' && mayCarryCredentials(this.issuer)
+        ? { [oauth.allowInsecureRequests]: true }
+        : {};
+  }
+
+  /** Where the sign-in page sends the browser back to. */
+  get redirectOrigin(): string {
+    return new URL(this.configuration.redirectUri).origin;
+  }
+
+  async begin(language: string): Promise<PendingAuthorization> {
+    const server = await this.authorizationServer();
+    if (!server.authorization_endpoint) throw new Error('The sign-in server names no authorization endpoint');
+    const codeVerifier = oauth.generateRandomCodeVerifier();
+    const state = oauth.generateRandomState();
+    const url = new URL(server.authorization_endpoint);
+    url.search = new URLSearchParams({
+      client_id: this.client.client_id,
+      redirect_uri: this.configuration.redirectUri,
+      response_type: 'code',
+      scope: this.configuration.scope,
+      state,
+      code_challenge: await oauth.calculatePKCECodeChallenge(codeVerifier),
+      code_challenge_method: 'S256',
+      // Every sign-in asks for the account, so that a log-out lets another follower sign in.
+      prompt: 'login',
+      ui_locales: language,
+    }).toString();
+    return { url, state, codeVerifier };
+  }
+
+  /** Checks the returned address against the pending sign-in (state, issuer, errors) and redeems its code. */
+  async finish(pending: PendingAuthorization, returned: URL): Promise<TokenSet> {
+    const server = await this.authorizationServer();
+    const parameters = oauth.validateAuthResponse(server, this.client, returned, pending.state);
+    const response = await oauth.authorizationCodeGrantRequest(
+      server,
+      this.client,
+      oauth.None(),
+      parameters,
+      this.configuration.redirectUri,
+      pending.codeVerifier,
+      this.httpOptions,
+    );
+    return this.tokens(await oauth.processAuthorizationCodeResponse(server, this.client, response));
+  }
+
+  async refresh(tokens: TokenSet): Promise<TokenSet> {
+    if (!tokens.refreshToken) throw new Error('The session cannot be renewed');
+    const server = await this.authorizationServer();
+    const response = await oauth.refreshTokenGrantRequest(
+      server,
+      this.client,
+      oauth.None(),
+      tokens.refreshToken,
+      this.httpOptions,
+    );
+    const renewed = this.tokens(await oauth.processRefreshTokenResponse(server, this.client, response));
+    return { ...renewed, refreshToken: renewed.refreshToken ?? tokens.refreshToken };
+  }
+
+  /** Tells the sign-in server that the session's tokens are no longer used. */
+  async revoke(tokens: TokenSet): Promise<void> {
+    const server = await this.authorizationServer();
+    if (!server.revocation_endpoint) return;
+    const token = tokens.refreshToken ?? tokens.accessToken;
+    const response = await oauth.revocationRequest(
+      server,
+      this.client,
+      oauth.None(),
+      token,
+      this.httpOptions,
+    );
+    await oauth.processRevocationResponse(response);
+  }
+
+  private tokens(response: oauth.TokenEndpointResponse): TokenSet {
+    return {
+      issuer: this.configuration.issuer,
+      accessToken: response.access_token,
+      ...(response.refresh_token ? { refreshToken: response.refresh_token } : {}),
+      expiresAt: this.now() + (response.expires_in ?? defaultLifetimeS) * 1000,
+    };
+  }
+
+  private authorizationServer(): Promise<oauth.AuthorizationServer> {
+    if (!this.server) {
+      const discovery = oauth
+        .discoveryRequest(this.issuer, { algorithm: 'oidc', ...this.httpOptions })
+        .then((response) => oauth.processDiscoveryResponse(this.issuer, response));
+      this.server = discovery;
+      // A failed discovery is tried again at the next sign-in.
+      discovery.catch(() => {
+        if (this.server === discovery) this.server = undefined;
+      });
+    }
+    return this.server;
+  }
+}

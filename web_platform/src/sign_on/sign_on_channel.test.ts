@@ -1,0 +1,369 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { runInNewContext } from 'node:vm';
+import { PlatformException } from '@tsn/platform_bridge';
+import { buildMockServer } from '@tsn/mock_cloud';
+import { testAccounts, testPassword } from '../../../mock_cloud/src/routes/sign_in_accounts.ts';
+import { memoryStore } from './memory_store_for_tests.ts';
+import { EncryptedSessionVault } from './session_vault.ts';
+import { BrowserSignInPresenter, type SignInPresenter } from './sign_in_window.ts';
+import { SignOnChannel } from './sign_on_channel.ts';
+
+let origin: string;
+let close: () => Promise<void>;
+let reset: () => Promise<void>;
+
+beforeAll(async () => {
+  const { app } = await buildMockServer();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  close = () => app.close();
+  reset = async () => {
+    await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  };
+});
+
+afterAll(() => close());
+beforeEach(() => reset());
+
+/** Plays the person at the sign-in page: follows redirects with cookies and submits the form. */
+async function signInAs(url: URL, username: string, password = testPassword()): Promise<URL> {
+  const cookies = new Map<string, string>();
+  let next: { url: URL; init: RequestInit } = { url, init: {} };
+  for (let step = 0; step < 12; step += 1) {
+    const response = await fetch(next.url, {
+      ...next.init,
+      redirect: 'manual',
+      headers: {
+        ...(next.init.headers as Record<string, string>),
+        cookie: [...cookies].map((c) => c.join('=')).join('; '),
+      },
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const at = pair!.indexOf('=');
+      cookies.set(pair!.slice(0, at), pair!.slice(at + 1));
+    }
+    const location = response.headers.get('location');
+    if (location) {
+      const target = new URL(location, next.url);
+      if (target.pathname === '/sso_callback.html') return target;
+      next = { url: target, init: {} };
+      continue;
+    }
+    const page = await response.text();
+    const action = /<form method="post" action="([^"]+)"/.exec(page)?.[1];
+    if (!action || page.includes('data-testid="signInError"'))
+      throw new Error(`sign-in page refused: ${response.status}`);
+    next = {
+      url: new URL(action.replace(/&#47;/g, '/'), next.url),
+      init: {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ username, password }).toString(),
+      },
+    };
+  }
+  throw new Error('too many steps');
+}
+
+function presenter(answer: (url: URL) => Promise<URL>): SignInPresenter & { shown: URL[] } {
+  const shown: URL[] = [];
+  return {
+    shown,
+    signIn: (url) => {
+      shown.push(url);
+      return answer(url);
+    },
+    openPage: () => Promise.resolve('closed'),
+  };
+}
+
+let clock = Date.now();
+
+function channelWith(show: SignInPresenter, vault: EncryptedSessionVault | null = null) {
+  clock = Date.now();
+  return new SignOnChannel({
+    readFile: async (path) => (path === 'sso' ? (await fetch(`${origin}/sso/sso_config.json`)).text() : null),
+    presenter: show,
+    vault,
+    now: () => clock,
+  });
+}
+
+function usersMe(login: boolean, overrides: Record<string, unknown> = {}) {
+  return {
+    ssoPath: '',
+    reqSchema: 'http',
+    // Tables are built before the server listens; those cases never reach it.
+    reqBaseUri: origin ? new URL(origin).host : 'cloud.test',
+    reqPort: '',
+    reqRelativePath: '/users/me',
+    reqHeaders: { Accept: 'application/json' },
+    reqHttpType: 'GET',
+    reqParams: {},
+    reqPayload: '',
+    reqPublic: false,
+    reqRawResponse: false,
+    reqConfiguration: '',
+    login,
+    ...overrides,
+  };
+}
+
+const answerOf = (text: unknown) => JSON.parse(text as string) as { httpCode: number; response: string };
+
+describe('SignOnChannel against the mock sign-in server', () => {
+  it('signs in on a login request, then sends the credentials on later requests', async () => {
+    const show = presenter((url) => signInAs(url, 'follower.eu'));
+    const channel = channelWith(show);
+    expect(await channel.handle('init', { ssoPath: 'sso', language: 'de' })).toBe(true);
+
+    const first = answerOf(await channel.handle('networkRequest', usersMe(true)));
+    expect(first.httpCode).toBe(200);
+    expect(JSON.parse(first.response)).toMatchObject({ id: '1002', role: 'TESSAVINE_OUS', country: 'DE' });
+    expect(show.shown).toHaveLength(1);
+    expect(show.shown[0]!.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(show.shown[0]!.searchParams.get('ui_locales')).toBe('de');
+
+    expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+    expect(show.shown).toHaveLength(1);
+  });
+
+  it('sends no credentials on a public request and shows no sign-in for one that is not the login', async () => {
+    const show = presenter((url) => signInAs(url, 'follower.us'));
+    const channel = channelWith(show);
+    await channel.handle('init', { ssoPath: 'sso' });
+    expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
+    await channel.handle('networkRequest', usersMe(true));
+    expect(
+      answerOf(await channel.handle('networkRequest', usersMe(false, { reqPublic: true }))).httpCode,
+    ).toBe(401);
+    expect(show.shown).toHaveLength(1);
+  });
+
+  it('ends the session at log-out', async () => {
+    const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
+    await channel.handle('init', { ssoPath: 'sso' });
+    await channel.handle('networkRequest', usersMe(true));
+    expect(await channel.handle('logout', null)).toBe('true');
+    expect(channel.isSignedIn).toBe(false);
+    expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
+  });
+
+  it('renews an expired session without a sign-in page, and ends it when renewal is refused', async () => {
+    const show = presenter((url) => signInAs(url, 'follower.us'));
+    const channel = channelWith(show);
+    await channel.handle('init', { ssoPath: 'sso' });
+    await channel.handle('networkRequest', usersMe(true));
+    clock += 3_600_000;
+    expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+    expect(show.shown).toHaveLength(1);
+
+    clock += 3_600_000;
+    await reset(); // the sign-in server forgets every session
+    expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
+    expect(channel.isSignedIn).toBe(false);
+  });
+
+  it('after the cloud refuses the token, the retried sign-in request shows the sign-in page again', async () => {
+    const show = presenter((url) => signInAs(url, 'follower.us'));
+    const channel = channelWith(show);
+    await channel.handle('init', { ssoPath: 'sso' });
+    await channel.handle('networkRequest', usersMe(true));
+    await reset();
+    expect(answerOf(await channel.handle('networkRequest', usersMe(true))).httpCode).toBe(401);
+    expect(answerOf(await channel.handle('networkRequest', usersMe(true))).httpCode).toBe(200);
+    expect(show.shown).toHaveLength(2);
+  });
+
+  it('refuses an answer with another state and stays signed out', async () => {
+    const channel = channelWith(
+      presenter(async (url) => {
+        const returned = await signInAs(url, 'follower.us');
+        returned.searchParams.set('state', 'forged');
+        return returned;
+      }),
+    );
+    await channel.handle('init', { ssoPath: 'sso' });
+    await expect(channel.handle('networkRequest', usersMe(true))).rejects.toMatchObject({
+      code: 'SIGN_IN_REFUSED',
+    });
+    expect(channel.isSignedIn).toBe(false);
+  });
+
+  it('passes a cancelled sign-in on as a native error', async () => {
+    const channel = channelWith(presenter(() => Promise.reject(new PlatformException('SIGN_IN_CANCELLED'))));
+    await channel.handle('init', { ssoPath: 'sso' });
+    await expect(channel.handle('networkRequest', usersMe(true))).rejects.toMatchObject({
+      code: 'SIGN_IN_CANCELLED',
+    });
+  });
+
+  it('keeps the session across a restart only in encrypted form', async () => {
+    const store = memoryStore();
+    const first = channelWith(
+      presenter((url) => signInAs(url, 'follower.us')),
+      new EncryptedSessionVault(store),
+    );
+    await first.handle('init', { ssoPath: 'sso' });
+    await first.handle('networkRequest', usersMe(true));
+    const stored = JSON.stringify(
+      [...store.records.values()].map((v) => (v instanceof CryptoKey ? 'key' : String(v))),
+    );
+    expect(stored).not.toMatch(/accessToken|refreshToken/);
+    const key = store.records.get('key') as CryptoKey;
+    expect(key.extractable).toBe(false);
+
+    const again = channelWith(
+      presenter(() => Promise.reject(new Error('no sign-in expected'))),
+      new EncryptedSessionVault(store),
+    );
+    await again.handle('init', { ssoPath: 'sso' });
+    expect(answerOf(await again.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+  });
+
+  it('every test account can sign in', async () => {
+    for (const account of testAccounts) {
+      const channel = channelWith(presenter((url) => signInAs(url, account.username)));
+      await channel.handle('init', { ssoPath: 'sso' });
+      const answer = answerOf(await channel.handle('networkRequest', usersMe(true)));
+      expect(JSON.parse(answer.response)).toMatchObject({ id: account.loginInfo.id });
+    }
+  });
+});
+
+/**
+ * A browser in small whose windows play a person on the mock's consent page: they accept every consent
+ * and run the finished page's script; on any other page the person closes the window.
+ */
+function consentBrowser(): Window {
+  const host = new EventTarget() as EventTarget & { open(href: string): unknown };
+  host.open = (href) => {
+    const popup = { closed: false, close: () => (popup.closed = true) };
+    const url = new URL(href);
+    void (async () => {
+      const page = await (await fetch(url)).text();
+      if (!page.includes('consentSubmit')) return void (popup.closed = true);
+      const form = new URLSearchParams({
+        code: url.searchParams.get('code') ?? '',
+        return: url.searchParams.get('return') ?? '',
+        'tsnapp.termsOfUse': 'on',
+        'tsnapp.privacyStatement': 'on',
+      });
+      const done = await (
+        await fetch(new URL('/patient/otc', url), {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: form.toString(),
+        })
+      ).text();
+      const opener = {
+        postMessage: (data: unknown, targetOrigin: string) => {
+          if (targetOrigin !== url.origin) return;
+          host.dispatchEvent(
+            Object.assign(new Event('message'), { data, origin: url.origin, source: popup }),
+          );
+        },
+      };
+      for (const [, script] of done.matchAll(/<script>([^<]*)<\/script>/g)) {
+        runInNewContext(script!, { window: { opener }, location: { origin: url.origin } });
+      }
+    })();
+    return popup;
+  };
+  return host as unknown as Window;
+}
+
+describe('SignOnChannel web view', () => {
+  it('answers "complete" when the consent page is finished, and "closed" when it is closed unfinished', async () => {
+    const browser = new BrowserSignInPresenter(consentBrowser());
+    const channel = channelWith({
+      signIn: (url) => signInAs(url, 'follower.reconsent'),
+      openPage: (url) => browser.openPage(url),
+    });
+    await channel.handle('init', { ssoPath: 'sso' });
+    const invoke = answerOf(
+      await channel.handle('networkRequest', usersMe(true, { reqRelativePath: '/patient/otc/invoke' })),
+    );
+    const { code } = JSON.parse(invoke.response) as { code: string };
+    const page =
+      `${origin}/patient/otc?language=en&redirect=/app/reconsent&code=${code}` +
+      '&audiences=tsnapp&return=kavisto://veltrane/consent';
+    const open = () =>
+      channel.handle('openURLInWebview', {
+        ssoPath: null,
+        reqFullUri: page,
+        language: 'en',
+        countryCode: 'gb',
+      });
+
+    expect(await open()).toBe('complete');
+    // The one-time code is spent: the page only says so.
+    expect(await open()).toBe('closed');
+  });
+});
+
+describe('SignOnChannel bad input', () => {
+  const channel = () => channelWith(presenter(() => Promise.reject(new Error('unused'))));
+
+  it.each([
+    ['no file', 'missing'],
+    ['an empty path', ''],
+  ])('init with %s answers false', async (_name, ssoPath) => {
+    expect(await channel().handle('init', { ssoPath })).toBe(false);
+  });
+
+  it.each([
+    'not json',
+    '[]',
+    '{"issuer":"ftp://x","clientId":"a","redirectUri":"https://r","scope":"openid"}',
+    '{"clientId":"a"}',
+  ])('init with the configuration %s answers false', async (text) => {
+    const c = new SignOnChannel({
+      readFile: () => Promise.resolve(text),
+      presenter: presenter(() => Promise.reject(new Error())),
+    });
+    expect(await c.handle('init', { ssoPath: 'x' })).toBe(false);
+  });
+
+  it.each([
+    ['arguments that are not a map', 'GET'],
+    ['a headers list', usersMe(false, { reqHeaders: [] })],
+    ['a text flag', usersMe(false, { reqPublic: 'false' })],
+    ['another scheme', usersMe(false, { reqSchema: 'file' })],
+    ['a host that does not parse', usersMe(false, { reqBaseUri: 'bad host' })],
+  ])('networkRequest refuses %s', async (_name, args) => {
+    await expect(channel().handle('networkRequest', args)).rejects.toMatchObject({ code: 'BAD_ARGUMENTS' });
+  });
+
+  it('refuses to send credentials over plain HTTP to another machine', async () => {
+    await expect(
+      channel().handle('networkRequest', usersMe(false, { reqBaseUri: 'cloud.example' })),
+    ).rejects.toMatchObject({ code: 'INSECURE_TRANSPORT' });
+  });
+
+  it('a login request before any configuration fails as a native error', async () => {
+    await expect(channel().handle('networkRequest', usersMe(true))).rejects.toMatchObject({
+      code: 'NOT_INITIALIZED',
+    });
+  });
+
+  it('answers status 0 with a connection failure text when nothing listens', async () => {
+    const answer = answerOf(
+      await channel().handle(
+        'networkRequest',
+        usersMe(false, { reqBaseUri: '127.0.0.1:1', reqPublic: true }),
+      ),
+    );
+    expect(answer).toMatchObject({ httpCode: 0, response: 'Failed to connect to 127.0.0.1:1' });
+  });
+
+  it('openURLInWebview refuses a page that is not http(s)', async () => {
+    await expect(
+      channel().handle('openURLInWebview', { reqFullUri: 'javascript:alert(1)' }),
+    ).rejects.toMatchObject({
+      code: 'BAD_ARGUMENTS',
+    });
+  });
+});

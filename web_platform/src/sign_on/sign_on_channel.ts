@@ -1,0 +1,220 @@
+import { LogLevel, LoggerImpl, SimplePrinter, type Logger } from '@tsn/logging';
+import { MissingPluginException, PlatformException } from '@tsn/platform_bridge';
+import { OAuthClient } from './oauth_client.ts';
+import { performExchange, readNetworkRequestArgs, requestUrl } from './network_exchange.ts';
+import { mayCarryCredentials } from './plain_http_policy.ts';
+import type { SessionVault } from './session_vault.ts';
+import type { SignInPresenter } from './sign_in_window.ts';
+import { parseSignOnConfiguration, type SignOnConfiguration } from './sign_on_configuration.ts';
+import { isExpired, type TokenSet } from './token_set.ts';
+
+/** How long a request marked as the sign-in waits for the person to sign in. */
+export const signInWaitMs = 180_000;
+
+export interface SignOnDependencies {
+  /** The text of a file of the app's documents folder, or null when there is none. */
+  readFile(path: string): Promise<string | null>;
+  /** The configuration this side carries itself: asked for, or used when the file cannot be read. */
+  defaultConfiguration?: () => Promise<string | null>;
+  presenter: SignInPresenter;
+  /** Keeps the session across reloads; without one it lives in memory only. */
+  vault?: SessionVault | null;
+  fetch?: typeof fetch;
+  now?: () => number;
+  logger?: Logger;
+}
+
+function textArg(args: unknown, key: string): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const value = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The browser side of the sign-on and network channel: reads the sign-on configuration, signs the
+ * person in with the sign-in server's page, keeps the session, and performs every exchange with the
+ * session's credentials on requests that are not public.
+ */
+export class SignOnChannel {
+  private oauth: OAuthClient | null = null;
+  private tokens: TokenSet | null = null;
+  private signingIn: Promise<TokenSet> | null = null;
+  private language = 'en';
+  private pinningNoticeWritten = false;
+  private readonly restored: Promise<void>;
+  private readonly fetchImpl: typeof fetch;
+  private readonly now: () => number;
+  private readonly log: Logger;
+
+  constructor(private readonly deps: SignOnDependencies) {
+    this.fetchImpl = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.now = deps.now ?? Date.now;
+    this.log = deps.logger ?? new LoggerImpl('SignOn', LogLevel.verbose, new SimplePrinter());
+    this.restored = this.restore();
+  }
+
+  readonly handle = async (method: string, args: unknown): Promise<unknown> => {
+    switch (method) {
+      case 'init':
+        return this.init(args);
+      case 'networkRequest':
+        return this.networkRequest(args);
+      case 'logout':
+        return this.logout();
+      case 'openURLInWebview':
+        return this.openUrl(args);
+      default:
+        throw new MissingPluginException(method, 'sign-on');
+    }
+  };
+
+  get isSignedIn(): boolean {
+    return this.tokens !== null;
+  }
+
+  private async restore(): Promise<void> {
+    try {
+      this.tokens = (await this.deps.vault?.load()) ?? null;
+    } catch {
+      this.log.w('The stored session could not be read; signing in again');
+    }
+  }
+
+  private async init(args: unknown): Promise<boolean> {
+    if (!this.pinningNoticeWritten) {
+      this.pinningNoticeWritten = true;
+      this.log.i(
+        'A browser cannot pin certificates: the trust configuration of requests is not applied here',
+      );
+    }
+    this.language = textArg(args, 'language') ?? 'en';
+    const path = textArg(args, 'ssoPath') ?? '';
+    const useDefault =
+      typeof args === 'object' &&
+      args !== null &&
+      (args as Record<string, unknown>).useDefaultSSOConfig === true;
+    const fromFile = path === '' || useDefault ? null : await this.deps.readFile(path);
+    const text = fromFile ?? (await this.deps.defaultConfiguration?.()) ?? null;
+    if (text === null) {
+      this.log.e(`init: no sign-on configuration at "${path}"`);
+      return false;
+    }
+    let configuration: SignOnConfiguration;
+    try {
+      configuration = parseSignOnConfiguration(text);
+    } catch (error) {
+      this.log.e(`init: ${(error as Error).message}`);
+      return false;
+    }
+    const current = this.oauth?.configuration;
+    const keys = Object.keys(configuration) as (keyof SignOnConfiguration)[];
+    if (!current || keys.some((key) => current[key] !== configuration[key])) {
+      this.oauth = new OAuthClient(configuration, this.now);
+    }
+    await this.restored;
+    if (this.tokens && this.tokens.issuer !== configuration.issuer) await this.dropSession();
+    return true;
+  }
+
+  private async networkRequest(rawArgs: unknown): Promise<unknown> {
+    const args = readNetworkRequestArgs(rawArgs);
+    if (!args.reqPublic && !mayCarryCredentials(requestUrl(args))) {
+      throw new PlatformException('INSECURE_TRANSPORT', 'Credentials are sent over TLS only');
+    }
+    const bearer = args.reqPublic ? null : await this.accessToken(args.login);
+    const { httpCode, answer } = await performExchange(args, bearer, this.fetchImpl);
+    // The cloud no longer takes this token: the next attempt renews the session, or signs in again.
+    if (httpCode === 401 && bearer !== null && this.tokens?.accessToken === bearer) {
+      this.tokens = { ...this.tokens, expiresAt: 0 };
+    }
+    return answer;
+  }
+
+  /** The session's access token, renewed when it expired; a sign-in when asked for and nobody is signed in. */
+  private async accessToken(login: boolean): Promise<string | null> {
+    await this.restored;
+    let tokens = this.tokens;
+    if (tokens && isExpired(tokens, this.now())) tokens = await this.renew(tokens);
+    if (!tokens && login) tokens = await this.signIn();
+    return tokens?.accessToken ?? null;
+  }
+
+  private async renew(tokens: TokenSet): Promise<TokenSet | null> {
+    if (!this.oauth || !tokens.refreshToken) {
+      await this.dropSession();
+      return null;
+    }
+    try {
+      const renewed = await this.oauth.refresh(tokens);
+      await this.keep(renewed);
+      return renewed;
+    } catch {
+      this.log.d('The session could not be renewed; it has ended');
+      await this.dropSession();
+      return null;
+    }
+  }
+
+  private signIn(): Promise<TokenSet> {
+    const oauth = this.oauth;
+    if (!oauth)
+      return Promise.reject(
+        new PlatformException('NOT_INITIALIZED', 'The sign-on channel has no configuration'),
+      );
+    this.signingIn ??= (async () => {
+      const pending = await oauth.begin(this.language);
+      const returned = await this.deps.presenter.signIn(pending.url, oauth.redirectOrigin, signInWaitMs);
+      let tokens: TokenSet;
+      try {
+        tokens = await oauth.finish(pending, returned);
+      } catch (error) {
+        this.log.e(`The sign-in answer was refused: ${(error as Error).name}`);
+        throw new PlatformException('SIGN_IN_REFUSED', 'The sign-in answer was refused');
+      }
+      await this.keep(tokens);
+      this.log.d('Signed in');
+      return tokens;
+    })().finally(() => (this.signingIn = null));
+    return this.signingIn;
+  }
+
+  private async keep(tokens: TokenSet): Promise<void> {
+    this.tokens = tokens;
+    try {
+      await this.deps.vault?.save(tokens);
+    } catch {
+      this.log.w('The session could not be kept for the next start');
+    }
+  }
+
+  private async dropSession(): Promise<void> {
+    this.tokens = null;
+    try {
+      await this.deps.vault?.clear();
+    } catch {
+      this.log.w('The kept session could not be removed');
+    }
+  }
+
+  private async logout(): Promise<string> {
+    await this.restored;
+    const tokens = this.tokens;
+    await this.dropSession();
+    if (tokens && this.oauth) {
+      await this.oauth
+        .revoke(tokens)
+        .catch(() => this.log.d('The sign-in server was not told of the log-out'));
+    }
+    this.log.d('Signed out');
+    return 'true';
+  }
+
+  private openUrl(args: unknown): Promise<string> {
+    const text = textArg(args, 'reqFullUri') ?? '';
+    const url = URL.canParse(text) ? new URL(text) : null;
+    if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+      throw new PlatformException('BAD_ARGUMENTS', 'openURLInWebview: "reqFullUri" is not an http(s) URL');
+    }
+    return this.deps.presenter.openPage(url);
+  }
+}

@@ -1,0 +1,130 @@
+import { MethodChannel, PlatformException } from '@tsn/platform_bridge';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  nodeEncryptingVfs,
+  registerNodeSqlCipherChannel,
+  type NodeSqlCipherEngine,
+} from './sqlcipher_node.ts';
+
+const channel = new MethodChannel('sqlcipher_plugin');
+let engine: NodeSqlCipherEngine;
+
+function call(method: string, statements: string, name = 'main', key = 'apple_pear') {
+  return channel.invokeMethod(method, { name, key, version: '1', statements });
+}
+
+beforeAll(async () => {
+  engine = await registerNodeSqlCipherChannel();
+  await call(
+    'execute',
+    "CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT, size REAL); INSERT INTO notes VALUES (1, 'kept', 1.5)",
+  );
+});
+
+describe('the database channel', () => {
+  it('answers "query" with the rows as JSON text and "execute" with true', async () => {
+    expect(await call('execute', 'INSERT INTO notes VALUES (2, NULL, NULL)')).toBe(true);
+    expect(await call('query', 'SELECT * FROM notes ORDER BY id')).toBe(
+      '[{"id":1,"text":"kept","size":1.5},{"id":2,"text":null,"size":null}]',
+    );
+    expect(await call('query', 'SELECT * FROM notes WHERE id = 99')).toBe('[]');
+  });
+
+  it('rejects an SQL error with the engine code and leaves no transaction open', async () => {
+    const failure = call(
+      'execute',
+      'BEGIN IMMEDIATE; DELETE FROM notes; INSERT INTO nowhere VALUES (1); COMMIT;',
+    );
+    await expect(failure).rejects.toMatchObject({
+      code: 'SQLITE_ERROR',
+      message: expect.stringContaining('no such table') as unknown,
+    });
+    expect(await call('query', 'SELECT count(*) AS n FROM notes')).toBe('[{"n":2}]');
+    expect(await call('execute', 'BEGIN; COMMIT')).toBe(true);
+  });
+
+  it('runs the statements of one name in the order in which they arrive', async () => {
+    await call('execute', 'CREATE TABLE seq (n INTEGER)');
+    const sent = Array.from({ length: 50 }, (_, n) => call('execute', `INSERT INTO seq VALUES (${n})`));
+    await Promise.all(sent);
+    const rows = JSON.parse((await call('query', 'SELECT n FROM seq ORDER BY rowid')) as string) as Array<{
+      n: number;
+    }>;
+    expect(rows.map((row) => row.n)).toEqual(Array.from({ length: 50 }, (_, n) => n));
+  });
+
+  it.each(['../main', 'a/b', '', 'x y', '.hidden', 'main.db', 'a'.repeat(101)])(
+    'refuses the database name %j',
+    async (name) => {
+      await expect(call('query', 'SELECT 1', name)).rejects.toMatchObject({ code: 'INVALID_DATABASE_NAME' });
+    },
+  );
+
+  it.each([
+    ['no key', { name: 'main', version: '1', statements: 'SELECT 1' }],
+    ['an empty key', { name: 'main', key: '', version: '1', statements: 'SELECT 1' }],
+    ['no statements', { name: 'main', key: 'k', version: '1' }],
+    ['no map at all', null],
+  ])('refuses a call with %s', async (_case, args) => {
+    await expect(channel.invokeMethod('query', args)).rejects.toMatchObject({ code: 'INVALID_ARGUMENTS' });
+  });
+
+  it('does not serve unknown methods', async () => {
+    await expect(channel.invokeMethod('close', {})).rejects.toThrow(
+      /No implementation found for method close/,
+    );
+  });
+
+  it('refuses a second key for a database that is open', async () => {
+    await expect(call('query', 'SELECT 1', 'main', 'other_key')).rejects.toMatchObject({
+      code: 'KEY_MISMATCH',
+    });
+  });
+});
+
+describe('opening a stored database', () => {
+  const notADatabase = {
+    code: 'SQLITE_NOTADB',
+    message: expect.stringContaining(
+      'the key is wrong, or the file is damaged or not a database of this app',
+    ) as unknown,
+  };
+
+  it('fails with a clear error for a wrong key, and leaves the database to the right key', async () => {
+    await call('execute', 'CREATE TABLE t (a TEXT); INSERT INTO t VALUES (1)', 'keyed', 'right_key');
+    engine.restart();
+    const failure = call('query', 'SELECT * FROM t', 'keyed', 'wrong_key');
+    await expect(failure).rejects.toBeInstanceOf(PlatformException);
+    await expect(failure).rejects.toMatchObject(notADatabase);
+    expect(await call('query', 'SELECT a FROM t', 'keyed', 'right_key')).toBe('[{"a":"1"}]');
+  });
+
+  it('keeps the file encrypted: without the cipher it is no database', async () => {
+    await call(
+      'execute',
+      "CREATE TABLE secret (a TEXT); INSERT INTO secret VALUES ('glucose 123')",
+      'at_rest',
+    );
+    engine.restart();
+    const plain = new engine.sqlite3.oo1.DB({ filename: '/at_rest.db', flags: 'c', vfs: 'unix-none' });
+    expect(() => plain.exec('SELECT * FROM sqlite_master')).toThrow(/not a database/);
+    plain.close();
+  });
+
+  it('fails with a clear error for an unencrypted database of another program', async () => {
+    const foreign = new engine.sqlite3.oo1.DB({ filename: '/foreign.db', flags: 'c', vfs: 'unix-none' });
+    foreign.exec("CREATE TABLE other (a TEXT); INSERT INTO other VALUES ('x')");
+    foreign.close();
+    await expect(call('query', 'SELECT * FROM other', 'foreign')).rejects.toMatchObject(notADatabase);
+  });
+
+  it('fails with a clear error for a damaged file', async () => {
+    engine.sqlite3.capi.sqlite3_js_vfs_create_file(
+      nodeEncryptingVfs,
+      '/damaged.db',
+      new Uint8Array(8192).fill(0x5a),
+      8192,
+    );
+    await expect(call('query', 'SELECT 1', 'damaged')).rejects.toMatchObject(notADatabase);
+  });
+});

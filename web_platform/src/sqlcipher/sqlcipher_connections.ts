@@ -1,0 +1,129 @@
+import type sqlite3InitModule from '@evolu/sqlite-wasm';
+import { databaseFileName } from './database_file_name.ts';
+import { SqlCipherError } from './sqlcipher_error.ts';
+import type { SqlCipherAnswer, SqlCipherMethod, SqlCipherRequest } from './sqlcipher_protocol.ts';
+
+export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Database = InstanceType<Sqlite3['oo1']['DB']>;
+
+/** Functions of the engine that its type declarations leave out. */
+export interface Sqlite3Extras {
+  sqlite3_get_autocommit(db: number): number;
+  sqlite3mc_vfs_create(vfs: string, makeDefault: number): number;
+}
+
+export function extras(sqlite3: Sqlite3): Sqlite3Extras {
+  return sqlite3.capi as unknown as Sqlite3Extras;
+}
+
+interface Connection {
+  readonly db: Database;
+  readonly key: string;
+}
+
+function sqlText(text: string): string {
+  return `'${text.replaceAll("'", "''")}'`;
+}
+
+/** A result value as JSON: integers stay integers, also beyond the safe range of numbers. */
+function jsonValue(value: unknown): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof Uint8Array) return JSON.stringify([...value]);
+  return JSON.stringify(value ?? null);
+}
+
+function rowsJson(rows: ReadonlyArray<Record<string, unknown>>): string {
+  const objects = rows.map(
+    (row) =>
+      `{${Object.entries(row)
+        .map(([column, value]) => `${JSON.stringify(column)}:${jsonValue(value)}`)
+        .join(',')}}`,
+  );
+  return `[${objects.join(',')}]`;
+}
+
+/**
+ * One connection per database name over an encrypting file system. Every call runs to its end before
+ * the next starts, so statements of one name run in the order in which they arrive.
+ */
+export class SqlCipherConnections {
+  private readonly connections = new Map<string, Connection>();
+
+  constructor(
+    private readonly sqlite3: Sqlite3,
+    private readonly vfs: string,
+  ) {}
+
+  run(method: SqlCipherMethod, request: SqlCipherRequest): SqlCipherAnswer {
+    try {
+      const { db } = this.connection(request);
+      return { ok: true, value: this.runOn(db, method, request.statements) };
+    } catch (error) {
+      return this.failure(error);
+    }
+  }
+
+  /** Milliseconds to run the statements one by one on the engine, with no channel in between. */
+  time(request: SqlCipherRequest, statements: readonly string[]): number {
+    const { db } = this.connection(request);
+    const start = performance.now();
+    for (const statement of statements) db.exec(statement);
+    return performance.now() - start;
+  }
+
+  close(): void {
+    for (const { db } of this.connections.values()) db.close();
+    this.connections.clear();
+  }
+
+  private runOn(db: Database, method: SqlCipherMethod, statements: string): string | true {
+    try {
+      if (method === 'execute') {
+        db.exec(statements);
+        return true;
+      }
+      return rowsJson(db.exec({ sql: statements, returnValue: 'resultRows', rowMode: 'object' }));
+    } catch (error) {
+      // A text of several statements that failed inside its transaction must not leave it open.
+      if (!extras(this.sqlite3).sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+
+  private connection({ name, key }: SqlCipherRequest): Connection {
+    const known = this.connections.get(name);
+    if (known) {
+      if (known.key !== key)
+        throw new SqlCipherError('KEY_MISMATCH', `Database ${name} is open with another key`);
+      return known;
+    }
+    const db = new this.sqlite3.oo1.DB({ filename: databaseFileName(name), flags: 'c', vfs: this.vfs });
+    try {
+      // The cipher must be chosen and the key given before the first page is read.
+      db.exec(`PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = ${sqlText(key)};`);
+      db.exec('SELECT count(*) FROM sqlite_master');
+    } catch {
+      db.close();
+      throw new SqlCipherError(
+        'SQLITE_NOTADB',
+        `Database ${name} cannot be opened: the key is wrong, or the file is damaged or not a database of this app`,
+      );
+    }
+    const connection = { db, key };
+    this.connections.set(name, connection);
+    return connection;
+  }
+
+  private failure(error: unknown): SqlCipherAnswer {
+    if (error instanceof SqlCipherError) return { ok: false, code: error.code, message: error.message };
+    if (error instanceof this.sqlite3.SQLite3Error) {
+      const code = this.sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
+      return { ok: false, code, message: error.message };
+    }
+    return {
+      ok: false,
+      code: 'ENGINE_ERROR',
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+}

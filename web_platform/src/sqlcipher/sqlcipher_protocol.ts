@@ -1,0 +1,41 @@
+import { PlatformException } from '@tsn/platform_bridge';
+
+export type SqlCipherMethod = 'query' | 'execute';
+
+/** One call of the database channel as the engine sees it. */
+export interface SqlCipherRequest {
+  readonly name: string;
+  readonly key: string;
+  readonly statements: string;
+}
+
+/** Engine answers cross the worker boundary as plain data, so that failures keep their codes. */
+export type SqlCipherAnswer =
+  | { readonly ok: true; readonly value: string | boolean }
+  | { readonly ok: false; readonly code: string; readonly message: string };
+
+/** The engine behind the channel: in a worker in the browser, in process under Node. */
+export interface SqlCipherBackend {
+  run(method: SqlCipherMethod, request: SqlCipherRequest): Promise<SqlCipherAnswer>;
+}
+
+export function isSqlCipherMethod(method: string): method is SqlCipherMethod {
+  return method === 'query' || method === 'execute';
+}
+
+/** Checks the channel's argument map; the texts are never echoed, they carry the key and personal data. */
+export function parseSqlCipherRequest(args: unknown): SqlCipherRequest {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const { name, key, version, statements } = map;
+  if (typeof name !== 'string' || typeof version !== 'string' || typeof statements !== 'string') {
+    throw new PlatformException(
+      'INVALID_ARGUMENTS',
+      'The call needs the texts name, key, version and statements',
+    );
+  }
+  if (typeof key !== 'string' || key === '') {
+    // An empty key would open the database without encryption.
+    throw new PlatformException('INVALID_ARGUMENTS', 'The call needs a database key');
+  }
+  return { name, key, statements };
+}

@@ -1,0 +1,43 @@
+import {
+  DeviceProfileStore,
+  deviceProfilePresets,
+  isDeviceProfilePreset,
+  type DeviceProfile,
+} from './device/device_profile.ts';
+import { FirebaseRecorder } from './firebase/firebase_recorder.ts';
+import { BrowserHost } from './host/browser_host.ts';
+import { BrowserSqlCipher } from './sqlcipher/sqlcipher_browser.ts';
+
+export interface WebPlatformOptions {
+  /** The phone to play: a preset name ("android", "ios"); unknown names fail. */
+  readonly deviceProfile?: string;
+  readonly window?: Window;
+}
+
+/** The browser's stand-in for the phone: its facts, its host services and the recorders. */
+export interface WebPlatform {
+  readonly device: DeviceProfileStore;
+  readonly host: BrowserHost;
+  readonly firebase: FirebaseRecorder;
+  /** The encrypted database engine behind the "sqlcipher_plugin" channel. */
+  readonly database: BrowserSqlCipher;
+}
+
+export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
+  const device = new DeviceProfileStore(initialProfile(options.deviceProfile));
+  return {
+    device,
+    host: new BrowserHost(device, options.window ?? window),
+    firebase: new FirebaseRecorder(),
+    database: new BrowserSqlCipher(),
+  };
+}
+
+function initialProfile(name = 'android'): DeviceProfile {
+  if (!isDeviceProfilePreset(name)) {
+    throw new Error(
+      `Unknown device profile "${name}": use one of ${Object.keys(deviceProfilePresets).join(', ')}`,
+    );
+  }
+  return deviceProfilePresets[name];
+}
