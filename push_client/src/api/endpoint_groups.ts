@@ -1,4 +1,4 @@
-import { ApiRequest, type ApiConfig } from '@tsn/api_core';
+import { ApiRequest } from '@tsn/api_core';
 import { stringifyJson, type JsonWritable } from '@tsn/json_model';
 import { ApiClientUtil } from '@tsn/service_client';
 import type {
@@ -86,10 +86,14 @@ export class PushDeliveryEngineApi extends EndpointGroup {
   }
 }
 
-export function getDefaultOperationsApi(config: ApiConfig): OperationsApi {
-  return new OperationsApi(config.uri.scheme, config.host, config.path);
+export function getDefaultOperationsApi(scheme: string, host: string, path: string): OperationsApi {
+  return new OperationsApi(scheme, host, path);
 }
 
-export function getDefaultPushDeliveryEngineApi(config: ApiConfig): PushDeliveryEngineApi {
-  return new PushDeliveryEngineApi(config.uri.scheme, config.host, config.path);
+export function getDefaultPushDeliveryEngineApi(
+  scheme: string,
+  host: string,
+  path: string,
+): PushDeliveryEngineApi {
+  return new PushDeliveryEngineApi(scheme, host, path);
 }

@@ -55,6 +55,10 @@ const displayMessageTimeoutMs = 120_000;
 const signatureHeader = 'X-NIM-SIGNATURE';
 const discoveryVersion = '2.1';
 
+const operationsApiOf = ({ uri }: ApiConfig) => getDefaultOperationsApi(uri.scheme, uri.authority, uri.path);
+const pushDeliveryEngineApiOf = ({ uri }: ApiConfig) =>
+  getDefaultPushDeliveryEngineApi(uri.scheme, uri.authority, uri.path);
+
 class BaseNimbrelTsnApi extends ApiClient {
   readonly interceptors: readonly RequestInterceptor[];
   readonly secureConfigurationPath: string;
@@ -71,8 +75,8 @@ class BaseNimbrelTsnApi extends ApiClient {
     this.loadAsset = options.loadAsset;
     this.apiConfig = options.apiConfig;
     this.pdeConfig = options.pdeConfig;
-    this.operationsApi = getDefaultOperationsApi(this.apiConfig);
-    this.pushDeliveryEngineApi = getDefaultPushDeliveryEngineApi(this.pdeConfig);
+    this.operationsApi = operationsApiOf(this.apiConfig);
+    this.pushDeliveryEngineApi = pushDeliveryEngineApiOf(this.pdeConfig);
   }
 
   async loadSecureConfigurations(): Promise<SecureConfigurations> {
@@ -105,8 +109,8 @@ export class NimbrelTsnApi
     const pdeConfig = ApiConfig.build(pdeUrl ?? '');
     this.apiConfig = apiConfig;
     this.pdeConfig = pdeConfig;
-    this.operationsApi = getDefaultOperationsApi(apiConfig);
-    this.pushDeliveryEngineApi = getDefaultPushDeliveryEngineApi(pdeConfig);
+    this.operationsApi = operationsApiOf(apiConfig);
+    this.pushDeliveryEngineApi = pushDeliveryEngineApiOf(pdeConfig);
   }
 
   private send(request: ApiRequest, options: RequestOptions): Promise<ApiResponse> {

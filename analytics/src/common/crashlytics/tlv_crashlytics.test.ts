@@ -53,6 +53,7 @@ describe('TlvCrashlytics.run', () => {
     const [, framework] = calls[2] as [string, { stack: string; context: string }];
     expect(framework.context).toContain('BrokenView');
     expect((calls[3]?.[1] as { stack: string }).stack).toContain('on the main thread');
+    expect((calls[4]?.[1] as { stack: string }).stack).toContain('not awaited');
   });
 
   it('records a failure thrown straight out of the body', async () => {

@@ -66,10 +66,14 @@ describe('TessavineApp', () => {
     expect(screen.getByTestId('scale').textContent).toBe(String(seen));
   });
 
-  it('opens the page for an unknown route for a name without a screen', () => {
-    renderApp();
+  it.each([
+    ['a name the table lacks', {}],
+    ['a route function that answers nothing', { patientView: () => undefined }],
+  ])('opens the page for an unknown route for %s', (_case, routes) => {
+    renderApp(1, { routes });
     act(() => void rootNavigatorKey.current?.pushNamed('patientView'));
     expect(screen.getByText('No route defined for patientView')).toBeTruthy();
+    expect(rootNavigatorKey.current?.currentRoute?.settings).toEqual({});
   });
 
   it('resets the push pop-ups and then resumes connectivity on every resume', () => {

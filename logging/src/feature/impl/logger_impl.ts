@@ -28,7 +28,13 @@ export class LoggerImpl implements Logger {
 
   log(level: LogLevel, message: unknown, error?: unknown): void {
     const entry = this.makeEntry(level, message, error);
-    if (entry) this.printer.log(entry);
+    if (!entry) return;
+    try {
+      this.printer.log(entry);
+    } catch {
+      // Logging never fails its caller: a message that cannot be written out (a null-prototype
+      // object, a message function that throws) only loses its console line.
+    }
   }
 
   /** A record for the level, or null when the level is below the minimum. */

@@ -185,6 +185,15 @@ describe('the wipes', () => {
     expect(fresh?.appInstanceId).not.toBe('instance-1');
   });
 
+  it('deleteAppData also empties app_data and the per-user contexts, and keeps the rest', async () => {
+    const { database, count } = await filled();
+    await database.deleteAppData();
+    for (const table of [...followerTables, ...patientTables, 'app_data', 'tsn_user_context'])
+      expect(await count(table), table).toBe(0);
+    for (const table of keptTables.filter((table) => table !== 'tsn_user_context'))
+      expect(await count(table), table).toBe(1);
+  });
+
   it('leaves everything in place when one of its steps fails', async () => {
     const { name, database, count } = await filled();
     await raw(name, 'DROP TABLE country_settings');

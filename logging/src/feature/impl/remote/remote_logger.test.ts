@@ -76,6 +76,21 @@ describe('RemoteLogger', () => {
     expect(repository.clears).toBe(uploads);
   });
 
+  it.each([
+    ['a null-prototype object', Object.create(null) as unknown],
+    [
+      'a message function that throws',
+      () => {
+        throw new Error('no text');
+      },
+    ],
+  ])('never fails its caller for %s, and still stores the record', async (_name, message) => {
+    const repository = new FakeRepository(0, 0);
+    expect(() => loggerOver(repository).d(message)).not.toThrow();
+    await settle();
+    expect(repository.saved).toHaveLength(1);
+  });
+
   it('keeps the rows after a failed upload and tries again only at the next multiple of 30', async () => {
     const repository = new FakeRepository(29, 600_000, false);
     const logger = loggerOver(repository);

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { messageToString } from './utils.ts';
+
+class Reading {
+  toJson() {
+    return { value: 5 };
+  }
+}
+
+describe('messageToString', () => {
+  it.each([
+    ['a text unchanged', 'plain text', 'plain text'],
+    ['a function by its result', () => ['a'], '[\n "a"\n]'],
+    ['a map as indented JSON', new Map([['k', { n: 1 }]]), '{\n "k": {\n  "n": 1\n }\n}'],
+    ['a list as indented JSON', [1, 2], '[\n 1,\n 2\n]'],
+    ['an object with a JSON form by that form', new Reading(), '{\n "value": 5\n}'],
+    ['an error by its text form', new TypeError('bad'), 'TypeError: bad'],
+    ['a number by its text form', 42, '42'],
+    ['a cyclic object by its text form', cyclic(), '[object Object]'],
+  ])('writes %s', (_name, message, text) => {
+    expect(messageToString(message)).toBe(text);
+  });
+});
+
+function cyclic(): unknown {
+  const value: Record<string, unknown> = {};
+  value.self = value;
+  return value;
+}
