@@ -38,6 +38,9 @@ export class BrowserHost {
     return Promise.resolve();
   }
 
+  /** The page's black theme colour already gives the browser's bar light content. */
+  setDarkStatusBar(): void {}
+
   textScaleFactor(): number {
     return this.device.current.textScale;
   }

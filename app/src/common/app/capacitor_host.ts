@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import type { AppHost, AppLifecycleState } from './host.ts';
 
 function listen(subscribe: () => Promise<{ remove: () => Promise<void> }>): () => void {
@@ -14,6 +15,8 @@ export function capacitorHost(): AppHost {
   return {
     platform,
     lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+    // Style.Dark is the plugin's name for light content meant for a dark background.
+    setDarkStatusBar: () => void StatusBar.setStyle({ style: Style.Dark }),
     // The shell's web view applies the phone's text size to the page itself and reports no factor.
     textScaleFactor: () => 1,
     onTextScaleChanged: () => () => {},

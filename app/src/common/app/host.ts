@@ -8,6 +8,8 @@ export interface AppHost {
   readonly platform: 'android' | 'ios';
   /** Portrait up and portrait down only. */
   lockPortrait(): Promise<void>;
+  /** Light status-bar content over the app's dark background. */
+  setDarkStatusBar(): void;
   /** The user's text size setting. */
   textScaleFactor(): number;
   onTextScaleChanged(listener: () => void): () => void;

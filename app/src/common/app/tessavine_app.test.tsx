@@ -15,6 +15,7 @@ function fakeHost(textScale: number) {
   const host: { -readonly [K in keyof AppHost]: AppHost[K] } = {
     platform: 'android',
     lockPortrait: () => Promise.resolve(),
+    setDarkStatusBar: () => {},
     textScaleFactor: () => textScale,
     onTextScaleChanged: () => () => {},
     onLifecycleChanged: (listener) => {

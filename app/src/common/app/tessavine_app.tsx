@@ -76,6 +76,8 @@ export function TessavineApp({
     (listener) => host.onTextScaleChanged(listener),
     () => host.textScaleFactor(),
   );
+  // Every build of the root view sets the status bar again, as the phone may have changed it.
+  useEffect(() => host.setDarkStatusBar());
   const languages = usePreferredLanguages();
   const locale = useMemo(() => resolveLocale(languages.split(',')), [languages]);
 
