@@ -21,7 +21,7 @@ import {
 } from './record_json.ts';
 import { readingState, type Reading } from './readings.ts';
 import { pumpLinkMessages } from './record_texts.ts';
-import type { MarkerSpec, PatientSnapshot } from './snapshot.ts';
+import type { PlannedMarker, PatientSnapshot } from './snapshot.ts';
 import { minuteMs, pumpTimeText, slotMs, slotsPerDay } from './time_text.ts';
 
 /** The sensor state that goes with a status message: the same text where the sensor has one. */
@@ -68,26 +68,26 @@ export function writeRecord(snapshot: PatientSnapshot): UploadRecord {
       sensorState: readingState(reading, snapshot.sgBelowLimit ?? setup.pump.sgBelowLimit),
     });
 
-  const marker = (spec: MarkerSpec): Json =>
+  const marker = (planned: PlannedMarker): Json =>
     shaped(markerKeys, {
-      type: spec.type,
-      activationType: spec.activationType ?? null,
-      index: int(indexOf(spec.atMs)),
-      value: int(spec.value ?? null),
+      type: planned.type,
+      activationType: planned.activationType ?? null,
+      index: int(indexOf(planned.atMs)),
+      value: int(planned.value ?? null),
       kind: 'Marker',
       version: 1,
-      calibrationSuccess: spec.calibrationSuccess ?? null,
-      dateTime: time(spec.atMs),
-      bolusType: spec.bolusType ?? null,
-      deliveredFastAmount: dec(spec.deliveredFastAmount ?? null),
-      deliveredExtendedAmount: dec(spec.deliveredExtendedAmount ?? null),
-      programmedFastAmount: dec(spec.programmedFastAmount ?? null),
-      programmedExtendedAmount: dec(spec.programmedExtendedAmount ?? null),
-      completed: spec.completed ?? null,
-      amount: dec(spec.amount ?? null),
-      bolusAmount: dec(spec.bolusAmount ?? null),
-      deliverySuspended: spec.deliverySuspended ?? null,
-      relativeOffset: int(offsetSeconds(spec.atMs)),
+      calibrationSuccess: planned.calibrationSuccess ?? null,
+      dateTime: time(planned.atMs),
+      bolusType: planned.bolusType ?? null,
+      deliveredFastAmount: dec(planned.deliveredFastAmount ?? null),
+      deliveredExtendedAmount: dec(planned.deliveredExtendedAmount ?? null),
+      programmedFastAmount: dec(planned.programmedFastAmount ?? null),
+      programmedExtendedAmount: dec(planned.programmedExtendedAmount ?? null),
+      completed: planned.completed ?? null,
+      amount: dec(planned.amount ?? null),
+      bolusAmount: dec(planned.bolusAmount ?? null),
+      deliverySuspended: planned.deliverySuspended ?? null,
+      relativeOffset: int(offsetSeconds(planned.atMs)),
     });
 
   const guidOf = (notice: Notice) => uuidFor(setup.seed, notice.code, Math.floor(notice.raisedMs / slotMs));

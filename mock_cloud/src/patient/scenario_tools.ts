@@ -1,7 +1,7 @@
 import type { Notice, NoticeType } from './notifications.ts';
 import type { UploadRecord } from './record_json.ts';
 import type { PatientSetup } from './setup.ts';
-import type { MarkerSpec, PatientSnapshot } from './snapshot.ts';
+import type { PlannedMarker, PatientSnapshot } from './snapshot.ts';
 import { minuteMs } from './time_text.ts';
 
 /** One selectable patient situation. */
@@ -26,9 +26,9 @@ export function steadyAt(mgdl: number): Partial<PatientSetup> {
 export function addMarker(
   snapshot: PatientSnapshot,
   minutesAgo: number,
-  spec: Omit<MarkerSpec, 'atMs'>,
+  planned: Omit<PlannedMarker, 'atMs'>,
 ): void {
-  snapshot.markers.push({ ...spec, atMs: snapshot.uploadMs - minutesAgo * minuteMs });
+  snapshot.markers.push({ ...planned, atMs: snapshot.uploadMs - minutesAgo * minuteMs });
   snapshot.markers.sort((a, b) => a.atMs - b.atMs);
 }
 

@@ -16,7 +16,7 @@ import { findSuspensions, inRefractoryPeriod, suspensionAt } from './suspensions
 import { dayMs, localDay, minuteMs, slotMs, slotStart, slotsPerDay } from './time_text.ts';
 
 /** One marker before it is placed in the record's day: its time and the fields it carries. */
-export interface MarkerSpec {
+export interface PlannedMarker {
   atMs: number;
   type:
     | 'TIME_CHANGE'
@@ -65,7 +65,7 @@ export interface PatientSnapshot {
   readings: Reading[];
   trend: Trend;
   averages: Averages | null;
-  markers: MarkerSpec[];
+  markers: PlannedMarker[];
   notices: Notice[];
   device: DeviceState;
   shield: 'FEATURE_OFF' | 'AUTO_BASAL' | 'SAFE_BASAL';
@@ -103,8 +103,8 @@ function markersOfDay(
   fromMs: number,
   toMs: number,
   suspended: ReturnType<typeof findSuspensions>,
-): MarkerSpec[] {
-  const markers: MarkerSpec[] = [];
+): PlannedMarker[] {
+  const markers: PlannedMarker[] = [];
   const inDay = (ms: number) => ms > fromMs && ms <= toMs;
   const sgAt = (ms: number) => readings.find((r) => r.atMs >= ms - slotMs && r.atMs <= ms)?.sg ?? 0;
   for (const plan of physiology.plansFor(fromMs, toMs)) {

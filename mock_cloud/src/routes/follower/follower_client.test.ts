@@ -143,7 +143,7 @@ function expectLogged(entry: LoggedRequest | undefined, expected: Expected): voi
 }
 
 describe('the follower client against the mock cloud', () => {
-  it('sends every operation as specified and reads every answer into its object', async () => {
+  it('sends every operation as the service expects and reads every answer into its object', async () => {
     const client = api();
     const last = () => state.log.at(-1);
     const step = async <T>(run: () => Promise<T>, expected: Expected): Promise<T> => {
