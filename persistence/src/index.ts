@@ -6,7 +6,11 @@ export { SQLCipherDatabaseAdapter } from './adapter/sqlcipher_database_adapter.t
 export { SqlCipherBatchAdapter } from './adapter/sqlcipher_batch_adapter.ts';
 export { SqlTransaction } from './adapter/sql_transaction.ts';
 export { TavrelCipherDB } from './adapter/tavrel_cipher_db.ts';
-export { NotificationChangeData, type ChangeListener } from './adapter/notification_change_data.ts';
+export {
+  NotificationChangeData,
+  newChangeListener,
+  type ChangeListener,
+} from './adapter/notification_change_data.ts';
 export { QueryAdapter, type RowMapper } from './adapter/query_adapter.ts';
 export { InsertionAdapter } from './adapter/insertion_adapter.ts';
 export { openDatabase, type OpenDatabaseOptions } from './adapter/open_database.ts';

@@ -1,8 +1,7 @@
 // Development and test tooling for the control surface (`window.__tsn.app`). Only the development and
 // qaMock entry points import this file; release builds contain none of it.
+import { BehaviorSubject, BlocSubjects, useStream } from '@tsn/reactive';
 import { BlocProvider, type BlocBase } from '../common/bloc/bloc.tsx';
-import { BehaviorSubject } from '../common/bloc/streams.ts';
-import { useStream } from '../common/bloc/use_stream.ts';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { rootNavigatorKey } from '../common/app/navigator/root_navigator_key.ts';
 import { BackActionHandler } from '../common/app/navigator/back_action_handler.tsx';
@@ -15,17 +14,16 @@ import { connectivityDevControls, signOnDevControls } from './network_dev_contro
 class ProbeBloc implements BlocBase {
   disposeCount = 0;
   subjectsMade = 0;
-  private subject: BehaviorSubject<number> | null = null;
+  private readonly subjects = new BlocSubjects();
+  private readonly generationSubject = this.subjects.lazy(() => BehaviorSubject.seeded(++this.subjectsMade));
 
   get generation(): BehaviorSubject<number> {
-    if (!this.subject) this.subject = BehaviorSubject.seeded(++this.subjectsMade);
-    return this.subject;
+    return this.generationSubject.subject;
   }
 
   dispose(): void {
     this.disposeCount++;
-    void this.subject?.close();
-    this.subject = null;
+    this.subjects.dispose();
   }
 }
 

@@ -1,15 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-
-/** What views know of the screen they are shown on. */
-export interface MediaData {
-  readonly textScaleFactor: number;
-}
-
-export const MediaDataContext = createContext<MediaData>({ textScaleFactor: 1 });
-
-export function useMediaData(): MediaData {
-  return useContext(MediaDataContext);
-}
+import type { ReactNode } from 'react';
+import { MediaDataContext, useMediaData } from '@tsn/reactive';
 
 /** A text scale above `maxScale` (or one that is not a number) becomes `maxScale`; others pass. */
 export function limitTextScale(textScaleFactor: number, maxScale: number): number {

@@ -2,12 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver } from '@tsn/ui_common';
+import { useMediaData } from '@tsn/reactive';
 import type { AppHost, AppLifecycleState } from './host.ts';
 import { rootNavigatorKey } from './navigator/root_navigator_key.ts';
 import { fadeRoute } from './navigator/route.ts';
 import { BackActionHandler, refuseBack } from './navigator/back_action_handler.tsx';
 import { TessavineApp } from './tessavine_app.tsx';
-import { useMediaData } from './media.tsx';
 
 function fakeHost(textScale: number) {
   const lifecycle = new Set<(state: AppLifecycleState) => void>();

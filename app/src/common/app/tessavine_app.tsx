@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
+import { MediaDataContext } from '@tsn/reactive';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
 import { InjectionView, type Provision } from '../di/injection_container.tsx';
 import { AppLocalizationsProvider, resolveLocale, textDirection } from '../localizations/index.ts';
 import type { AppHost } from './host.ts';
-import { MediaDataContext, ScaledText, limitFontScale } from './media.tsx';
+import { ScaledText, limitFontScale } from './media.tsx';
 import { generateRoute, type RouteTable } from './navigation.tsx';
 import { Navigator } from './navigator/navigator_view.tsx';
 import { NavigatorState } from './navigator/navigator_state.ts';

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject, BlocSubjects, PublishSubject, useStream } from '@tsn/reactive';
 import { Navigator } from '../app/navigator/navigator_view.tsx';
 import { NavigatorState } from '../app/navigator/navigator_state.ts';
 import { fadeRoute } from '../app/navigator/route.ts';
@@ -11,26 +12,24 @@ import {
   useStreamSubscriptions,
   type BlocBase,
 } from './bloc.tsx';
-import { BehaviorSubject, PublishSubject } from './streams.ts';
-import { useStream } from './use_stream.ts';
 
 class CounterBloc implements BlocBase {
   disposed = 0;
-  private subject: BehaviorSubject<number> | null = null;
   readonly subjectsMade: BehaviorSubject<number>[] = [];
+  private readonly subjects = new BlocSubjects();
+  private readonly countSubject = this.subjects.lazy(() => {
+    const subject = BehaviorSubject.seeded(0);
+    this.subjectsMade.push(subject);
+    return subject;
+  });
 
   get count(): BehaviorSubject<number> {
-    if (!this.subject) {
-      this.subject = BehaviorSubject.seeded(0);
-      this.subjectsMade.push(this.subject);
-    }
-    return this.subject;
+    return this.countSubject.subject;
   }
 
   dispose(): void {
     this.disposed++;
-    void this.subject?.close();
-    this.subject = null;
+    this.subjects.dispose();
   }
 }
 

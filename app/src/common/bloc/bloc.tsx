@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@tsn/reactive';
 import { useRoute } from '../app/navigator/navigator_context.ts';
 import type { Route } from '../app/navigator/route.ts';
 
 /**
  * The base of every bloc. A bloc makes its subjects at their first use and closes and drops them in
- * `dispose`, so that the one instance the container hands out can be used again after a dispose.
+ * `dispose` (`BlocSubjects`), so that the one instance the container hands out can be used again
+ * after a dispose.
  */
 export interface BlocBase {
   dispose(): void;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
+import { PublishSubject } from '@tsn/reactive';
 import { ApiResponse } from '@tsn/api_core';
 import { VeltraneConnectivityImpl, type PingClient } from './connectivity.ts';
 import { ConnectivityKind, ConnectivityWrapper, type PlatformConnectivity } from './connectivity_wrapper.ts';
@@ -11,8 +11,8 @@ import {
 class FakePlatform implements PlatformConnectivity {
   current: ConnectivityKind = ConnectivityKind.wifi;
   checks = 0;
-  readonly changes = new Subject<ConnectivityKind>();
-  readonly onConnectivityChanged = this.changes.asObservable();
+  readonly changes = new PublishSubject<ConnectivityKind>();
+  readonly onConnectivityChanged = this.changes.stream;
 
   checkConnectivity(): Promise<ConnectivityKind> {
     this.checks += 1;
@@ -22,7 +22,7 @@ class FakePlatform implements PlatformConnectivity {
   /** The connection changes and the platform reports it. */
   go(kind: ConnectivityKind): void {
     this.current = kind;
-    this.changes.next(kind);
+    this.changes.add(kind);
   }
 }
 
@@ -192,7 +192,7 @@ describe('VeltraneConnectivity', () => {
   it('counts an error of the platform stream as no connection', async () => {
     const m = await monitor();
     platform.current = ConnectivityKind.none;
-    platform.changes.error(new Error('service gone'));
+    platform.changes.addError(new Error('service gone'));
     await vi.advanceTimersByTimeAsync(0);
     expect(stateOf(m)).toEqual([false, State.disconnected]);
   });

@@ -1,7 +1,7 @@
 import { LogLevel, LoggerImpl, SimplePrinter, type Logger } from '@tsn/logging';
 import { errorText, withTimeout, type ApiResponse } from '@tsn/api_core';
-import { concatMap, debounceTime, distinctUntilChanged, tap, type Observable } from 'rxjs';
-import { BehaviorSubject } from '../bloc/streams.ts';
+import { concatMap, debounceTime, distinctUntilChanged, tap } from 'rxjs';
+import { BehaviorSubject, type Observable } from '@tsn/reactive';
 import { AppDuration } from '../app/duration.ts';
 import {
   VeltraneConnectivityResult,

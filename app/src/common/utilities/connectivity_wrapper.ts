@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import { PublishSubject } from '../bloc/streams.ts';
+import { PublishSubject, type Observable } from '@tsn/reactive';
 
 /** What the platform's connectivity service reports; only `none` means no internet. */
 export const ConnectivityKind = { wifi: 'wifi', mobile: 'mobile', none: 'none' } as const;

@@ -1,13 +1,12 @@
 import {
   Migration,
   MigrationAdapter,
-  NotificationChangeData,
   TavrelCipherDB,
+  newChangeListener,
   type SQLCipherDatabaseAdapter,
   openDatabase,
   type DatabaseExecutor,
 } from '@tsn/persistence';
-import { Subject } from 'rxjs';
 import { AppConfig } from '../../app/config.ts';
 import { appModeShortString } from '../../app/mode.ts';
 import { appDatabaseSchema, appDatabaseVersion } from './app_database_schema.ts';
@@ -159,7 +158,7 @@ class _$AppDatabaseBuilder {
 
   async build(): Promise<AppDatabase> {
     const database = new AppDatabase();
-    database.changeListener = new Subject<NotificationChangeData>();
+    database.changeListener = newChangeListener();
     database.init(this.name, this.key, appDatabaseVersion);
     await openDatabase(database.database!, {
       version: appDatabaseVersion,

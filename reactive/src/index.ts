@@ -1,0 +1,14 @@
+export {
+  BehaviorSubject,
+  PublishSubject,
+  streamEvents,
+  type Observable,
+  type StreamEvent,
+  type StreamSubject,
+  type Subscription,
+} from './streams.ts';
+export { useStream, useStreamSnapshot, type StreamSnapshot } from './use_stream.ts';
+export { BlocSubjects, type LazySubject, type SubjectSink } from './bloc_subjects.ts';
+export { ChangeNotifier, type Listenable } from './change_notifier.ts';
+export { useListenable } from './use_listenable.ts';
+export { MediaDataContext, useMediaData, type MediaData } from './media_data.ts';
