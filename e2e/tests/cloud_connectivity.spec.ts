@@ -39,19 +39,22 @@ test('offline, views see no internet; back online it clears', async ({ page, con
     .toContain('internetAvailable: true, veltraneConnectivityState: VeltraneConnectivityState.connected');
 });
 
-test('a 503 marks the cloud unreachable while online, and a ping brings it back', async ({
+test('a 503 marks the cloud unreachable while online, and the retry 15 s later brings it back', async ({
   page,
   request,
 }) => {
+  // The page's own clock, so that the retry interval passes without waiting it out.
+  await page.clock.install();
   await start(page);
   await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [503] } });
   await page.evaluate(() => (window as unknown as WithControls).__tsn.app.signOn.userLoginInfo());
-  expect((await controls(page)).last).toContain(
-    'internetAvailable: true, veltraneConnectivityState: VeltraneConnectivityState.disconnected',
-  );
-  await expect
-    .poll(async () => (await controls(page)).last, { timeout: 20_000 })
-    .toContain('VeltraneConnectivityState.connected');
+  const disconnected =
+    'internetAvailable: true, veltraneConnectivityState: VeltraneConnectivityState.disconnected';
+  expect((await controls(page)).last).toContain(disconnected);
+  await page.clock.fastForward(13_000);
+  expect((await controls(page)).last).toContain(disconnected);
+  await page.clock.fastForward(2_000);
+  await expect.poll(async () => (await controls(page)).last).toContain('VeltraneConnectivityState.connected');
   const log = (await (await request.get('/__control/log')).json()) as { path: string }[];
   expect(log.some((entry) => entry.path === '/service/ping')).toBe(true);
 });

@@ -2,7 +2,6 @@ export { buildMockServer, type MockServerOptions } from './server.ts';
 export {
   MockState,
   type LoggedRequest,
-  type ScriptedFailure,
   type ScriptedSequence,
   type ScriptStep,
   type Resettable,

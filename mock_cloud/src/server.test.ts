@@ -24,29 +24,6 @@ describe('mock cloud skeleton', () => {
     ]);
   });
 
-  it('answers a scripted failure the given number of times, then normally', async () => {
-    const { app } = await server();
-    await app.inject({
-      method: 'POST',
-      url: '/__control/fail',
-      payload: { method: 'get', path: '/service/ping', status: 503, count: 2 },
-    });
-    const statuses = [];
-    for (let i = 0; i < 3; i++)
-      statuses.push((await app.inject({ method: 'GET', url: '/service/ping' })).statusCode);
-    expect(statuses).toEqual([503, 503, 200]);
-  });
-
-  it('refuses a failure script without method, path and status', async () => {
-    const { app } = await server();
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/__control/fail',
-      payload: { path: '/service/ping' },
-    });
-    expect(reply.statusCode).toBe(400);
-  });
-
   it('moves its own clock and resets everything it remembers', async () => {
     const { app, state } = await server();
     await app.inject({

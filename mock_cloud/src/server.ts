@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { controlPrefix, registerControlRoutes } from './control/control_routes.ts';
+import { registerControlApi } from './control/control_api.ts';
 import { allRoutes } from './routes/index.ts';
 import { MockState } from './state.ts';
 
@@ -9,21 +9,6 @@ export interface MockServerOptions {
   /** The built app to serve at "/", when it exists. */
   appDir?: string;
   state?: MockState;
-}
-
-function flatHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(headers)) {
-    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
-}
-
-function bodyText(body: unknown): string {
-  if (body === undefined || body === null) return '';
-  if (typeof body === 'string') return body;
-  if (Buffer.isBuffer(body)) return body.toString('utf8');
-  return JSON.stringify(body);
 }
 
 /** The mock cloud: the app's API counterparts, the control API and the qaMock build, on one origin. */
@@ -46,37 +31,7 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
     }
   });
 
-  const isLogged = (url: string) => !url.startsWith(controlPrefix) && !url.startsWith('/assets/');
-
-  app.addHook('preHandler', async (request, reply) => {
-    if (!isLogged(request.url)) return;
-    const url = new URL(request.url, 'http://mock');
-    const entry = {
-      seq: state.nextSeq(),
-      time: new Date(state.now()).toISOString(),
-      method: request.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: flatHeaders(request.headers),
-      body: bodyText(request.body),
-    };
-    state.log.push(entry);
-    (request as { logEntry?: typeof entry }).logEntry = entry;
-    const failure = state.takeFailure(request.method, url.pathname);
-    if (failure) {
-      if (failure.status === 0) {
-        request.raw.socket.destroy();
-        return reply;
-      }
-      return reply.code(failure.status).send(failure.body ?? '');
-    }
-  });
-  app.addHook('onSend', async (request, reply) => {
-    const entry = (request as { logEntry?: { status?: number } }).logEntry;
-    if (entry) entry.status = reply.statusCode;
-  });
-
-  registerControlRoutes(app, state);
+  registerControlApi(app, state);
   for (const routes of allRoutes) routes(app, state);
 
   if (options.appDir && existsSync(options.appDir)) {

@@ -10,15 +10,6 @@ export interface LoggedRequest {
   status?: number;
 }
 
-/** A scripted failure: the next `count` requests matching method and path answer `status` (0 drops the connection). */
-export interface ScriptedFailure {
-  method: string;
-  path: string;
-  status: number;
-  body?: string;
-  count: number;
-}
-
 /**
  * One scripted answer: a status (0 drops the connection) with an optional body, or the endpoint's own
  * answer (`pass`), either after `delayMs`; or no answer at all (`hang`).
@@ -41,7 +32,6 @@ export interface Resettable {
 /** Everything the mock remembers; `reset` returns it to a fresh start. */
 export class MockState {
   readonly log: LoggedRequest[] = [];
-  readonly failures: ScriptedFailure[] = [];
   readonly scripts: ScriptedSequence[] = [];
   /** Scenario switches by name, set through the control API. */
   readonly switches = new Map<string, unknown>();
@@ -74,14 +64,6 @@ export class MockState {
     return this.seq;
   }
 
-  /** The scripted failure for this request, used up by one. */
-  takeFailure(method: string, path: string): ScriptedFailure | null {
-    const failure = this.failures.find((f) => f.method === method && f.path === path && f.count > 0);
-    if (!failure) return null;
-    failure.count -= 1;
-    return failure;
-  }
-
   /** The next scripted step for this request, used up. */
   takeScriptStep(method: string, path: string): ScriptStep | null {
     const script = this.scripts.find((s) => s.method === method && s.path === path && s.steps.length > 0);
@@ -90,7 +72,6 @@ export class MockState {
 
   reset(): void {
     this.log.length = 0;
-    this.failures.length = 0;
     this.scripts.length = 0;
     this.switches.clear();
     this.seq = 0;

@@ -10,8 +10,8 @@ export {
 } from './models/connect/auto_mode_readiness_state.ts';
 export { AutoModeShieldState, autoModeShieldStateEnum } from './models/connect/auto_mode_shield_state.ts';
 export { BasalData } from './models/connect/basal_data.ts';
-export { BasalPattern, basalPatternEnum } from './models/connect/basal_pattern.ts';
-export { BasalTemp, basalTempEnum } from './models/connect/basal_temp.ts';
+export { BasalPattern, basalPatternEnum, basalPatterns } from './models/connect/basal_pattern.ts';
+export { BasalTemp, basalTempEnum, basalTemps } from './models/connect/basal_temp.ts';
 export { BgUnits, bgUnitsEnum } from './models/connect/bg_units.ts';
 export {
   BleConnectData,
@@ -37,11 +37,19 @@ export {
 } from './models/connect/notification_message_type.ts';
 export { PlgmLgsState, plgmLgsStateEnum } from './models/connect/plgm_lgs_state.ts';
 export { PumpBannerState } from './models/connect/pump_banner_state.ts';
-export { PumpBannerStateType, pumpBannerStateTypeEnum } from './models/connect/pump_banner_state_type.ts';
+export {
+  PumpBannerStateType,
+  pumpBannerStateTypeEnum,
+  pumpBannerStateTypes,
+} from './models/connect/pump_banner_state_type.ts';
 export { SensorState, sensorStateEnum } from './models/connect/sensor_state.ts';
 export { SensorUpdateTime, sensorUpdateTimeEnum } from './models/connect/sensor_update_time.ts';
 export { SgData } from './models/connect/sg_data.ts';
-export { SystemStatusMessage, systemStatusMessageEnum } from './models/connect/system_status_message.ts';
+export {
+  SystemStatusMessage,
+  systemStatusMessageEnum,
+  systemStatusMessages,
+} from './models/connect/system_status_message.ts';
 export { TempBasalType, tempBasalTypeEnum } from './models/connect/temp_basal_type.ts';
 export { TherapyAlgorithmState } from './models/connect/therapy_algorithm_state.ts';
 export { TimeFormat, timeFormatEnum } from './models/connect/time_format.ts';

@@ -46,6 +46,46 @@ describe('scripted answers', () => {
     expect((await fetch(`${origin}/service/ping`)).status).toBe(200);
   });
 
+  it('answers a failure the given number of times, then normally', async () => {
+    const { app } = await server();
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { method: 'get', path: '/service/ping', status: 503, count: 2 },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await app.inject({ method: 'GET', url: '/service/ping' })).statusCode);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('takes failures and scripts for the same request in the order they were given', async () => {
+    const { app } = await server();
+    const control = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+    await control('/__control/script', { method: 'GET', path: '/service/ping', steps: [401] });
+    await control('/__control/fail', { method: 'GET', path: '/service/ping', status: 503 });
+    await control('/__control/script', { method: 'GET', path: '/service/ping', steps: [502] });
+    const statuses = [];
+    for (let i = 0; i < 4; i++)
+      statuses.push((await app.inject({ method: 'GET', url: '/service/ping' })).statusCode);
+    expect(statuses).toEqual([401, 503, 502, 200]);
+  });
+
+  it.each([
+    { path: '/service/ping', status: 503 },
+    { method: 'GET', status: 503 },
+    { method: 'GET', path: '/service/ping' },
+    { method: 'GET', path: '/service/ping', status: 600 },
+    { method: 'GET', path: '/service/ping', status: 503, body: { error: 'x' } },
+    { method: 'GET', path: '/service/ping', status: 503, count: 0 },
+    { method: 'GET', path: '/service/ping', status: 503, count: 1.5 },
+    { method: 'GET', path: '/service/ping', status: 503, count: 1e9 },
+  ])('refuses a malformed failure %j and leaves the endpoint answering', async (payload) => {
+    const { app } = await server();
+    expect((await app.inject({ method: 'POST', url: '/__control/fail', payload })).statusCode).toBe(400);
+    expect((await app.inject({ method: 'GET', url: '/service/ping' })).statusCode).toBe(200);
+  });
+
   it.each([
     { path: '/service/ping', steps: 'pass' },
     { method: 'GET', path: '/service/ping', steps: [600] },

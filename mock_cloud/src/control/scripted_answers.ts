@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { MockState, ScriptStep } from '../state.ts';
 
 /** Reads one step of a script as the control API takes it: a status, "pass", "hang", or an object. */
-export function readScriptStep(value: unknown): ScriptStep | null {
+function readScriptStep(value: unknown): ScriptStep | null {
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 599)
     return { status: value };
   if (value === 'pass') return { pass: true };
@@ -18,12 +18,63 @@ export function readScriptStep(value: unknown): ScriptStep | null {
   return { status, ...(body === undefined ? {} : { body }), ...delay };
 }
 
-/** Answers requests by their script; requests left hanging are ended at a reset and when the server closes. */
-export function registerScriptedAnswers(
-  app: FastifyInstance,
-  state: MockState,
-  isScriptable: (url: string) => boolean,
-): void {
+/** The most answers one failure may be repeated for; a script of its own can be as long as needed. */
+const maxFailureCount = 1000;
+
+function registerScriptRoutes(app: FastifyInstance, state: MockState, prefix: string): void {
+  const script = (method: string, path: string, steps: ScriptStep[]) => {
+    state.scripts.push({ method: method.toUpperCase(), path, steps });
+    return { ok: true };
+  };
+
+  // Steps: a status (0 drops the connection), "pass", "hang", or {status, body, delayMs} / {pass, delayMs}.
+  app.post<{ Body: { method?: unknown; path?: unknown; steps?: unknown } }>(
+    `${prefix}/script`,
+    (request, reply) => {
+      const { method, path, steps } = request.body ?? {};
+      const read = Array.isArray(steps) ? steps.map(readScriptStep) : null;
+      if (
+        typeof method !== 'string' ||
+        typeof path !== 'string' ||
+        !read ||
+        read.some((step) => step === null)
+      ) {
+        return reply.code(400).send({ error: 'method, path and a list of steps are required' });
+      }
+      return script(
+        method,
+        path,
+        read.filter((step): step is ScriptStep => step !== null),
+      );
+    },
+  );
+
+  // A shorthand for a script of `count` equal steps (one unless given).
+  app.post<{ Body: { method?: unknown; path?: unknown; status?: unknown; body?: unknown; count?: unknown } }>(
+    `${prefix}/fail`,
+    (request, reply) => {
+      const { method, path, status, body, count = 1 } = request.body ?? {};
+      const step = readScriptStep({ status, body });
+      if (typeof method !== 'string' || typeof path !== 'string' || !step) {
+        return reply.code(400).send({ error: 'method, path and status are required' });
+      }
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > maxFailureCount) {
+        return reply.code(400).send({ error: `count must be a whole number from 1 to ${maxFailureCount}` });
+      }
+      return script(
+        method,
+        path,
+        Array.from({ length: count }, () => step),
+      );
+    },
+  );
+}
+
+/**
+ * Answers requests outside the control API by their script; requests left hanging are ended at a reset and
+ * when the server closes.
+ */
+export function registerScriptedAnswers(app: FastifyInstance, state: MockState, prefix: string): void {
   const hanging = new Set<FastifyReply>();
   const endHanging = () => {
     for (const reply of hanging) reply.raw.destroy();
@@ -36,7 +87,7 @@ export function registerScriptedAnswers(
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (!isScriptable(request.url) || reply.sent) return;
+    if (request.url.startsWith(prefix) || reply.sent) return;
     const step = state.takeScriptStep(request.method, new URL(request.url, 'http://mock').pathname);
     if (!step) return;
     if ('hang' in step) {
@@ -53,4 +104,5 @@ export function registerScriptedAnswers(
     }
     return reply.code(step.status).send(step.body ?? '');
   });
+  registerScriptRoutes(app, state, prefix);
 }

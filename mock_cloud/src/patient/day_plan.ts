@@ -1,13 +1,11 @@
+import type { BolusActivationType, BolusType } from '@tsn/monitoring_model';
 import { Rng } from './random.ts';
 import { localInstant, minuteMs } from './time_text.ts';
 
-export type BolusKind = 'FAST' | 'EXTENDED' | 'MULTIWAVE';
-export type BolusStart = 'MANUAL' | 'RECOMMENDED' | 'MANUALLY_CHANGED_RECOMMENDED';
-
 export interface Bolus {
   atMs: number;
-  kind: BolusKind;
-  start: BolusStart;
+  kind: BolusType;
+  start: BolusActivationType;
   fastUnits: number;
   extendedUnits: number;
   /** Minutes over which the extended part runs. */
@@ -64,11 +62,11 @@ function roundTo(value: number, step: number): number {
   return Math.round(value / step) * step;
 }
 
-function mealBolus(rng: Rng, atMs: number, carbs: number, kinds: readonly BolusKind[]): Bolus {
+function mealBolus(rng: Rng, atMs: number, carbs: number, kinds: readonly BolusType[]): Bolus {
   const lead = rng.pick([15, 10, 10, 5, 0, 0, -20]);
   const units = Math.max(0.5, roundTo((carbs / carbRatio) * rng.between(0.8, 1.15), 0.05));
   const kind = rng.pick(kinds);
-  const start = rng.pick<BolusStart>([
+  const start = rng.pick<BolusActivationType>([
     'RECOMMENDED',
     'RECOMMENDED',
     'RECOMMENDED',
@@ -92,7 +90,7 @@ export function dayPlan(seed: number, day: number, offsetMinutes: number, calibr
   const rng = new Rng(seed, 0xda7, day);
   const at = (minute: number) => localInstant(day, minute, offsetMinutes);
   const meals: Meal[] = [];
-  const meal = (minute: number, carbs: number, bolused: boolean, kinds: readonly BolusKind[] = ['FAST']) => {
+  const meal = (minute: number, carbs: number, bolused: boolean, kinds: readonly BolusType[] = ['FAST']) => {
     const atMs = at(minute);
     meals.push({ atMs, carbs, bolus: bolused ? mealBolus(rng, atMs, carbs, kinds) : null });
   };

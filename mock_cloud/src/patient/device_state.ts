@@ -1,3 +1,4 @@
+import type { ConduitBatteryStatus } from '@tsn/monitoring_model';
 import { hash32 } from './random.ts';
 import type { PatientSetup } from './setup.ts';
 import { dayMs, localMinuteOfDay, minuteMs } from './time_text.ts';
@@ -12,7 +13,7 @@ export interface DeviceState {
   reservoirRemainingUnits: number;
   reservoirPercent: number;
   conduitBatteryLevel: number;
-  conduitBatteryStatus: 'FULL' | 'DEPLETED' | 'HIGH' | 'MEDIUM' | 'LOW' | 'EMPTY' | 'UNKNOWN';
+  conduitBatteryStatus: ConduitBatteryStatus;
 }
 
 const sensorLifeMinutes = 7 * 24 * 60;
@@ -24,7 +25,7 @@ function cycleShare(seed: number, purpose: number, ms: number, periodMs: number)
   return ((((ms - phase) % periodMs) + periodMs) % periodMs) / periodMs;
 }
 
-function conduitStatus(level: number): DeviceState['conduitBatteryStatus'] {
+function conduitStatus(level: number): ConduitBatteryStatus {
   if (level >= 85) return 'FULL';
   if (level >= 55) return 'HIGH';
   if (level >= 25) return 'MEDIUM';

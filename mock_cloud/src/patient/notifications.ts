@@ -1,3 +1,4 @@
+import type { NotificationMessageType } from '@tsn/monitoring_model';
 import type { Physiology } from './physiology.ts';
 import type { Reading } from './readings.ts';
 import type { PatientSetup } from './setup.ts';
@@ -5,12 +6,10 @@ import type { Suspension } from './suspensions.ts';
 import { deviceStateAt } from './device_state.ts';
 import { minuteMs } from './time_text.ts';
 
-export type NoticeType = 'ALARM' | 'ALERT' | 'REMINDER' | 'MESSAGE' | 'INFO';
-
 /** One notification of the pump: raised at `raisedMs`, cleared at `clearedMs` (null: still active). */
 export interface Notice {
   code: number;
-  type: NoticeType;
+  type: NotificationMessageType;
   raisedMs: number;
   clearedMs: number | null;
   sg?: number;
@@ -41,7 +40,7 @@ function episodes(
 
 function fromEpisodes(
   code: number,
-  type: NoticeType,
+  type: NotificationMessageType,
   list: { start: Reading; end: Reading | null }[],
   withSg: boolean,
 ): Notice[] {

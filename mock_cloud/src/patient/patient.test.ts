@@ -1,10 +1,15 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-assignment */
 import { describe, expect, it } from 'vitest';
 import { parseJsonObject, stringifyJson } from '@tsn/json_model';
-import { BleConnectData } from '@tsn/monitoring_model';
+import {
+  basalPatterns,
+  basalTemps,
+  BleConnectData,
+  pumpBannerStateTypes,
+  systemStatusMessages,
+} from '@tsn/monitoring_model';
 import { recordJsonAt } from './patient.ts';
 import { pumpModels, supportedPumpDevices, unsupportedPumpModelNumber } from './pumps.ts';
-import { basalPatterns, bannerTypes, statusMessages, tempPresets } from './record_texts.ts';
 import { kebab } from './scenario_tools.ts';
 import { scenarios } from './scenarios.ts';
 
@@ -301,7 +306,7 @@ const statusChecks: Partial<Record<string, (r: Rec) => void>> = {
   SG_BELOW_40_MGDL: (r) => expect(r.lastSG.sg).toBeLessThan(40),
   SVT_BATTERY_DEPLETED: (r) => expect(r.svtBatteryLevel).toBe(0),
 };
-for (const message of statusMessages) {
+for (const message of systemStatusMessages) {
   distinguishing[`status-${kebab(message)}`] = (r) => {
     expect(r.systemStatusMessage).toBe(message);
     statusChecks[message]?.(r);
@@ -334,7 +339,7 @@ const bannerChecks: Partial<Record<string, (r: Rec) => void>> = {
   NO_DELIVERY: (r) => expect(r.lastAlarm.code).toBe(8),
   CALIBRATION_REQUIRED: (r) => expect(r.systemStatusMessage).toBe('CALIBRATION_REQUIRED'),
 };
-for (const type of bannerTypes) {
+for (const type of pumpBannerStateTypes) {
   distinguishing[`banner-${kebab(type)}`] = (r) => {
     expect(r.pumpBannerState.map((b: Rec) => b.type)).toContain(type);
     bannerChecks[type]?.(r);
@@ -344,7 +349,7 @@ for (const pattern of basalPatterns) {
   distinguishing[`basal-pattern-${kebab(pattern)}`] = (r) =>
     expect(r.basal).toMatchObject({ activeBasalPattern: pattern, tempBasalType: null });
 }
-for (const preset of tempPresets) {
+for (const preset of basalTemps) {
   distinguishing[`temp-basal-${kebab(preset)}`] = (r) =>
     expect(r.basal).toMatchObject({
       presetTempName: preset,

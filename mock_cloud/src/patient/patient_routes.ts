@@ -1,4 +1,4 @@
-import { controlPrefix } from '../control/control_routes.ts';
+import { controlPrefix } from '../control/control_api.ts';
 import type { MockRoutes } from '../routes/mock_routes.ts';
 import { currentRecordJson, scenarioSwitch, seedSwitch, selectedPatient } from './patient.ts';
 import { scenarios } from './scenarios.ts';

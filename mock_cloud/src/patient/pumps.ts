@@ -1,3 +1,5 @@
+import type { ActiveInsulinPrecision } from '@tsn/monitoring_model';
+
 /** The pump models the simulated patient can wear. */
 export type PumpKind = 'alto' | 'brio' | 'cima' | 'dune';
 
@@ -15,7 +17,7 @@ export interface PumpModelInfo {
   calibrationFree: boolean;
   maxAutoBasalRate: number;
   maxBolusAmount: number;
-  activeInsulinPrecision: 'TENTHS' | 'HUNDREDTHS' | 'THOUSANDS';
+  activeInsulinPrecision: ActiveInsulinPrecision;
 }
 
 export const pumpModels: Readonly<Record<PumpKind, PumpModelInfo>> = {

@@ -1,3 +1,4 @@
+import type { LastSgTrend, SensorState, SystemStatusMessage } from '@tsn/monitoring_model';
 import type { Physiology } from './physiology.ts';
 import type { PatientSetup } from './setup.ts';
 import { minuteMs, slotMs, slotsPerDay } from './time_text.ts';
@@ -72,16 +73,14 @@ export function sensorReadings(
 }
 
 /** The sensor's state for one reading; below `sgBelowLimit` the pump reports the value as below its range. */
-export function readingState(reading: Reading, sgBelowLimit: number): string {
+export function readingState(reading: Reading, sgBelowLimit: number): SensorState & SystemStatusMessage {
   if (reading.loss) return reading.loss === 'warmUp' ? 'WARM_UP' : 'NO_SENSOR_SIGNAL';
   if (reading.sg < sgBelowLimit) return 'SG_BELOW_40_MGDL';
   return reading.sg > 400 ? 'SG_ABOVE_400_MGDL' : 'NO_ERROR_MESSAGE';
 }
 
-export type Trend = 'NONE' | 'UP' | 'UP_DOUBLE' | 'UP_TRIPLE' | 'DOWN' | 'DOWN_DOUBLE' | 'DOWN_TRIPLE';
-
 /** The trend arrows of the last value: the mean slope of the last 15 minutes. */
-export function trendOf(readings: readonly Reading[]): Trend {
+export function trendOf(readings: readonly Reading[]): LastSgTrend {
   const last = readings.at(-1);
   const before = readings.at(-4);
   if (!last || !before || last.loss || before.loss) return 'NONE';
@@ -89,7 +88,7 @@ export function trendOf(readings: readonly Reading[]): Trend {
   const steps = Math.min(3, Math.floor(Math.abs(rate)));
   if (steps === 0) return 'NONE';
   const arrows = ['', '', '_DOUBLE', '_TRIPLE'][steps] ?? '';
-  return `${rate > 0 ? 'UP' : 'DOWN'}${arrows}` as Trend;
+  return `${rate > 0 ? 'UP' : 'DOWN'}${arrows}` as LastSgTrend;
 }
 
 export interface Averages {

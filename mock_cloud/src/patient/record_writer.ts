@@ -1,3 +1,4 @@
+import type { SystemStatusMessage } from '@tsn/monitoring_model';
 import type { Notice } from './notifications.ts';
 import { hash32, uuidFor } from './random.ts';
 import {
@@ -20,17 +21,15 @@ import {
   type UploadRecord,
 } from './record_json.ts';
 import { readingState, type Reading } from './readings.ts';
-import { pumpLinkMessages } from './record_texts.ts';
 import type { PlannedMarker, PatientSnapshot } from './snapshot.ts';
+import { pumpLinkMessages } from './status_messages.ts';
 import { minuteMs, pumpTimeText, slotMs, slotsPerDay } from './time_text.ts';
 
 /** The sensor state that goes with a status message: the same text where the sensor has one. */
-function sensorStateFor(statusMessage: string): string {
+function sensorStateFor(statusMessage: SystemStatusMessage): string {
   // A switched-off sensor reports nothing; without the pump the conduit has no sensor data either.
   if (statusMessage === 'SENSOR_OFF') return 'UNKNOWN';
-  return (pumpLinkMessages as readonly string[]).includes(statusMessage)
-    ? 'NO_DATA_FROM_PUMP'
-    : statusMessage;
+  return pumpLinkMessages.includes(statusMessage) ? 'NO_DATA_FROM_PUMP' : statusMessage;
 }
 
 function calibStatus(minutes: number | null): string {

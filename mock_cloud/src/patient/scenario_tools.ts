@@ -1,4 +1,5 @@
-import type { Notice, NoticeType } from './notifications.ts';
+import type { NotificationMessageType } from '@tsn/monitoring_model';
+import type { Notice } from './notifications.ts';
 import type { UploadRecord } from './record_json.ts';
 import type { PatientSetup } from './setup.ts';
 import type { PlannedMarker, PatientSnapshot } from './snapshot.ts';
@@ -35,7 +36,7 @@ export function addMarker(
 export function addNotice(
   snapshot: PatientSnapshot,
   code: number,
-  type: NoticeType,
+  type: NotificationMessageType,
   minutesAgo: number,
   clearedMinutesAgo: number | null,
   extra: Partial<Notice> = {},

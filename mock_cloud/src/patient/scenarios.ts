@@ -1,17 +1,18 @@
+import {
+  basalPatterns,
+  basalTemps,
+  pumpBannerStateTypes,
+  systemStatusMessages,
+  type LastSgTrend,
+  type PumpBannerStateType,
+  type SystemStatusMessage,
+} from '@tsn/monitoring_model';
 import { pumpModels, unsupportedPumpModelNumber, type PumpKind } from './pumps.ts';
 import { addMarker, addNotice, kebab, steadyAt, type Scenario } from './scenario_tools.ts';
 import type { PatientSnapshot } from './snapshot.ts';
-import {
-  basalPatterns,
-  bannerTypes,
-  statusMessages,
-  tempPresets,
-  type BannerType,
-  type StatusMessage,
-  pumpLinkMessages,
-} from './record_texts.ts';
+import { pumpLinkMessages } from './status_messages.ts';
 
-const trends = {
+const trends: Readonly<Record<LastSgTrend, number>> = {
   NONE: 0,
   UP: 1.5,
   UP_DOUBLE: 2.5,
@@ -19,7 +20,7 @@ const trends = {
   DOWN: -1.5,
   DOWN_DOUBLE: -2.5,
   DOWN_TRIPLE: -3.5,
-} as const;
+};
 
 const openLoop = {
   pump: pumpModels.cima,
@@ -35,7 +36,11 @@ const calibrating = {
   calibrationFree: false,
 } as const;
 
-function banner(snapshot: PatientSnapshot, type: BannerType, timeRemaining: number | null = null): void {
+function banner(
+  snapshot: PatientSnapshot,
+  type: PumpBannerStateType,
+  timeRemaining: number | null = null,
+): void {
   snapshot.banners = snapshot.banners.filter((b) => b.type !== type);
   snapshot.banners.push({ type, timeRemaining });
 }
@@ -57,7 +62,7 @@ function pumpScenario(kind: PumpKind): Scenario {
 }
 
 /** What each banner needs around it so that the rest of the record agrees with it. */
-const bannerScenarios: Record<BannerType, Omit<Scenario, 'name'>> = {
+const bannerScenarios: Record<PumpBannerStateType, Omit<Scenario, 'name'>> = {
   DUAL_BOLUS: {
     description: 'dual bolus running: 70 minutes of its extended part left',
     setup: steadyAt(160),
@@ -183,9 +188,9 @@ const bannerScenarios: Record<BannerType, Omit<Scenario, 'name'>> = {
 };
 
 /** What the rest of the record looks like while the system shows each status message. */
-function statusScenario(message: StatusMessage): Scenario {
+function statusScenario(message: SystemStatusMessage): Scenario {
   const pumpLost = pumpLinkMessages.includes(message);
-  const sensorLost: Partial<Record<StatusMessage, number>> = {
+  const sensorLost: Partial<Record<SystemStatusMessage, number>> = {
     SENSOR_OFF: 180,
     SENSOR_DISCONNECTED: 25,
     SENSOR_CONNECTED: 10,
@@ -315,7 +320,7 @@ const scenarioList: Scenario[] = [
       addMarker(s, 20, { type: 'LOW_GLUCOSE_SUSPENDED', deliverySuspended: false });
     },
   },
-  ...bannerTypes.map((type) => ({ name: `banner-${kebab(type)}`, ...bannerScenarios[type] })),
+  ...pumpBannerStateTypes.map((type) => ({ name: `banner-${kebab(type)}`, ...bannerScenarios[type] })),
   {
     name: 'dune-sensor-banners',
     description: 'Dune pump with a processing-BG banner, which it hides, and a 30-minute temporary basal',
@@ -352,7 +357,7 @@ const scenarioList: Scenario[] = [
     setup: { ...openLoop, plgm: false, ...steadyAt(130) },
     adjust: (s: PatientSnapshot) => void (s.basalPattern = pattern),
   })),
-  ...tempPresets.map((preset) => ({
+  ...basalTemps.map((preset) => ({
     name: `temp-basal-${kebab(preset)}`,
     description: `open loop on the temporary basal preset ${preset} (80 %)`,
     setup: { ...openLoop, plgm: false, ...steadyAt(130) },
@@ -361,7 +366,7 @@ const scenarioList: Scenario[] = [
       banner(s, 'TEMP_BASAL', 60);
     },
   })),
-  ...statusMessages.map(statusScenario),
+  ...systemStatusMessages.map(statusScenario),
   {
     name: 'status-absent',
     description: 'no system status message, but a current glucose',

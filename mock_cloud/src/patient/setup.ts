@@ -1,3 +1,4 @@
+import type { BgUnits, TimeFormat } from '@tsn/monitoring_model';
 import { pumpModels, type PumpModelInfo } from './pumps.ts';
 
 /** How the pump delivers: closed loop (auto basal or its safe fallback) or open loop. */
@@ -15,8 +16,8 @@ export interface PatientSetup {
   /** Open loop only: the pump suspends basal before or on a low. */
   plgm: boolean;
   calibrationFree: boolean;
-  bgUnits: 'MGDL' | 'MMOL_L';
-  timeFormat: 'HR_24' | 'HR_12';
+  bgUnits: BgUnits;
+  timeFormat: TimeFormat;
   zoneName: string;
   offsetMinutes: number;
   /** Minutes since the conduit's last upload, beyond the usual five-minute rhythm; 0 is live. */

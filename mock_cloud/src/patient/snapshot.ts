@@ -1,3 +1,18 @@
+import type {
+  ActiveInsulinPrecision,
+  AutoModeReadinessState,
+  AutoModeShieldState,
+  BasalPattern,
+  BasalTemp,
+  BolusActivationType,
+  BolusType,
+  LastSgTrend,
+  MarkersDataType,
+  PlgmLgsState,
+  PumpBannerStateType,
+  SystemStatusMessage,
+  TempBasalType,
+} from '@tsn/monitoring_model';
 import { deviceStateAt, type DeviceState } from './device_state.ts';
 import { derivedNotices, type Notice } from './notifications.ts';
 import { Physiology } from './physiology.ts';
@@ -9,7 +24,6 @@ import {
   trendOf,
   type Averages,
   type Reading,
-  type Trend,
 } from './readings.ts';
 import type { PatientSetup } from './setup.ts';
 import { findSuspensions, inRefractoryPeriod, suspensionAt } from './suspensions.ts';
@@ -18,20 +32,11 @@ import { dayMs, localDay, minuteMs, slotMs, slotStart, slotsPerDay } from './tim
 /** One marker before it is placed in the record's day: its time and the fields it carries. */
 export interface PlannedMarker {
   atMs: number;
-  type:
-    | 'TIME_CHANGE'
-    | 'BG_READING'
-    | 'CALIBRATION'
-    | 'INSULIN'
-    | 'MEAL'
-    | 'AUTO_BASAL_DELIVERY'
-    | 'AUTO_MODE_STATUS'
-    | 'LOW_GLUCOSE_SUSPENDED';
-  activationType?:
-    'UNDETERMINED' | 'MANUAL' | 'RECOMMENDED' | 'MANUALLY_CHANGED_RECOMMENDED' | 'AUTOCORRECTION';
+  type: MarkersDataType;
+  activationType?: BolusActivationType;
   value?: number;
   calibrationSuccess?: boolean;
-  bolusType?: 'FAST' | 'EXTENDED' | 'MULTIWAVE';
+  bolusType?: BolusType;
   deliveredFastAmount?: number;
   deliveredExtendedAmount?: number;
   programmedFastAmount?: number;
@@ -43,16 +48,16 @@ export interface PlannedMarker {
 }
 
 export interface Banner {
-  type: string;
+  type: PumpBannerStateType;
   /** Minutes left; null for banners without a time. */
   timeRemaining: number | null;
 }
 
 export interface TempBasal {
-  type: 'ABSOLUTE' | 'RELATIVE';
+  type: TempBasalType;
   rate: number;
   percentage: number | null;
-  preset: string | null;
+  preset: BasalTemp | null;
 }
 
 /** Everything the upload says about the patient, before it is written as the record's JSON. */
@@ -63,25 +68,25 @@ export interface PatientSnapshot {
   /** When the pump's data of this upload reached the server. */
   uploadMs: number;
   readings: Reading[];
-  trend: Trend;
+  trend: LastSgTrend;
   averages: Averages | null;
   markers: PlannedMarker[];
   notices: Notice[];
   device: DeviceState;
-  shield: 'FEATURE_OFF' | 'AUTO_BASAL' | 'SAFE_BASAL';
-  readiness: string;
-  plgmState: 'FEATURE_OFF' | 'REFRACTORY_PERIOD' | 'MONITORING' | 'SUSPEND_FIRED_PLGM' | 'SUSPEND_FIRED_LGS';
+  shield: AutoModeShieldState;
+  readiness: AutoModeReadinessState;
+  plgmState: PlgmLgsState;
   waitToCalibrateMinutes: number;
   safeBasalMinutes: number;
   banners: Banner[];
-  basalPattern: string;
+  basalPattern: BasalPattern;
   basalRate: number;
   tempBasal: TempBasal | null;
   /** Units of active insulin; a text travels as the text. */
   activeInsulin: number | string;
-  activeInsulinPrecision: 'TENTHS' | 'HUNDREDTHS' | 'THOUSANDS';
+  activeInsulinPrecision: ActiveInsulinPrecision;
   suspended: boolean;
-  statusMessage: string;
+  statusMessage: SystemStatusMessage;
   pumpLink: boolean;
   sensorLink: boolean;
   conduitInRange: boolean;
@@ -200,7 +205,11 @@ function calibrationMinutes(
   return [due, recommended];
 }
 
-function derivedStatus(last: Reading | undefined, setup: PatientSetup, lostMinutes: number): string {
+function derivedStatus(
+  last: Reading | undefined,
+  setup: PatientSetup,
+  lostMinutes: number,
+): SystemStatusMessage {
   if (!last) return 'NO_ERROR_MESSAGE';
   // The pump searches for a lost sensor for a quarter of an hour before it gives up.
   if (last.loss === 'gap') return lostMinutes < 15 ? 'SEARCHING_FOR_SENSOR_SIGNAL' : 'NO_SENSOR_SIGNAL';

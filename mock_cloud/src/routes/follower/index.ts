@@ -4,7 +4,7 @@ import type { TestAccount } from '../sign_in_accounts.ts';
 import { accountRoutes } from './account_routes.ts';
 import { configurationRoutes } from './configuration_routes.ts';
 import { consentRoutes } from './consent_routes.ts';
-import { followerControlRoutes } from './control_routes.ts';
+import { followerTestControls } from './test_controls.ts';
 import { FollowerStore } from './follower_store.ts';
 import { linkingRoutes } from './linking_routes.ts';
 import { settingsRoutes } from './settings_routes.ts';
@@ -51,5 +51,5 @@ export const followerRoutes: MockRoutes = (app, state) => {
   consentRoutes(app, state, store);
   settingsRoutes(app, state, store);
   linkingRoutes(app, state, store);
-  followerControlRoutes(app, store);
+  followerTestControls(app, store);
 };

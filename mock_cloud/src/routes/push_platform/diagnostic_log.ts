@@ -1,5 +1,5 @@
 import type { MockRoutes } from '../mock_routes.ts';
-import { controlPrefix } from '../../control/control_routes.ts';
+import { controlPrefix } from '../../control/control_api.ts';
 import { operationsRoutes } from './paths.ts';
 
 export interface DiagnosticUpload {

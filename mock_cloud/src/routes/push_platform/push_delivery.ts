@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { MockRoutes } from '../mock_routes.ts';
-import { controlPrefix } from '../../control/control_routes.ts';
+import { controlPrefix } from '../../control/control_api.ts';
 import { pushDeliveryPath } from './paths.ts';
 
 /** One phone's registration with the push delivery engine. */

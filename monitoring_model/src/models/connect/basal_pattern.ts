@@ -1,7 +1,7 @@
 import { connectEnum } from './connect_enum.ts';
 
 /** The basal pattern of the pump. */
-export const basalPatternEnum = connectEnum([
+export const basalPatterns = [
   'BASAL1',
   'BASAL2',
   'BASAL3',
@@ -10,6 +10,7 @@ export const basalPatternEnum = connectEnum([
   'WORKDAY',
   'DAY_OFF',
   'SICK_DAY',
-]);
+] as const;
+export const basalPatternEnum = connectEnum(basalPatterns);
 export const BasalPattern = basalPatternEnum.values;
 export type BasalPattern = keyof typeof BasalPattern;

@@ -1,7 +1,7 @@
 import { connectEnum } from './connect_enum.ts';
 
 /** The preset of a temporary basal. */
-export const basalTempEnum = connectEnum([
+export const basalTemps = [
   'TEMP_1',
   'TEMP_2',
   'TEMP_3',
@@ -10,6 +10,7 @@ export const basalTempEnum = connectEnum([
   'HIGH_ACTIVITY',
   'LOW_ACTIVITY',
   'MODERATE_ACTIVITY',
-]);
+] as const;
+export const basalTempEnum = connectEnum(basalTemps);
 export const BasalTemp = basalTempEnum.values;
 export type BasalTemp = keyof typeof BasalTemp;

@@ -1,7 +1,7 @@
 import { connectEnum } from './connect_enum.ts';
 
 /** The banner that the pump shows. */
-export const pumpBannerStateTypeEnum = connectEnum([
+export const pumpBannerStateTypes = [
   'DUAL_BOLUS',
   'SQUARE_BOLUS',
   'TEMP_BASAL',
@@ -15,6 +15,7 @@ export const pumpBannerStateTypeEnum = connectEnum([
   'TEMP_TARGET',
   'NO_DELIVERY',
   'CALIBRATION_REQUIRED',
-]);
+] as const;
+export const pumpBannerStateTypeEnum = connectEnum(pumpBannerStateTypes);
 export const PumpBannerStateType = pumpBannerStateTypeEnum.values;
 export type PumpBannerStateType = keyof typeof PumpBannerStateType;

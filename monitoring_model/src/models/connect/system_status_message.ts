@@ -1,7 +1,7 @@
 import { connectEnum } from './connect_enum.ts';
 
 /** The status message of the pump and sensor system. */
-export const systemStatusMessageEnum = connectEnum([
+export const systemStatusMessages = [
   'BLUETOOTH_OFF',
   'PUMP_PAIRING_LOST',
   'RECONNECTING_TO_PUMP',
@@ -21,6 +21,7 @@ export const systemStatusMessageEnum = connectEnum([
   'SG_BELOW_40_MGDL',
   'SG_ABOVE_400_MGDL',
   'SVT_BATTERY_DEPLETED',
-]);
+] as const;
+export const systemStatusMessageEnum = connectEnum(systemStatusMessages);
 export const SystemStatusMessage = systemStatusMessageEnum.values;
 export type SystemStatusMessage = keyof typeof SystemStatusMessage;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { controlPrefix } from '../../control/control_routes.ts';
+import { controlPrefix } from '../../control/control_api.ts';
 import { testAccounts } from '../sign_in_accounts.ts';
 import type { FollowerStore, LinkStatus } from './follower_store.ts';
 
@@ -13,7 +13,7 @@ const answerable: readonly LinkStatus[] = [
 ];
 
 /** The test mailbox and the patient's side of follow requests, for tests and demos. */
-export function followerControlRoutes(app: FastifyInstance, store: FollowerStore): void {
+export function followerTestControls(app: FastifyInstance, store: FollowerStore): void {
   app.get<{ Querystring: { to?: string } }>(`${controlPrefix}/follower/mailbox`, (request) =>
     store.mailbox.filter((message) => !request.query.to || message.to === request.query.to),
   );
