@@ -3,8 +3,10 @@ import { LogLevel, type Logger } from '@tsn/logging';
 import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import { ApiClient, ssoNetworkChannelName } from './api_client.ts';
 import { ApiRequest } from './api_request_response.ts';
+import { answerTooLargeCode } from './cloud_answer.ts';
 import {
   ClientErrorException,
+  FormatException,
   NetworkException,
   ServerErrorException,
   TimeoutNetworkException,
@@ -51,15 +53,18 @@ const answer = (httpCode: number, response = '', headers: Record<string, unknown
   JSON.stringify({ httpCode, response, updatedAt: null, headers });
 
 let calls: { method: string; args: unknown }[];
+let signals: (AbortSignal | undefined)[];
 let answers: (() => Promise<unknown>)[];
 let initAnswer: unknown;
 
 beforeEach(() => {
   calls = [];
+  signals = [];
   answers = [];
   initAnswer = true;
-  setMethodCallHandler(ssoNetworkChannelName, (method, args) => {
+  setMethodCallHandler(ssoNetworkChannelName, (method, args, signal) => {
     calls.push({ method, args });
+    signals.push(signal);
     if (method === 'init') return Promise.resolve(initAnswer);
     const next = answers.shift();
     return next ? next() : Promise.reject(new Error('no scripted answer'));
@@ -125,7 +130,7 @@ describe('ApiClient.request statuses', () => {
     },
   );
 
-  it('turns a native layer that never answers into a time-out, without a second attempt', async () => {
+  it('turns a native layer that never answers into a time-out that stops it, without a second attempt', async () => {
     vi.useFakeTimers();
     answers.push(() => new Promise(() => {}));
     const pending = failureOf(
@@ -133,7 +138,10 @@ describe('ApiClient.request statuses', () => {
     );
     await vi.advanceTimersByTimeAsync(179_999);
     expect(networkCalls()).toHaveLength(1);
+    const exchange = signals.at(-1);
+    expect(exchange?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
+    expect(exchange?.aborted).toBe(true);
     const failure = await pending;
     expect(failure).toBeInstanceOf(TimeoutNetworkException);
     expect([failure.httpCode, failure.cause, failure.data]).toEqual([110, 'Future not completed', {}]);
@@ -177,6 +185,14 @@ describe('ApiClient.request unreadable answers', () => {
     expect(failure).toBeInstanceOf(UnknownNetworkException);
     expect(failure.httpCode).toBe(0);
     expect(failure.data).toEqual({});
+  });
+
+  it('gives an answer that the native side refused as too large as the format failure', async () => {
+    answers.push(() => Promise.reject(new PlatformException(answerTooLargeCode, 'too large')));
+    await expect(
+      new TestClient().request(request, { secureConfigurationId: trustedNoCert }),
+    ).rejects.toBeInstanceOf(FormatException);
+    expect(networkCalls()).toHaveLength(1);
   });
 
   it('gives a native error as an unknown failure with its text form', async () => {

@@ -1,6 +1,7 @@
 import { LogLevel, LoggerImpl, SimplePrinter, type Logger } from '@tsn/logging';
 import { MethodChannel, PlatformException } from '@tsn/platform_bridge';
 import { ApiResponse, isJsonObject, type ApiRequest } from './api_request_response.ts';
+import { answerTooLarge, answerTooLargeCode } from './cloud_answer.ts';
 import {
   ClientErrorException,
   FormatException,
@@ -41,10 +42,14 @@ export interface RequestOptions {
 
 class ChannelTimeout extends Error {}
 
-/** Anything but a network failure reaches the caller as an unknown one; a time-out as its own kind. */
-function errorRule(error: unknown): NetworkException {
+/**
+ * Anything but a network failure reaches the caller as an unknown one; a time-out as its own kind, and an
+ * answer that the native side refused as too large as the format failure, as every unreadable answer body.
+ */
+function errorRule(error: unknown): NetworkException | FormatException {
   if (error instanceof NetworkException) return error;
   if (error instanceof ChannelTimeout) return new TimeoutNetworkException();
+  if (error instanceof PlatformException && error.code === answerTooLargeCode) return answerTooLarge();
   return new UnknownNetworkException(0, errorText(error));
 }
 
@@ -159,7 +164,7 @@ export abstract class ApiClient {
     for (;;) {
       try {
         const answer = await withTimeout(
-          this.channel.invokeMethod<unknown>('networkRequest', args),
+          (signal) => this.channel.invokeMethod<unknown>('networkRequest', args, signal),
           timeout,
           () => new ChannelTimeout(),
         );

@@ -1,4 +1,6 @@
 export { ApiConfig, ParsedUri } from './api_config.ts';
+export { readAnswerBody } from './answer_body.ts';
+export { ApiClientUtil } from './api_client_util.ts';
 export {
   ApiClient,
   defaultRequestTimeoutMs,
@@ -13,6 +15,9 @@ export {
   type ApiRequestFields,
   type ApiResponseFields,
 } from './api_request_response.ts';
+export { answerText, answerTooLargeCode, decodeJson, maxAnswerBytes } from './cloud_answer.ts';
+export { CloudApiClient, type AssetLoader, type CloudApiClientOptions } from './cloud_api_client.ts';
+export { EndpointBase } from './endpoint_base.ts';
 export {
   ClientErrorException,
   FormatException,

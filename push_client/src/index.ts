@@ -1,4 +1,4 @@
-export { NimbrelTsnApi, type AssetLoader, type NimbrelTsnApiOptions } from './api/nimbrel_tsn_api.ts';
+export { NimbrelTsnApi, type NimbrelTsnApiOptions } from './api/nimbrel_tsn_api.ts';
 export type { NimbrelTsnAPIProtocol } from './api/nimbrel_tsn_api_protocol.ts';
 export {
   getDefaultOperationsApi,

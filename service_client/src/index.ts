@@ -1,5 +1,4 @@
 export * from './models/generated_models.ts';
-export { ApiClientUtil } from './api/api_client_util.ts';
 export {
   fetchHttpGet,
   PlainHttpException,

@@ -1,5 +1,8 @@
-/** What a host (the phone's bridge, the browser layer, a test) answers for one channel. */
-export type MethodCallHandler = (method: string, args: unknown) => Promise<unknown>;
+/**
+ * What a host (the phone's bridge, the browser layer, a test) answers for one channel. The signal, when the
+ * caller gives one, is aborted once the caller no longer waits for the answer; a host may stop its work then.
+ */
+export type MethodCallHandler = (method: string, args: unknown, signal?: AbortSignal) => Promise<unknown>;
 
 export class MissingPluginException extends Error {
   constructor(
@@ -42,9 +45,9 @@ export function setMethodCallHandler(channel: string, handler: MethodCallHandler
 export class MethodChannel {
   constructor(readonly name: string) {}
 
-  async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
+  async invokeMethod<T = unknown>(method: string, args?: unknown, signal?: AbortSignal): Promise<T> {
     const handler = handlers.get(this.name);
     if (!handler) throw new MissingPluginException(method, this.name);
-    return (await handler(method, args ?? null)) as T;
+    return (await handler(method, args ?? null, signal)) as T;
   }
 }

@@ -1,31 +1,17 @@
-import { FormatException, type ApiResponse } from '@tsn/api_core';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@tsn/json_model';
+import { answerText, decodeJson, FormatException, type ApiResponse } from '@tsn/api_core';
+import { isJsonObject, type JsonObject } from '@tsn/json_model';
 
-/** The answer's body as one JSON object; anything else is a format error. */
+/** The answer's body as one JSON object; anything else is the format failure. */
 export function bodyObject(text: string): JsonObject {
-  let value: JsonValue;
-  try {
-    value = parseJson(text);
-  } catch (error) {
-    throw new FormatException(
-      `The answer is not JSON: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  const value = decodeJson(text);
   if (!isJsonObject(value)) throw new FormatException('The answer is not a JSON object');
   return value;
 }
 
-// A byte-order mark is kept: the signature covers the bytes as they came.
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
 /** The raw body decoded from UTF-8, nothing normalised. */
 export function rawBodyText(response: ApiResponse): string {
   if (!response.rawResponse) throw new FormatException('The answer carries no raw body');
-  try {
-    return utf8.decode(response.rawResponse);
-  } catch {
-    throw new FormatException('The answer is not UTF-8 text');
-  }
+  return answerText(response.rawResponse);
 }
 
 /** A response header by name in any case: a list gives its first element, a text itself, anything else none. */

@@ -1,6 +1,5 @@
-import { ApiRequest } from '@tsn/api_core';
-import { stringifyJson, type JsonWritable } from '@tsn/json_model';
-import { ApiClientUtil } from '@tsn/service_client';
+import { EndpointBase, type ApiRequest } from '@tsn/api_core';
+import type { JsonWritable } from '@tsn/json_model';
 import type {
   DeRegistrationAppPushHeader,
   GetLocaleHeader,
@@ -11,36 +10,13 @@ import type {
 import type { LogData, PersonInformation } from '../model/operations_models.ts';
 
 /** One base URL of the platform; every request it builds goes to its base path followed by the endpoint path. */
-abstract class EndpointGroup {
-  constructor(
-    readonly scheme: string,
-    /** Host, with the port when the base URL names one. */
-    readonly authority: string,
-    readonly path: string,
-  ) {}
-
+abstract class EndpointGroup extends EndpointBase {
   protected get(endpoint: string, isPublic: boolean): ApiRequest {
-    return this.build('GET', endpoint, '', isPublic);
+    return this.buildRequest('GET', endpoint, { isPublic });
   }
 
   protected post(endpoint: string, body: JsonWritable): ApiRequest {
-    return this.build('POST', endpoint, stringifyJson(body.toJson()), false);
-  }
-
-  private build(httpType: string, endpoint: string, payload: string, isPublic: boolean): ApiRequest {
-    return new ApiRequest({
-      schema: this.scheme,
-      baseUri: this.authority,
-      port: '',
-      relativeUri: this.path + endpoint,
-      headers: ApiClientUtil.getHeaders(),
-      httpType,
-      queryParams: {},
-      payload,
-      public: isPublic,
-      timeToLive: 0,
-      retries: 1,
-    });
+    return this.buildRequest('POST', endpoint, { isPublic: false, body });
   }
 }
 

@@ -3,9 +3,11 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import {
+  answerTooLargeCode,
   ApiConfig,
   ClientErrorException,
   FormatException,
+  maxAnswerBytes,
   SecureConfigurations,
   ServerErrorException,
   ssoNetworkChannelName,
@@ -14,7 +16,7 @@ import {
 } from '@tsn/api_core';
 import { JsonArgumentError, JsonTypeError } from '@tsn/json_model';
 import { BleConnectData } from '@tsn/monitoring_model';
-import { setMethodCallHandler } from '@tsn/platform_bridge';
+import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import { buildMockServer, type LoggedRequest } from '@tsn/mock_cloud';
 import {
   DeRegistrationAppPushHeader,
@@ -375,6 +377,32 @@ describe('NimbrelTsnApi', () => {
     it('fails discovery whose body is not JSON', async () => {
       answering({ httpCode: 200, raw: '<html>' });
       await expect(makeClient().getDiscoverTsn('ios')).rejects.toBeInstanceOf(FormatException);
+    });
+  });
+
+  describe('unreadable answers', () => {
+    const readers: ((client: NimbrelTsnApi) => Promise<unknown>)[] = [
+      (client) => client.getDiscoverTsn('ios'),
+      (client) => client.bleDisplayMessage(new PersonInformation()),
+      (client) => client.registerPushNotification(new RegistrationAppPushHeader(phone)),
+    ];
+
+    it.each([
+      ['not JSON', '<html>'],
+      ['nested 10,000 deep under an unknown key', `{"unknown":${'['.repeat(10_000)}${']'.repeat(10_000)}}`],
+      ['over the answer cap', `{"unknown":"${'x'.repeat(maxAnswerBytes)}"}`],
+    ])('a body %s is the format failure, raw or as text', async (_name, body) => {
+      answering({ httpCode: 200, response: body, raw: body });
+      for (const read of readers) await expect(read(makeClient())).rejects.toBeInstanceOf(FormatException);
+    });
+
+    it('an answer that the native side refused as too large is the format failure', async () => {
+      setMethodCallHandler(ssoNetworkChannelName, (method) =>
+        method === 'init'
+          ? Promise.resolve(true)
+          : Promise.reject(new PlatformException(answerTooLargeCode, 'too large')),
+      );
+      for (const read of readers) await expect(read(makeClient())).rejects.toBeInstanceOf(FormatException);
     });
   });
 

@@ -1,14 +1,12 @@
 import {
-  ApiClient,
   ApiConfig,
-  FormatException,
+  CloudApiClient,
   publicTrustedNoCert,
   RequestInterceptorMixin,
-  SecureConfigurations,
   trustedNoCert,
   type ApiRequest,
   type ApiResponse,
-  type RequestInterceptor,
+  type CloudApiClientOptions,
   type RequestOptions,
 } from '@tsn/api_core';
 import { BleConnectData } from '@tsn/monitoring_model';
@@ -35,19 +33,11 @@ import {
 } from './endpoint_groups.ts';
 import type { NimbrelTsnAPIProtocol } from './nimbrel_tsn_api_protocol.ts';
 
-/** Reads a text asset that ships with the application, by its path under the assets' root. */
-export type AssetLoader = (path: string) => Promise<string>;
-
-export interface NimbrelTsnApiOptions {
+export interface NimbrelTsnApiOptions extends CloudApiClientOptions {
   /** The operations group's base URL. */
   apiConfig: ApiConfig;
   /** The push delivery engine's base URL. */
   pdeConfig: ApiConfig;
-  interceptors: readonly RequestInterceptor[];
-  /** The asset path of the client's trust configurations. */
-  secureConfigurationPath: string;
-  ssoPathProvider?: () => Promise<string>;
-  loadAsset: AssetLoader;
 }
 
 const successStatuses: ReadonlySet<number> = new Set([200, 201, 202, 204]);
@@ -59,35 +49,18 @@ const operationsApiOf = ({ uri }: ApiConfig) => getDefaultOperationsApi(uri.sche
 const pushDeliveryEngineApiOf = ({ uri }: ApiConfig) =>
   getDefaultPushDeliveryEngineApi(uri.scheme, uri.authority, uri.path);
 
-class BaseNimbrelTsnApi extends ApiClient {
-  readonly interceptors: readonly RequestInterceptor[];
-  readonly secureConfigurationPath: string;
+class BaseNimbrelTsnApi extends CloudApiClient {
   apiConfig: ApiConfig;
   pdeConfig: ApiConfig;
   protected operationsApi: OperationsApi;
   protected pushDeliveryEngineApi: PushDeliveryEngineApi;
-  private readonly loadAsset: AssetLoader;
 
   constructor(options: NimbrelTsnApiOptions) {
-    super(options.ssoPathProvider);
-    this.interceptors = options.interceptors;
-    this.secureConfigurationPath = options.secureConfigurationPath;
-    this.loadAsset = options.loadAsset;
+    super(options);
     this.apiConfig = options.apiConfig;
     this.pdeConfig = options.pdeConfig;
     this.operationsApi = operationsApiOf(this.apiConfig);
     this.pushDeliveryEngineApi = pushDeliveryEngineApiOf(this.pdeConfig);
-  }
-
-  async loadSecureConfigurations(): Promise<SecureConfigurations> {
-    const text = await this.loadAsset(this.secureConfigurationPath);
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      throw new FormatException(`The trust configuration asset ${this.secureConfigurationPath} is not JSON`);
-    }
-    return SecureConfigurations.fromJson(json);
   }
 }
 

@@ -1,5 +1,5 @@
-import { FormatException } from '@tsn/api_core';
-import { parseJsonObject } from '@tsn/json_model';
+import { answerText, decodeJson, FormatException } from '@tsn/api_core';
+import { requireJsonObject } from '@tsn/json_model';
 import {
   CountryConfiguration,
   CountryWithDialDtoResponse,
@@ -24,7 +24,6 @@ export interface ConfigurationApi {
 }
 
 const twoLetters = /^[A-Za-z]{2}$/;
-const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 class DefaultConfigurationApi extends EndpointFamily implements ConfigurationApi {
   supportedCountries(client: VeltraneRequestSender): Promise<CountryWithDialDtoResponse> {
@@ -73,7 +72,7 @@ class DefaultConfigurationApi extends EndpointFamily implements ConfigurationApi
     if (answer.status !== 200) {
       throw new PlainHttpException(answer.status, new TextDecoder().decode(answer.body));
     }
-    return SupportedCountries.fromJson(parseJsonObject(utf8.decode(answer.body)));
+    return SupportedCountries.fromJson(requireJsonObject(decodeJson(answerText(answer.body))));
   }
 }
 

@@ -1,12 +1,14 @@
 import {
-  ApiRequest,
+  decodeJson,
+  EndpointBase,
+  ApiClientUtil,
   publicTrustedNoCert,
   trustedNoCert,
+  type ApiRequest,
   type ApiResponse,
   type RequestOptions,
 } from '@tsn/api_core';
-import { parseJsonObject, stringifyJson, type JsonObject, type JsonWritable } from '@tsn/json_model';
-import { ApiClientUtil } from './api_client_util.ts';
+import { requireJsonObject, type JsonObject, type JsonWritable } from '@tsn/json_model';
 import type { PlainHttpGet } from './plain_http.ts';
 
 /** What the endpoint families need of the client: its intercepted request and the two native calls. */
@@ -39,42 +41,17 @@ export interface ObjectReader<T> {
   fromJson(json: JsonObject): T;
 }
 
-/**
- * The shared part of the five endpoint families: the scheme, authority and base path of the API base URI,
- * fixed at construction, and the building and sending of one request.
- */
-export abstract class EndpointFamily {
-  constructor(
-    readonly scheme: string,
-    /** Host, with the port when the URI has one. */
-    readonly host: string,
-    readonly path: string,
-  ) {}
-
-  protected buildRequest(httpType: string, endpoint: string, options: EndpointOptions): ApiRequest {
-    return new ApiRequest({
-      schema: this.scheme,
-      baseUri: this.host,
-      port: '',
-      relativeUri: (options.underHost ? '' : this.path) + endpoint,
-      headers: options.noHeaders ? {} : ApiClientUtil.getHeaders(),
-      httpType,
-      queryParams: { ...options.query },
-      payload: options.body ? stringifyJson(options.body.toJson()) : '',
-      public: options.trust === 'public',
-      timeToLive: 0,
-      retries: 1,
-    });
-  }
-
+/** The shared part of the five endpoint families: the sending of one request and the reading of its answer. */
+export abstract class EndpointFamily extends EndpointBase {
   protected send(
     client: VeltraneRequestSender,
     httpType: string,
     endpoint: string,
     options: EndpointOptions,
   ): Promise<ApiResponse> {
-    return client.request(this.buildRequest(httpType, endpoint, options), {
-      secureConfigurationId: options.trust === 'public' ? publicTrustedNoCert : trustedNoCert,
+    const isPublic = options.trust === 'public';
+    return client.request(this.buildRequest(httpType, endpoint, { ...options, isPublic }), {
+      secureConfigurationId: isPublic ? publicTrustedNoCert : trustedNoCert,
       timeout: options.timeout,
       login: options.login ?? false,
     });
@@ -89,15 +66,15 @@ export abstract class EndpointFamily {
     options: EndpointOptions,
   ): Promise<T> {
     const response = await this.send(client, httpType, endpoint, options);
-    return model.fromJson(parseJsonObject(response.response));
+    return model.fromJson(requireJsonObject(decodeJson(response.response)));
   }
 
   /** The full address of a plain GET: scheme, "://", authority, base path and endpoint path. */
   protected address(endpoint: string): string {
-    return `${this.scheme}://${this.host}${this.path}${endpoint}`;
+    return `${this.scheme}://${this.authority}${this.path}${endpoint}`;
   }
 
-  protected plainGet(httpGet: PlainHttpGet, endpoint: string) {
-    return httpGet(this.address(endpoint), ApiClientUtil.getHeaders());
+  protected plainGet(httpGet: PlainHttpGet, endpoint: string, signal?: AbortSignal) {
+    return httpGet(this.address(endpoint), ApiClientUtil.getHeaders(), signal);
   }
 }

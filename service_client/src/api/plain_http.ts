@@ -1,3 +1,5 @@
+import { readAnswerBody } from '@tsn/api_core';
+
 /** The answer of a plain HTTP GET: status, body bytes and headers with lower-case names. */
 export interface PlainHttpResponse {
   status: number;
@@ -5,17 +7,24 @@ export interface PlainHttpResponse {
   headers: Record<string, string>;
 }
 
-/** A plain HTTP GET outside the request pipeline: no trust configuration, no sign-on, no time-out of its own. */
-export type PlainHttpGet = (url: string, headers: Record<string, string>) => Promise<PlainHttpResponse>;
+/**
+ * A plain HTTP GET outside the request pipeline: no trust configuration, no sign-on, no time-out of its
+ * own; a caller that gives up on it aborts the signal.
+ */
+export type PlainHttpGet = (
+  url: string,
+  headers: Record<string, string>,
+  signal?: AbortSignal,
+) => Promise<PlainHttpResponse>;
 
-/** The platform's `fetch` as the plain HTTP GET. */
-export const fetchHttpGet: PlainHttpGet = async (url, headers) => {
-  const answer = await fetch(url, { method: 'GET', headers });
+/** The platform's `fetch` as the plain HTTP GET; a body over the answer cap is the format failure. */
+export const fetchHttpGet: PlainHttpGet = async (url, headers, signal) => {
+  const answer = await fetch(url, { method: 'GET', headers, signal });
   const names: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
     names[name.toLowerCase()] = value;
   });
-  return { status: answer.status, body: new Uint8Array(await answer.arrayBuffer()), headers: names };
+  return { status: answer.status, body: await readAnswerBody(answer), headers: names };
 };
 
 /** A plain GET answered with a status that the operation does not accept; the message carries the answer. */

@@ -3,13 +3,14 @@ import { EndpointFamily, type VeltraneRequestSender } from './endpoint_family.ts
 
 /** The service ping. */
 export interface ServiceApi {
-  getService(client: VeltraneRequestSender): Promise<ApiResponse>;
+  /** A caller that gives up on the ping aborts the signal. */
+  getService(client: VeltraneRequestSender, signal?: AbortSignal): Promise<ApiResponse>;
 }
 
 class DefaultServiceApi extends EndpointFamily implements ServiceApi {
   // Whatever the status: the callers decide what it means and apply their own time-out.
-  async getService(client: VeltraneRequestSender): Promise<ApiResponse> {
-    const answer = await this.plainGet(client.httpGet, '/service/ping');
+  async getService(client: VeltraneRequestSender, signal?: AbortSignal): Promise<ApiResponse> {
+    const answer = await this.plainGet(client.httpGet, '/service/ping', signal);
     const headers = Object.fromEntries(
       Object.entries(answer.headers).map(([name, value]) => [name.toLowerCase(), value]),
     );

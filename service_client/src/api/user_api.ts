@@ -1,5 +1,5 @@
-import { FormatException, type ApiResponse } from '@tsn/api_core';
-import { parseJsonObject } from '@tsn/json_model';
+import { decodeJson, FormatException, type ApiResponse } from '@tsn/api_core';
+import { requireJsonObject } from '@tsn/json_model';
 import {
   LoginInfoDto,
   PatientInfoDto,
@@ -106,7 +106,7 @@ class DefaultUserApi extends EndpointFamily implements UserApi {
     // The language and the fetched code are encoded so that neither can add or change a query parameter;
     // the return link is the app's own deep link and travels as it is.
     const page =
-      `${this.scheme}://${this.host}/patient/otc?language=${encodeURIComponent(language)}` +
+      `${this.scheme}://${this.authority}/patient/otc?language=${encodeURIComponent(language)}` +
       `&redirect=/app/reconsent&code=%s&audiences=tsnapp&return=${returnParam}`;
     const code = await this.otcInvoke(client);
     return client.openBrowser(page.replaceAll('%s', encodeURIComponent(code)));
@@ -123,7 +123,7 @@ class DefaultUserApi extends EndpointFamily implements UserApi {
       noHeaders: true,
       underHost: true,
     });
-    const code = parseJsonObject(response.response)['code'];
+    const code = requireJsonObject(decodeJson(response.response))['code'];
     if (typeof code !== 'string') throw new FormatException('The one-time code answer holds no "code" text');
     return code;
   }

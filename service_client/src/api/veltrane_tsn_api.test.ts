@@ -4,6 +4,7 @@ import {
   ApiResponse,
   ClientErrorException,
   FormatException,
+  maxAnswerBytes,
   SecureConfigurations,
   ssoNetworkChannelName,
   type ApiRequest,
@@ -23,7 +24,7 @@ import {
   UpdateEmailRequest,
   VerifyMfaCodeRequestDto,
 } from '../models/generated_models.ts';
-import type { PlainHttpGet } from './plain_http.ts';
+import { fetchHttpGet, type PlainHttpGet } from './plain_http.ts';
 import { VeltraneTsnApi } from './veltrane_tsn_api.ts';
 
 type NetworkArgs = Record<string, unknown>;
@@ -52,14 +53,14 @@ const interceptor: RequestInterceptor = {
   onDone: () => events.push('done'),
 };
 
-function newApi(url = 'https://cloud.test/api/tessavine/v1'): VeltraneTsnApi {
+function newApi(url = 'https://cloud.test/api/tessavine/v1', plainGet = httpGet): VeltraneTsnApi {
   return new VeltraneTsnApi({
     apiConfig: ApiConfig.build(url),
     interceptors: [interceptor],
     secureConfigurationPath: 'lib/assets/certificates/develop/veltrane_certs.json',
     loadAsset: () =>
       Promise.resolve(stringifyJson(SecureConfigurations.defaultBy(['CERT']).toJson() as never)),
-    httpGet,
+    httpGet: plainGet,
   });
 }
 
@@ -90,6 +91,7 @@ beforeEach(() => {
 afterEach(() => {
   setMethodCallHandler(ssoNetworkChannelName, null);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -366,7 +368,7 @@ describe('VeltraneTsnApi requests', () => {
     answerWith(200, '[]');
     answerWith(200, { glucoseUnitsDefault: 'MG_DL' });
     answerWith(204);
-    await expect(api.userNotificationSettings()).rejects.toThrow(SyntaxError);
+    await expect(api.userNotificationSettings()).rejects.toThrow(FormatException);
     await expect(api.currentLinkedPatientInfo()).rejects.toThrow('Expected a JSON object, found an array');
     await expect(api.getCountrySettings('DE')).rejects.toThrow(JsonStateError);
     expect((await api.saveUserNotificationSettings(settings)).httpCode).toBe(204);
@@ -429,6 +431,38 @@ describe('VeltraneTsnApi outside the pipeline', () => {
     });
     expect(response.headers).toEqual({ date: 'Mon, 21 Dec 2026 08:00:00 GMT' });
     expect(plainGets[0]?.url).toBe('http://127.0.0.1:8787/service/ping');
+  });
+});
+
+describe('VeltraneTsnApi unreadable answers', () => {
+  it.each([
+    ['not JSON', '<html>'],
+    ['nested 10,000 deep under an unknown key', `{"unknown":${'['.repeat(10_000)}${']'.repeat(10_000)}}`],
+    ['over the answer cap', `{"unknown":"${'x'.repeat(maxAnswerBytes)}"}`],
+  ])('a body %s is the format failure, in the pipeline and from fetch', async (_name, body) => {
+    answerWith(200, body);
+    await expect(newApi().monitorData()).rejects.toBeInstanceOf(FormatException);
+    answerWith(200, body);
+    await expect(newApi().loadConsents('en', 'kavisto://veltrane/consent')).rejects.toBeInstanceOf(
+      FormatException,
+    );
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(body)));
+    await expect(newApi(undefined, fetchHttpGet).getSupportedCountries()).rejects.toBeInstanceOf(
+      FormatException,
+    );
+  });
+
+  it('stops the ping when its caller gives up on it', async () => {
+    let fetched: RequestInit | undefined;
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      fetched = init;
+      return new Promise(() => undefined);
+    });
+    const caller = new AbortController();
+    void newApi(undefined, fetchHttpGet).pingService(caller.signal);
+    await vi.waitFor(() => expect(fetched).toBeDefined());
+    caller.abort();
+    expect(fetched?.signal?.aborted).toBe(true);
   });
 });
 

@@ -1,14 +1,12 @@
 import {
-  ApiClient,
   ApiConfig,
+  CloudApiClient,
   RequestInterceptorMixin,
-  SecureConfigurations,
   type ApiRequest,
   type ApiResponse,
-  type RequestInterceptor,
+  type CloudApiClientOptions,
   type RequestOptions,
 } from '@tsn/api_core';
-import { parseJsonObject } from '@tsn/json_model';
 import type {
   CountryConfiguration,
   CountryWithDialDtoResponse,
@@ -38,31 +36,19 @@ import { getDefaultUserApi, type UserApi } from './user_api.ts';
 import { getDefaultUtilsApi, type UtilsApi } from './utils_api.ts';
 import type { VeltraneTsnApiProtocol } from './veltrane_tsn_api_protocol.ts';
 
-export interface VeltraneTsnApiOptions {
+export interface VeltraneTsnApiOptions extends CloudApiClientOptions {
   /** The API base URI: scheme, authority and base path (empty in qaMock, where the service sits at the root). */
   apiConfig: ApiConfig;
-  interceptors: readonly RequestInterceptor[];
-  /** Asset path of the client's trust configurations. */
-  secureConfigurationPath: string;
-  ssoPathProvider?: () => Promise<string>;
-  /** Reads a text asset that ships with the application. */
-  loadAsset: (path: string) => Promise<string>;
   /** The plain GET of the supported-country document and the ping; the platform's `fetch` by default. */
   httpGet?: PlainHttpGet;
 }
 
 /** The base request of the follower client: never raw, never the default sign-on configuration. */
-class BaseVeltraneTsnApi extends ApiClient {
-  readonly interceptors: readonly RequestInterceptor[];
-  readonly secureConfigurationPath: string;
+class BaseVeltraneTsnApi extends CloudApiClient {
   readonly httpGet: PlainHttpGet;
-  private readonly loadAsset: (path: string) => Promise<string>;
 
   constructor(options: VeltraneTsnApiOptions) {
-    super(options.ssoPathProvider);
-    this.interceptors = options.interceptors;
-    this.secureConfigurationPath = options.secureConfigurationPath;
-    this.loadAsset = options.loadAsset;
+    super(options);
     this.httpGet = options.httpGet ?? fetchHttpGet;
   }
 
@@ -74,10 +60,6 @@ class BaseVeltraneTsnApi extends ApiClient {
       useRawResponse: false,
       useDefaultSSOConfig: false,
     });
-  }
-
-  async loadSecureConfigurations(): Promise<SecureConfigurations> {
-    return SecureConfigurations.fromJson(parseJsonObject(await this.loadAsset(this.secureConfigurationPath)));
   }
 }
 
@@ -255,8 +237,8 @@ export class VeltraneTsnApi
     return this.utilsApi.sendValidatePhoneRequest(this, request);
   }
 
-  pingService(): Promise<ApiResponse> {
-    return this.serviceApi.getService(this);
+  pingService(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.serviceApi.getService(this, signal);
   }
 
   browser(url: string): Promise<string> {

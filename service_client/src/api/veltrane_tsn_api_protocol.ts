@@ -60,8 +60,8 @@ export interface VeltraneTsnApiProtocol {
   verifyMfaCode(request: VerifyMfaCodeRequestDto): Promise<TwoFaVerificationResultResponse>;
   sendChangePasswordRequest(request: PasswordChangeRequest): Promise<ApiResponse>;
   sendValidatePhoneRequest(request: PhoneValidationRequest): Promise<ApiResponse>;
-  /** A plain GET outside the pipeline that never fails on a status. */
-  pingService(): Promise<ApiResponse>;
+  /** A plain GET outside the pipeline that never fails on a status; aborting the signal stops it. */
+  pingService(signal?: AbortSignal): Promise<ApiResponse>;
   /** Opens a URL in the native web view and answers its text. */
   browser(url: string): Promise<string>;
 }

@@ -1,3 +1,4 @@
+import { answerTooLargeCode, FormatException, readAnswerBody } from '@tsn/api_core';
 import { PlatformException } from '@tsn/platform_bridge';
 
 /** The entries of a "networkRequest" call that the exchange uses. */
@@ -77,20 +78,32 @@ function headerEntries(headers: Record<string, unknown>): [string, string][] {
     .map(([key, value]) => [key, String(value)]);
 }
 
-/**
- * Performs the exchange and answers as the pipeline reads it: the JSON text of the response, or a
- * map for a raw request. A connection that cannot be made answers status 0 with a text that says so.
- */
+/** The body, or the channel's refusal of one over the answer cap, which the pipeline knows by its code. */
+async function bodyOf(response: Response): Promise<Uint8Array> {
+  try {
+    return await readAnswerBody(response);
+  } catch (error) {
+    if (error instanceof FormatException) throw new PlatformException(answerTooLargeCode, error.message);
+    throw error;
+  }
+}
+
 export interface ExchangeOutcome {
   httpCode: number;
   /** What the channel answers. */
   answer: string | Record<string, unknown>;
 }
 
+/**
+ * Performs the exchange and answers as the pipeline reads it: the JSON text of the response, or a
+ * map for a raw request. A connection that cannot be made answers status 0 with a text that says so.
+ * Aborting the signal stops the exchange, the reading of the body included.
+ */
 export async function performExchange(
   args: NetworkRequestArgs,
   bearer: string | null,
   fetchImpl: typeof fetch,
+  signal?: AbortSignal,
 ): Promise<ExchangeOutcome> {
   const url = requestUrl(args);
   const headers = new Headers(headerEntries(args.reqHeaders));
@@ -103,6 +116,7 @@ export async function performExchange(
       headers,
       ...(hasBody ? { body: args.reqPayload } : {}),
       credentials: 'omit',
+      signal,
     });
   } catch {
     const cause = `Failed to connect to ${url.host}`;
@@ -113,11 +127,11 @@ export async function performExchange(
   }
   const responseHeaders = Object.fromEntries(response.headers.entries());
   const httpCode = response.status;
+  const body = await bodyOf(response);
   if (args.reqRawResponse) {
-    const rawResponse = new Uint8Array(await response.arrayBuffer());
-    return { httpCode, answer: { httpCode, rawResponse, headers: responseHeaders } };
+    return { httpCode, answer: { httpCode, rawResponse: body, headers: responseHeaders } };
   }
-  const text = await response.text();
+  const text = new TextDecoder().decode(body);
   return {
     httpCode,
     answer: JSON.stringify({ httpCode, response: text, updatedAt: null, headers: responseHeaders }),

@@ -367,3 +367,20 @@ describe('SignOnChannel bad input', () => {
     });
   });
 });
+
+describe('SignOnChannel exchange', () => {
+  it("hands the caller's signal to fetch, so that a request given up on stops", async () => {
+    const caller = new AbortController();
+    let signal: AbortSignal | null | undefined;
+    const channel = new SignOnChannel({
+      readFile: () => Promise.resolve(null),
+      presenter: presenter(() => Promise.reject(new Error('unused'))),
+      fetch: (_url, init) => {
+        signal = init?.signal;
+        return Promise.resolve(new Response('{}'));
+      },
+    });
+    await channel.handle('networkRequest', usersMe(false, { reqPublic: true }), caller.signal);
+    expect(signal).toBe(caller.signal);
+  });
+});

@@ -53,12 +53,12 @@ export class SignOnChannel {
     this.restored = this.restore();
   }
 
-  readonly handle = async (method: string, args: unknown): Promise<unknown> => {
+  readonly handle = async (method: string, args: unknown, signal?: AbortSignal): Promise<unknown> => {
     switch (method) {
       case 'init':
         return this.init(args);
       case 'networkRequest':
-        return this.networkRequest(args);
+        return this.networkRequest(args, signal);
       case 'logout':
         return this.logout();
       case 'openURLInWebview':
@@ -116,13 +116,13 @@ export class SignOnChannel {
     return true;
   }
 
-  private async networkRequest(rawArgs: unknown): Promise<unknown> {
+  private async networkRequest(rawArgs: unknown, signal?: AbortSignal): Promise<unknown> {
     const args = readNetworkRequestArgs(rawArgs);
     if (!args.reqPublic && !mayCarryCredentials(requestUrl(args))) {
       throw new PlatformException('INSECURE_TRANSPORT', 'Credentials are sent over TLS only');
     }
     const bearer = args.reqPublic ? null : await this.accessToken(args.login);
-    const { httpCode, answer } = await performExchange(args, bearer, this.fetchImpl);
+    const { httpCode, answer } = await performExchange(args, bearer, this.fetchImpl, signal);
     // The cloud no longer takes this token: the next attempt renews the session, or signs in again.
     if (httpCode === 401 && bearer !== null && this.tokens?.accessToken === bearer) {
       this.tokens = { ...this.tokens, expiresAt: 0 };

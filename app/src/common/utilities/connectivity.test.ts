@@ -28,10 +28,12 @@ class FakePlatform implements PlatformConnectivity {
 
 let platform: FakePlatform;
 let pings: number;
+let pingSignal: AbortSignal | undefined;
 let pingAnswer: () => Promise<ApiResponse>;
 const pinger: PingClient = {
-  pingService: () => {
+  pingService: (signal) => {
     pings += 1;
+    pingSignal = signal;
     return pingAnswer();
   },
 };
@@ -139,6 +141,17 @@ describe('VeltraneConnectivity', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     await ping;
     expect(m.veltraneConnectivityState).toBe(state);
+  });
+
+  it('stops a ping that outlives its time-out', async () => {
+    const m = await monitor();
+    pingAnswer = () => new Promise<ApiResponse>(() => {});
+    const ping = m.tryPingVeltrane(true);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(pingSignal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await ping;
+    expect(pingSignal?.aborted).toBe(true);
   });
 
   it('publishes a state only when it changes', async () => {

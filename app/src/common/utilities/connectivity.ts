@@ -27,7 +27,7 @@ export interface VeltraneConnectivity {
 
 /** The part of the follower client that the monitor uses: the plain GET of the service's ping. */
 export interface PingClient {
-  pingService(): Promise<ApiResponse>;
+  pingService(signal?: AbortSignal): Promise<ApiResponse>;
 }
 
 export interface VeltraneConnectivityTimings {
@@ -125,7 +125,7 @@ export class VeltraneConnectivityImpl implements VeltraneConnectivity {
     let response: ApiResponse;
     try {
       response = await withTimeout(
-        this.client().pingService(),
+        (signal) => this.client().pingService(signal),
         this.timings.pingTimeout,
         () => new PingTimeout(this.timings.pingTimeout),
       );

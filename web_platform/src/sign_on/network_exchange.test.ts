@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { answerTooLargeCode, maxAnswerBytes } from '@tsn/api_core';
+import { performExchange, readNetworkRequestArgs } from './network_exchange.ts';
+
+const args = (reqRawResponse: boolean) =>
+  readNetworkRequestArgs({
+    reqSchema: 'https',
+    reqBaseUri: 'cloud.test',
+    reqPort: '',
+    reqRelativePath: '/display/message',
+    reqHeaders: {},
+    reqHttpType: 'POST',
+    reqParams: {},
+    reqPayload: '{}',
+    reqPublic: true,
+    reqRawResponse,
+    login: false,
+  });
+
+/** A body of megabyte chunks without end. */
+const endless = () =>
+  new ReadableStream<Uint8Array>({ pull: (controller) => controller.enqueue(new Uint8Array(1 << 20)) });
+
+describe('performExchange', () => {
+  it.each([
+    [
+      'declared over the cap',
+      () => new Response('{}', { headers: { 'content-length': `${maxAnswerBytes + 1}` } }),
+    ],
+    ['that never ends', () => new Response(endless())],
+  ])('refuses a body %s with the code the pipeline knows, raw or as text', async (_name, answer) => {
+    for (const raw of [false, true]) {
+      await expect(performExchange(args(raw), null, () => Promise.resolve(answer()))).rejects.toMatchObject({
+        code: answerTooLargeCode,
+      });
+    }
+  });
+});
