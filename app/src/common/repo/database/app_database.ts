@@ -7,6 +7,8 @@ import {
   openDatabase,
   type DatabaseExecutor,
 } from '@tsn/persistence';
+// The store's change listener is an RxJS subject by the store's own contract (`ChangeListener`).
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Subject } from 'rxjs';
 import { AppConfig } from '../../app/config.ts';
 import { appModeShortString } from '../../app/mode.ts';
