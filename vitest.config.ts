@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['*/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['*/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.test.ts'],
     environment: 'node',
     // Component tests opt in with a `// @vitest-environment happy-dom` line.
     pool: 'threads',

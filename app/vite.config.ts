@@ -1,24 +1,30 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkDatabasePassphrase } from './src/common/repo/database/database_passphrase_setting.ts';
+import { checkBuildSettings } from './src/common/app/build_settings.ts';
+import { AppMode } from './src/common/app/mode.ts';
+import type { AppRegion } from './src/common/app/region.ts';
 
-/** The entry point of each build mode; `VITE_REGION=EU` picks the mode's EU entry. */
-const entries: Record<string, string> = {
-  production: 'main',
-  release: 'main',
-  staging: 'main_staging',
-  qa: 'main_qa',
-  qaMock: 'main_qa_mock',
-  development: 'main_development',
+/** The app mode and entry point of each build mode; `VITE_REGION=EU` picks the mode's EU entry. */
+const builds: Record<string, { appMode: AppMode; entry: string }> = {
+  production: { appMode: AppMode.release, entry: 'main' },
+  release: { appMode: AppMode.release, entry: 'main' },
+  staging: { appMode: AppMode.staging, entry: 'main_staging' },
+  qa: { appMode: AppMode.qa, entry: 'main_qa' },
+  qaMock: { appMode: AppMode.qaMock, entry: 'main_qa_mock' },
+  development: { appMode: AppMode.development, entry: 'main_development' },
 };
 
-function entryFor(mode: string, region: string | undefined): string {
-  const entry = entries[mode];
-  if (!entry)
-    throw new Error(`No entry point for the mode "${mode}": use one of ${Object.keys(entries).join(', ')}`);
-  if (region === undefined || region === '' || region === 'US') return `${entry}.tsx`;
-  if (region === 'EU') return `${entry}_eu.tsx`;
-  throw new Error(`Unknown region "${region}": use US or EU`);
+function buildOf(mode: string): { appMode: AppMode; entry: string } {
+  const build = builds[mode];
+  if (!build)
+    throw new Error(`No entry point for the mode "${mode}": use one of ${Object.keys(builds).join(', ')}`);
+  return build;
+}
+
+function regionOf(setting: string | undefined): AppRegion {
+  if (setting === undefined || setting === '' || setting === 'US') return 'US';
+  if (setting === 'EU') return 'EU';
+  throw new Error(`Unknown region "${setting}": use US or EU`);
 }
 
 function entryPoint(file: string): Plugin {
@@ -31,11 +37,15 @@ function entryPoint(file: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
-  checkDatabasePassphrase(env);
+  const { appMode, entry } = buildOf(mode);
+  const region = regionOf(env.VITE_REGION);
+  checkBuildSettings(appMode, region, env);
   return {
     root: import.meta.dirname,
-    plugins: [react(), entryPoint(entryFor(mode, env.VITE_REGION))],
-    build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+    plugins: [react(), entryPoint(region === 'EU' ? `${entry}_eu.tsx` : `${entry}.tsx`)],
+    // A release carries no source maps: nothing uploads them to the crash service yet, and maps in
+    // the output would ship with the web build and inside the phone's app.
+    build: { outDir: 'dist', emptyOutDir: true, sourcemap: appMode !== AppMode.release },
     worker: { format: 'es' },
   };
 });

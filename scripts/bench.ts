@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
-import { buildMockServer } from '../mock_cloud/src/server.ts';
+import { buildMockServer } from '@tsn/mock_cloud';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = `${root}app/dist`;

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
-import { buildMockServer } from '../mock_cloud/src/server.ts';
+import { buildMockServer } from '@tsn/mock_cloud';
 
 export const appDatabaseName = 'tsn_app_database-qaMock';
 

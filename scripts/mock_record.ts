@@ -8,7 +8,7 @@
  * without a record prints nothing. Mistakes go to standard error with exit code 2.
  */
 import { parseArgs } from 'node:util';
-import { recordJsonAt, scenarios } from '../mock_cloud/src/patient/index.ts';
+import { recordJsonAt, scenarios } from '@tsn/mock_cloud';
 
 function fail(message: string): never {
   console.error(`mock:record: ${message}`);

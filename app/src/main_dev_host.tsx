@@ -1,15 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { installDevControlSurface, installWebPlatform } from '@tsn/web_platform';
-import { capacitorHost } from './common/app/capacitor_host.ts';
 import type { AppMode } from './common/app/mode.ts';
 import type { AppRegion } from './common/app/region.ts';
 import { startApp } from './common/app/start_app.tsx';
+import { phoneHost } from './main_phone_host.tsx';
 import { appDevControls, devProvisions } from './dev/app_dev_controls.tsx';
 
 /** A development or mock build: in a browser the emulated phone, switchable through `window.__tsn`. */
 export function startWithDevControls(mode: AppMode, region: AppRegion): void {
   if (Capacitor.isNativePlatform()) {
-    startApp({ mode, region, host: capacitorHost() });
+    startApp({ mode, region, host: phoneHost() });
     return;
   }
   const platform = installWebPlatform({

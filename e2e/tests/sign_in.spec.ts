@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { testPassword } from '../../mock_cloud/src/routes/sign_in_accounts.ts';
+import { testPassword } from '@tsn/mock_cloud';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
 interface SignOnControls {

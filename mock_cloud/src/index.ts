@@ -7,3 +7,5 @@ export {
   type Resettable,
 } from './state.ts';
 export type { MockRoutes } from './routes/mock_routes.ts';
+export { testAccounts, testPassword } from './routes/sign_in_accounts.ts';
+export { recordJsonAt, scenarios } from './patient/index.ts';

@@ -1,25 +1,42 @@
 import { registerNewRelic, registerPathProvider } from './channels.ts';
 import { registerSqlCipherChannel } from './sqlcipher/sqlcipher_channel.ts';
 import { registerSignOnChannel } from './sign_on/index.ts';
-import { createWebPlatform, type WebPlatform, type WebPlatformOptions } from './web_platform.ts';
+import {
+  createWebChannels,
+  createWebPlatform,
+  type WebChannels,
+  type WebPlatform,
+  type WebPlatformOptions,
+} from './web_platform.ts';
 
 /** The browser side of the native channels, each entry registering its handlers. */
-const channelRegistrations: readonly ((platform: WebPlatform) => void)[] = [
+const channelRegistrations: readonly ((channels: WebChannels) => void)[] = [
   registerPathProvider,
   registerNewRelic,
-  (platform) => platform.firebase.register(),
-  (platform) => registerSqlCipherChannel(platform.database),
+  (channels) => channels.firebase.register(),
+  (channels) => registerSqlCipherChannel(channels.database),
   () => void registerSignOnChannel(),
 ];
 
-/** Serves every native channel in the browser, and answers the emulated phone. */
-export function installWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
-  const platform = createWebPlatform(options);
-  for (const register of channelRegistrations) register(platform);
-  return platform;
+function registerChannels<T extends WebChannels>(channels: T): T {
+  for (const register of channelRegistrations) register(channels);
+  return channels;
 }
 
-export type { WebPlatform, WebPlatformOptions } from './web_platform.ts';
+/** Serves every native channel in the browser, and answers the emulated phone. */
+export function installWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
+  return registerChannels(createWebPlatform(options));
+}
+
+/**
+ * Serves every native channel with its browser side alone, for a phone's web view, where the shell
+ * serves the host: the database engine and its origin-private storage run there as in a browser.
+ */
+export function installWebChannels(): void {
+  registerChannels(createWebChannels());
+}
+
+export type { WebChannels, WebPlatform, WebPlatformOptions } from './web_platform.ts';
 export {
   DeviceProfileStore,
   deviceProfilePresets,

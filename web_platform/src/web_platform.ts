@@ -14,23 +14,26 @@ export interface WebPlatformOptions {
   readonly window?: Window;
 }
 
-/** The browser's stand-in for the phone: its facts, its host services and the recorders. */
-export interface WebPlatform {
-  readonly device: DeviceProfileStore;
-  readonly host: BrowserHost;
+/** What serves the channels on the browser side: the recorders and the engines. */
+export interface WebChannels {
   readonly firebase: FirebaseRecorder;
   /** The encrypted database engine behind the "sqlcipher_plugin" channel. */
   readonly database: BrowserSqlCipher;
 }
 
+/** The browser's stand-in for the phone: its facts, its host services and the channels' side. */
+export interface WebPlatform extends WebChannels {
+  readonly device: DeviceProfileStore;
+  readonly host: BrowserHost;
+}
+
+export function createWebChannels(): WebChannels {
+  return { firebase: new FirebaseRecorder(), database: new BrowserSqlCipher() };
+}
+
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
   const device = new DeviceProfileStore(initialProfile(options.deviceProfile));
-  return {
-    device,
-    host: new BrowserHost(device, options.window ?? window),
-    firebase: new FirebaseRecorder(),
-    database: new BrowserSqlCipher(),
-  };
+  return { device, host: new BrowserHost(device, options.window ?? window), ...createWebChannels() };
 }
 
 function initialProfile(name = 'android'): DeviceProfile {

@@ -1,8 +1,10 @@
 // Development and test tooling: the follower client's sign-in (`window.__tsn.app.signOn`) and the
 // connectivity monitor as views see it (`window.__tsn.app.connectivity`).
 import { errorText } from '@tsn/api_core';
-import { VeltraneTsnApiClientFactory } from '../common/provider/tsn_api_client_factory.ts';
-import { defaultVeltraneConnectivity } from '../common/utilities/connectivity.ts';
+import {
+  VeltraneTsnApiClientFactory,
+  defaultVeltraneConnectivity,
+} from '../common/provider/tsn_api_client_factory.ts';
 
 /** An outcome that crosses into a test: the answer's JSON, or the failure's text form. */
 async function settled<T>(operation: () => Promise<T>, toJson: (value: T) => unknown) {

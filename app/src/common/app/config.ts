@@ -1,5 +1,6 @@
 import { MethodChannel } from '@tsn/platform_bridge';
 import { createLogger } from '../di/logger.ts';
+import { setAppModeSource } from './current_mode.ts';
 import { optionalSetting, requiredSetting } from './deployment.ts';
 import { FeatureSet } from './feature_set.ts';
 import { AppMode, AppType } from './mode.ts';
@@ -18,6 +19,7 @@ export class AppConfig {
       return AppConfig.current;
     }
     AppConfig.current = builder.config;
+    setAppModeSource(() => builder.config.mode);
     return builder.config;
   }
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { FrameworkErrors } from '@tsn/ui_common';
 import { injectionProvisions, type Provision } from '../di/injection_container.tsx';
 import { openAppDatabase } from '../repo/database/global_app_database.ts';
-import { defaultVeltraneConnectivity } from '../utilities/connectivity.ts';
+import { defaultVeltraneConnectivity } from '../provider/tsn_api_client_factory.ts';
 import { AppConfig, AppConfigBuilder } from './config.ts';
 import type { AppHost } from './host.ts';
 import { initiateTessavine } from './initiate_tessavine.ts';

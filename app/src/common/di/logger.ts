@@ -8,7 +8,7 @@ import {
   type LogRepository,
   type Logger,
 } from '@tsn/logging';
-import { AppConfig } from '../app/config.ts';
+import { currentAppMode } from '../app/current_mode.ts';
 import { AppMode } from '../app/mode.ts';
 
 /** The app's log store as the loggers see it: the library's repository and its upload client. */
@@ -63,6 +63,6 @@ export function updateLogRepoNimbrelApi(client: unknown): void {
 }
 
 export function createLogger(tag: string): Logger {
-  if (AppConfig.appMode === AppMode.unit) return new LoggerImpl('', LogLevel.verbose, printer);
+  if (currentAppMode() === AppMode.unit) return new LoggerImpl('', LogLevel.verbose, printer);
   return new RemoteLogger(tag, LogLevel.verbose, printer, storedLevels, sharedLogRepo);
 }

@@ -4,6 +4,7 @@ import { SSOConfig } from '../app/config.ts';
 import { AppEndpoint } from '../app/endpoint.ts';
 import { loadTextAsset } from './asset_text.ts';
 import { appConfigError, factoryLogger, requireAppConfig } from './factory_support.ts';
+import { defaultVeltraneConnectivity } from './tsn_api_client_factory.ts';
 import { LogoutInterceptor } from './logout_interceptor.ts';
 import { VeltraneConnectivityInterceptor } from './veltrane_connectivity_interceptor.ts';
 
@@ -16,7 +17,10 @@ export const NimbrelTsnApiClientFactory = {
     return NimbrelTsnApi.instance({
       apiConfig: ApiConfig.build(AppEndpoint.nimbrelApiUrl),
       pdeConfig: ApiConfig.build(AppEndpoint.nimbrelPushNotificationUrl),
-      interceptors: [new VeltraneConnectivityInterceptor(), new LogoutInterceptor()],
+      interceptors: [
+        new VeltraneConnectivityInterceptor(defaultVeltraneConnectivity),
+        new LogoutInterceptor(),
+      ],
       secureConfigurationPath: AppEndpoint.nimbrelApiCertificatePath,
       ssoPathProvider: () => SSOConfig.getSSOFilePath(),
       loadAsset: loadTextAsset,

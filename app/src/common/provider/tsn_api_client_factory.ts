@@ -1,7 +1,11 @@
 import { ApiConfig, errorText, type SecureConfigurations } from '@tsn/api_core';
 import { VeltraneTsnApi } from '@tsn/service_client';
 import { SSOConfig } from '../app/config.ts';
+import { AppDuration } from '../app/duration.ts';
 import { AppEndpoint } from '../app/endpoint.ts';
+import { VeltraneConnectivityImpl, type VeltraneConnectivity } from '../utilities/connectivity.ts';
+import { ConnectivityWrapper } from '../utilities/connectivity_wrapper.ts';
+import { capacitorConnectivity } from '../utilities/platform_connectivity.ts';
 import { loadTextAsset } from './asset_text.ts';
 import { appConfigError, factoryLogger, requireAppConfig } from './factory_support.ts';
 import { LoggingInterceptor } from './logging_interceptor.ts';
@@ -18,7 +22,7 @@ export const VeltraneTsnApiClientFactory = {
       apiConfig: ApiConfig.build(AppEndpoint.veltraneApiUrl),
       interceptors: [
         new LoggingInterceptor(),
-        new VeltraneConnectivityInterceptor(),
+        new VeltraneConnectivityInterceptor(defaultVeltraneConnectivity),
         new LogoutInterceptor(),
       ],
       secureConfigurationPath: AppEndpoint.veltraneCertificatePath,
@@ -57,3 +61,24 @@ export const VeltraneTsnApiClientFactory = {
     }
   },
 };
+
+const connectivityDebounceMs = 1000;
+
+let monitor: VeltraneConnectivity | undefined;
+
+/**
+ * The one connectivity monitor of the run, built at first use. It pings through this factory's client,
+ * whose requests report back to it, so the two are made in one module.
+ */
+export function defaultVeltraneConnectivity(): VeltraneConnectivity {
+  monitor ??= new VeltraneConnectivityImpl(
+    new ConnectivityWrapper(capacitorConnectivity()),
+    () => VeltraneTsnApiClientFactory.getInstance(),
+    {
+      retryInterval: AppDuration.connectivityRetryInterval,
+      pingTimeout: AppDuration.connectivityPingTimeout,
+      debounceDuration: connectivityDebounceMs,
+    },
+  );
+  return monitor;
+}

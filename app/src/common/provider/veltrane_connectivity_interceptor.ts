@@ -1,5 +1,5 @@
 import type { ApiRequest, ApiResponse, NetworkException, RequestInterceptor } from '@tsn/api_core';
-import { defaultVeltraneConnectivity, type VeltraneConnectivity } from '../utilities/connectivity.ts';
+import type { VeltraneConnectivity } from '../utilities/connectivity.ts';
 import { VeltraneConnectivityState } from '../../feature/connectivity/model/veltrane_connectivity_result.ts';
 
 const unreachableCodes: ReadonlySet<number> = new Set([110, 502, 503, 504]);
@@ -16,7 +16,7 @@ function cloudUnreachable(exception: NetworkException): boolean {
 
 /** Keeps the cloud's connectivity state in step with what the requests experience. */
 export class VeltraneConnectivityInterceptor implements RequestInterceptor {
-  constructor(private readonly monitor: () => VeltraneConnectivity = defaultVeltraneConnectivity) {}
+  constructor(private readonly monitor: () => VeltraneConnectivity) {}
 
   get connectivity(): VeltraneConnectivity {
     return this.monitor();

@@ -2,15 +2,12 @@ import { LogLevel, LoggerImpl, SimplePrinter, type Logger } from '@tsn/logging';
 import { errorText, withTimeout, type ApiResponse } from '@tsn/api_core';
 import { concatMap, debounceTime, distinctUntilChanged, tap } from 'rxjs';
 import { BehaviorSubject, type Observable } from '@tsn/reactive';
-import { AppDuration } from '../app/duration.ts';
 import {
   VeltraneConnectivityResult,
   VeltraneConnectivityState,
   veltraneConnectivityStateText,
 } from '../../feature/connectivity/model/veltrane_connectivity_result.ts';
-import { ConnectivityKind, ConnectivityWrapper } from './connectivity_wrapper.ts';
-import { capacitorConnectivity } from './platform_connectivity.ts';
-import { VeltraneTsnApiClientFactory } from '../provider/tsn_api_client_factory.ts';
+import { ConnectivityKind, type ConnectivityWrapper } from './connectivity_wrapper.ts';
 
 /** Whether the phone is online and the cloud answers, kept current for the whole app. */
 export interface VeltraneConnectivity {
@@ -177,22 +174,4 @@ export class VeltraneConnectivityImpl implements VeltraneConnectivity {
     if (this.tryAgainTimer !== null) clearInterval(this.tryAgainTimer);
     this.tryAgainTimer = null;
   }
-}
-
-export const connectivityDebounceMs = 1000;
-
-let monitor: VeltraneConnectivity | undefined;
-
-/** The one monitor of the run, built at first use. */
-export function defaultVeltraneConnectivity(): VeltraneConnectivity {
-  monitor ??= new VeltraneConnectivityImpl(
-    new ConnectivityWrapper(capacitorConnectivity()),
-    () => VeltraneTsnApiClientFactory.getInstance(),
-    {
-      retryInterval: AppDuration.connectivityRetryInterval,
-      pingTimeout: AppDuration.connectivityPingTimeout,
-      debounceDuration: connectivityDebounceMs,
-    },
-  );
-  return monitor;
 }
