@@ -1,5 +1,5 @@
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
-import { Subject, firstValueFrom, take, toArray } from 'rxjs';
+import { Subject, firstValueFrom, take, toArray, type Observable } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { InsertionAdapter } from './insertion_adapter.ts';
 import type { DatabaseExecutor } from './database_executor.ts';
@@ -73,22 +73,42 @@ describe('QueryAdapter.query', () => {
 describe('QueryAdapter.queryStream', () => {
   const watch = () => queries.queryStream('SELECT * FROM push_notifications', 'push_notifications', toStatus);
 
-  it('reads when listened to and again after each insert into its table only', async () => {
-    await statuses.insert({ id: 0, triggered: false });
-    const seen: Status[] = [];
-    const subscription = watch().subscribe((status) => seen.push(status));
-    await settle();
-    await others.insert({ id: 0, triggered: true });
-    await settle();
-    expect(seen).toEqual([{ id: 0, triggered: false }]);
-    await statuses.insert({ id: 0, triggered: true });
-    await settle();
-    expect(seen).toEqual([
-      { id: 0, triggered: false },
-      { id: 0, triggered: true },
-    ]);
-    subscription.unsubscribe();
-  });
+  const triggered = { id: 0, triggered: true };
+
+  it.each<[string, (stream: Observable<Status>) => void, () => Promise<unknown>]>([
+    ['an insert into its table', () => {}, () => statuses.insert(triggered)],
+    [
+      'an insert, for a listener that came after the last one left',
+      (stream) => stream.subscribe().unsubscribe(),
+      () => statuses.insert(triggered),
+    ],
+    [
+      'a transaction with an insert into its table, once committed',
+      () => {},
+      () =>
+        database.runInTransaction((transaction) =>
+          new InsertionAdapter(transaction, 'push_notifications', toRow, changes).insert(triggered),
+        ),
+    ],
+  ])(
+    'reads when listened to and again after %s, not after inserts elsewhere',
+    async (_case, before, write) => {
+      await statuses.insert({ id: 0, triggered: false });
+      const stream = watch();
+      before(stream);
+      await settle();
+      const seen: Status[] = [];
+      const subscription = stream.subscribe((status) => seen.push(status));
+      await settle();
+      await others.insert(triggered);
+      await settle();
+      expect(seen).toEqual([{ id: 0, triggered: false }]);
+      await write();
+      await settle();
+      expect(seen).toEqual([{ id: 0, triggered: false }, triggered]);
+      subscription.unsubscribe();
+    },
+  );
 
   it('gives a second listener nothing until the next insert', async () => {
     await statuses.insert({ id: 0, triggered: false });
@@ -129,42 +149,6 @@ describe('QueryAdapter.queryStream', () => {
     expect(changes.observed).toBe(true);
     second.unsubscribe();
     expect(changes.observed).toBe(false);
-  });
-
-  it('reads afresh and follows changes again when a listener comes back after the last one left', async () => {
-    await statuses.insert({ id: 0, triggered: false });
-    const stream = watch();
-    stream.subscribe().unsubscribe();
-    await settle();
-    const seen: Status[] = [];
-    const subscription = stream.subscribe((status) => seen.push(status));
-    await settle();
-    await statuses.insert({ id: 0, triggered: true });
-    await settle();
-    expect(seen).toEqual([
-      { id: 0, triggered: false },
-      { id: 0, triggered: true },
-    ]);
-    subscription.unsubscribe();
-  });
-
-  it('re-reads a row written in a transaction only once the transaction has committed', async () => {
-    await statuses.insert({ id: 0, triggered: false });
-    const seen: Status[] = [];
-    const subscription = watch().subscribe((status) => seen.push(status));
-    await settle();
-    await database.runInTransaction((transaction) =>
-      new InsertionAdapter(transaction, 'push_notifications', toRow, changes).insert({
-        id: 0,
-        triggered: true,
-      }),
-    );
-    await settle();
-    expect(seen).toEqual([
-      { id: 0, triggered: false },
-      { id: 0, triggered: true },
-    ]);
-    subscription.unsubscribe();
   });
 
   it('ends when the change notices end', () => {
