@@ -4,6 +4,9 @@ import type { Page } from 'playwright';
 import { ConflictAlgorithm, SqlBuilder, SqlCommand } from '@tsn/persistence';
 
 const rows = 500;
+// Each single insert commits on its own and waits for storage (about 40 ms here), the same through
+// the channel as on the engine: a tenth of the rows gives the same ratio in seconds instead of minutes.
+const singleRows = 50;
 const runs = 5;
 const request = { name: 'tsn_bench', key: 'bench_key', version: '1' };
 const createLogs =
@@ -19,14 +22,16 @@ function logRow(index: number): Record<string, unknown> {
   };
 }
 
-/** The statements exactly as the store sends them: one INSERT per row, and one INSERT for all rows. */
+/** The statements exactly as the store sends them: one INSERT per row of the first few, and one INSERT for all rows. */
 function statements(): { single: string[]; batch: string } {
   const built = Array.from({ length: rows }, (_, index) => {
     const builder = new SqlBuilder();
     builder.insert('logs', logRow(index), ConflictAlgorithm.replace);
     return builder;
   });
-  const single = built.map((builder) => new SqlCommand(builder.sql, builder.arguments).sanitizeForQuery());
+  const single = built
+    .slice(0, singleRows)
+    .map((builder) => new SqlCommand(builder.sql, builder.arguments).sanitizeForQuery());
   const batch = new SqlCommand(
     built[0]!.sql,
     built.map((builder) => builder.arguments),

@@ -16,4 +16,9 @@ export interface DatabaseExecutor {
   rawInsert(sql: string, args?: readonly unknown[] | null): Promise<number>;
   insert(table: string, values: RowValues, conflictAlgorithm?: ConflictAlgorithm): Promise<number>;
   batch(): Batch;
+  /**
+   * Runs `notify` once the writes sent so far are committed: at once where every statement commits on
+   * its own; after the commit in a transaction, and never when the transaction rolls back.
+   */
+  afterCommit(notify: () => void): void;
 }

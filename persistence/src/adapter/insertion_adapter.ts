@@ -2,7 +2,11 @@ import { ConflictAlgorithm, SqlBuilder, type RowValues } from '../util/sql_build
 import type { DatabaseExecutor } from './database_executor.ts';
 import { NotificationChangeData, type ChangeListener } from './notification_change_data.ts';
 
-/** Turns entities into rows of one table and inserts them, announcing them when the table is watched. */
+/**
+ * Turns entities into rows of one table and inserts them, announcing them when the table is watched.
+ * Inserts are the only writes that post change notices: deletes and wipes post none, since a stream
+ * yields rows only and a re-read that finds none would give its listeners nothing.
+ */
 export class InsertionAdapter<T> {
   constructor(
     readonly database: DatabaseExecutor,
@@ -22,7 +26,7 @@ export class InsertionAdapter<T> {
       this.valueMapper(entity),
       ConflictAlgorithm.replace,
     );
-    this.changeListener?.next(new NotificationChangeData(this.tableName, [entity]));
+    this._announce([entity]);
     return result;
   }
 
@@ -34,8 +38,12 @@ export class InsertionAdapter<T> {
       builder.insert(this.tableName, this.valueMapper(entity), ConflictAlgorithm.replace);
       batch.rawInsert(builder.sql, builder.arguments);
     }
-    if ((await batch.commit()) && this.changeListener) {
-      this.changeListener.next(new NotificationChangeData(this.tableName, entities));
-    }
+    if (await batch.commit()) this._announce(entities);
+  }
+
+  private _announce(entities: readonly T[]): void {
+    const listener = this.changeListener;
+    if (!listener) return;
+    this.database.afterCommit(() => listener.next(new NotificationChangeData(this.tableName, entities)));
   }
 }

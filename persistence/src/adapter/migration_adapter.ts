@@ -1,18 +1,18 @@
-import type { SQLCipherDatabaseAdapter } from './sqlcipher_database_adapter.ts';
+import type { DatabaseExecutor } from './database_executor.ts';
 
 /** One schema step from `startVersion` to `endVersion`. */
 export class Migration {
   constructor(
     readonly startVersion: number,
     readonly endVersion: number,
-    readonly migrate: (database: SQLCipherDatabaseAdapter) => Promise<void>,
+    readonly migrate: (database: DatabaseExecutor) => Promise<void>,
   ) {}
 }
 
 export const MigrationAdapter = {
   /** Applies the chain of steps that leads from `startVersion` to `endVersion`, in order. */
   async runMigrations(
-    database: SQLCipherDatabaseAdapter,
+    database: DatabaseExecutor,
     startVersion: number,
     endVersion: number,
     migrations: readonly Migration[],

@@ -1,7 +1,8 @@
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
-import { Subject, firstValueFrom, take, toArray } from 'rxjs';
+import { Subject, firstValueFrom, take, toArray, type Observable } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { InsertionAdapter } from './insertion_adapter.ts';
+import type { DatabaseExecutor } from './database_executor.ts';
 import { NotificationChangeData } from './notification_change_data.ts';
 import { QueryAdapter } from './query_adapter.ts';
 import { SQLCipherDatabaseAdapter } from './sqlcipher_database_adapter.ts';
@@ -53,27 +54,61 @@ describe('QueryAdapter.query', () => {
       "Query returned more than one row for 'SELECT * FROM push_notifications'",
     );
   });
+
+  it('reads a list with arguments, in row order', async () => {
+    await statuses.insertList([0, 1, 2, 3].map((id) => ({ id, triggered: id % 2 === 1 })));
+    expect(
+      await queries.queryList(
+        'SELECT * FROM push_notifications WHERE triggered = ? ORDER BY id DESC',
+        toStatus,
+        [1],
+      ),
+    ).toEqual([
+      { id: 3, triggered: true },
+      { id: 1, triggered: true },
+    ]);
+  });
 });
 
 describe('QueryAdapter.queryStream', () => {
   const watch = () => queries.queryStream('SELECT * FROM push_notifications', 'push_notifications', toStatus);
 
-  it('reads when listened to and again after each insert into its table only', async () => {
-    await statuses.insert({ id: 0, triggered: false });
-    const seen: Status[] = [];
-    const subscription = watch().subscribe((status) => seen.push(status));
-    await settle();
-    await others.insert({ id: 0, triggered: true });
-    await settle();
-    expect(seen).toEqual([{ id: 0, triggered: false }]);
-    await statuses.insert({ id: 0, triggered: true });
-    await settle();
-    expect(seen).toEqual([
-      { id: 0, triggered: false },
-      { id: 0, triggered: true },
-    ]);
-    subscription.unsubscribe();
-  });
+  const triggered = { id: 0, triggered: true };
+
+  it.each<[string, (stream: Observable<Status>) => void, () => Promise<unknown>]>([
+    ['an insert into its table', () => {}, () => statuses.insert(triggered)],
+    [
+      'an insert, for a listener that came after the last one left',
+      (stream) => stream.subscribe().unsubscribe(),
+      () => statuses.insert(triggered),
+    ],
+    [
+      'a transaction with an insert into its table, once committed',
+      () => {},
+      () =>
+        database.runInTransaction((transaction) =>
+          new InsertionAdapter(transaction, 'push_notifications', toRow, changes).insert(triggered),
+        ),
+    ],
+  ])(
+    'reads when listened to and again after %s, not after inserts elsewhere',
+    async (_case, before, write) => {
+      await statuses.insert({ id: 0, triggered: false });
+      const stream = watch();
+      before(stream);
+      await settle();
+      const seen: Status[] = [];
+      const subscription = stream.subscribe((status) => seen.push(status));
+      await settle();
+      await others.insert(triggered);
+      await settle();
+      expect(seen).toEqual([{ id: 0, triggered: false }]);
+      await write();
+      await settle();
+      expect(seen).toEqual([{ id: 0, triggered: false }, triggered]);
+      subscription.unsubscribe();
+    },
+  );
 
   it('gives a second listener nothing until the next insert', async () => {
     await statuses.insert({ id: 0, triggered: false });
@@ -104,11 +139,67 @@ describe('QueryAdapter.queryStream', () => {
     ]);
   });
 
+  it('listens to change notices only while it has listeners', () => {
+    const stream = watch();
+    expect(changes.observed).toBe(false);
+    const first = stream.subscribe();
+    const second = stream.subscribe();
+    expect(changes.observed).toBe(true);
+    first.unsubscribe();
+    expect(changes.observed).toBe(true);
+    second.unsubscribe();
+    expect(changes.observed).toBe(false);
+  });
+
   it('ends when the change notices end', () => {
     let completed = false;
     watch().subscribe({ complete: () => (completed = true) });
     changes.complete();
     expect(completed).toBe(true);
+  });
+});
+
+describe('change notices', () => {
+  const row = { id: 0, triggered: true };
+  const insertIn = (executor: DatabaseExecutor) =>
+    new InsertionAdapter(executor, 'push_notifications', toRow, changes).insert(row);
+
+  it.each<[string, () => Promise<unknown>, NotificationChangeData[]]>([
+    [
+      'an insert posts its row',
+      () => insertIn(database),
+      [new NotificationChangeData('push_notifications', [row])],
+    ],
+    [
+      'an insert in a committed transaction posts its row',
+      () => database.runInTransaction(insertIn),
+      [new NotificationChangeData('push_notifications', [row])],
+    ],
+    [
+      'an insert in a transaction rolled back posts nothing',
+      () =>
+        database
+          .runInTransaction(async (transaction) => {
+            await insertIn(transaction);
+            await transaction.execute('INSERT INTO nowhere VALUES (1)');
+          })
+          .catch(() => undefined),
+      [],
+    ],
+    ['a delete posts nothing', () => queries.queryNoReturn('DELETE FROM push_notifications'), []],
+    [
+      'a delete in a transaction posts nothing',
+      () =>
+        database.runInTransaction((transaction) =>
+          new QueryAdapter(transaction, changes).queryNoReturn('DELETE FROM push_notifications'),
+        ),
+      [],
+    ],
+  ])('%s', async (_case, write, expected) => {
+    const notices: NotificationChangeData[] = [];
+    changes.subscribe((notice) => notices.push(notice));
+    await write();
+    expect(notices).toEqual(expected);
   });
 });
 

@@ -18,17 +18,20 @@ export class QueryAdapter {
     return row === undefined ? null : mapper(row);
   }
 
-  async queryList<T>(sql: string, mapper: RowMapper<T>): Promise<T[]> {
-    return (await this.database.rawQuery(sql)).map((row) => mapper(row));
+  async queryList<T>(sql: string, mapper: RowMapper<T>, args?: readonly unknown[] | null): Promise<T[]> {
+    return (await this.database.rawQuery(sql, args)).map((row) => mapper(row));
   }
 
+  /** For DELETE and VACUUM; like every write but an insert, it posts no change notice. */
   async queryNoReturn(sql: string, args?: readonly unknown[] | null): Promise<void> {
     await this.database.rawQuery(sql, args);
   }
 
   /**
-   * The row of a table as a multicast stream: read when it gains its first listener and again after
+   * The row of a table as a multicast stream: read when it gains a first listener and again after
    * every insert into that table. A deleted row yields nothing, so listeners keep the last one seen.
+   * It follows change notices only while it has listeners, and again whenever a listener comes after
+   * the last one left: views leave and come back, and each time they need the changes that follow.
    */
   queryStream<T>(sql: string, tableName: string, mapper: RowMapper<T>): Observable<T> {
     const controller = new Subject<T>();
@@ -37,25 +40,22 @@ export class QueryAdapter {
       void this.query(sql, mapper).then((entity) => {
         if (entity !== null) controller.next(entity);
       });
-    let changes: Subscription | null = null;
-    if (this.changeListener) {
-      changes = this.changeListener.pipe(filter((notice) => notice.tableName === tableName)).subscribe({
-        next: step,
-        complete: () => controller.complete(),
-      });
-    }
+    let changes: Subscription | undefined;
     let listeners = 0;
     return new Observable<T>((subscriber) => {
       const subscription = controller.subscribe(subscriber);
       listeners += 1;
-      if (listeners === 1) step();
+      if (listeners === 1) {
+        changes = this.changeListener?.pipe(filter((notice) => notice.tableName === tableName)).subscribe({
+          next: step,
+          complete: () => controller.complete(),
+        });
+        step();
+      }
       return () => {
         subscription.unsubscribe();
         listeners -= 1;
-        if (listeners === 0) {
-          changes?.unsubscribe();
-          changes = null;
-        }
+        if (listeners === 0) changes?.unsubscribe();
       };
     });
   }

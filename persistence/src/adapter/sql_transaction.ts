@@ -8,6 +8,8 @@ import type { Batch, DatabaseExecutor, Row } from './database_executor.ts';
  */
 export class SqlTransaction implements DatabaseExecutor {
   readonly statements: SqlCommand[] = [];
+  /** Run by the sender of the transaction once it has committed. */
+  readonly committed: Array<() => void> = [];
 
   execute(sql: string, args?: readonly unknown[] | null): Promise<boolean> {
     this._record(sql, args);
@@ -33,6 +35,10 @@ export class SqlTransaction implements DatabaseExecutor {
 
   batch(): Batch {
     throw new Error('A transaction cannot hold a batch');
+  }
+
+  afterCommit(notify: () => void): void {
+    this.committed.push(notify);
   }
 
   private _record(sql: string, args: readonly unknown[] | null | undefined): void {

@@ -56,6 +56,17 @@ describe('SQLCipherDatabaseAdapter on a fake channel', () => {
     await expect(adapter.insert('logs', { message: 'm' })).rejects.toThrow();
   });
 
+  it.each([
+    ['SQLITE_NOTADB', 'Database x cannot be opened: the key is wrong'],
+    ['DATABASE_OPEN_ELSEWHERE', 'The app is already open in another tab or window.'],
+  ])('passes the failure %s of opening a database with its text', async (code, message) => {
+    setMethodCallHandler('sqlcipher_plugin', () => Promise.reject(new PlatformException(code, message)));
+    await expect(new SQLCipherDatabaseAdapter('opening', 'k', 1).rawQuery('SELECT 1')).rejects.toMatchObject({
+      code,
+      message,
+    });
+  });
+
   it('sends nothing on close', async () => {
     const calls = recordCalls(() => true);
     await new SQLCipherDatabaseAdapter('closing', 'k', 1).close();
@@ -114,13 +125,22 @@ describe('SQLCipherDatabaseAdapter on the engine', () => {
     expect(await adapter.rawQuery('SELECT 9007199254740993 AS big')).toEqual([{ big: 9007199254740992 }]);
   });
 
-  it('rejects an SQL error with its code and message instead of answering false', async () => {
-    const failure = adapter.insert('people', { id: 4, name: null });
-    await expect(failure).rejects.toBeInstanceOf(PlatformException);
-    await expect(failure).rejects.toMatchObject({
+  it('rejects an SQL error with its code instead of answering false, and keeps values out of its printed forms', async () => {
+    const constraint = adapter.insert('people', { id: 4, name: null });
+    await expect(constraint).rejects.toBeInstanceOf(PlatformException);
+    await expect(constraint).rejects.toMatchObject({
       code: 'SQLITE_CONSTRAINT_NOTNULL',
-      message: expect.stringContaining('NOT NULL constraint failed: people.name') as unknown,
+      engineMessage: expect.stringContaining('NOT NULL constraint failed: people.name') as unknown,
     });
+    const error: unknown = await adapter
+      .rawQuery('SELECT 1 WHERE ? ?', ['a', 'glucose 4711'])
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      code: 'SQLITE_ERROR',
+      engineMessage: expect.stringContaining("'glucose 4711'") as unknown,
+    });
+    const printed = [String(error), (error as Error).message, (error as Error).stack, JSON.stringify(error)];
+    expect(printed.filter((text) => text?.includes('4711'))).toEqual([]);
   });
 
   it('writes and reads the schema version', async () => {

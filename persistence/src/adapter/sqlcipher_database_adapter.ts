@@ -16,6 +16,10 @@ function decodeRows(text: unknown): Row[] {
   return rows as Row[];
 }
 
+export function setVersionStatement(version: number): string {
+  return `PRAGMA user_version = ${Math.trunc(version)}`;
+}
+
 /** 1 for a statement that ran, 0 for one the native side refused; no answer at all is a failure. */
 function insertResult(answer: boolean | null | undefined): number {
   if (answer === null || answer === undefined) throw new Error('The database gave no answer to an insert');
@@ -57,22 +61,30 @@ export class SQLCipherDatabaseAdapter implements DatabaseExecutor {
   }
 
   async setVersion(version: number): Promise<void> {
-    await this.execute(`PRAGMA user_version = ${Math.trunc(version)}`);
+    await this.execute(setVersionStatement(version));
   }
 
   batch(): SqlCipherBatchAdapter {
     return new SqlCipherBatchAdapter(this.name);
   }
 
+  afterCommit(notify: () => void): void {
+    notify();
+  }
+
   /**
    * Collects the writes that `action` makes on the transaction and sends them as one transaction in one
    * call, so that nothing another caller sends can land between them and a failure leaves none done.
+   * Change notices of its inserts are posted once it has committed, so that a stream woken by one reads
+   * the new rows.
    */
   async runInTransaction(action: (transaction: SqlTransaction) => Promise<void>): Promise<boolean> {
     const transaction = new SqlTransaction();
     await action(transaction);
     const body = transaction.statements.map((statement) => `${statement.sanitizeForQuery()};\n`).join('');
-    return SQLCipherPlugin.execute(this.name, `BEGIN IMMEDIATE;\n${body}COMMIT;`);
+    const committed = await SQLCipherPlugin.execute(this.name, `BEGIN IMMEDIATE;\n${body}COMMIT;`);
+    if (committed) for (const notify of transaction.committed) notify();
+    return committed;
   }
 
   close(): Promise<void> {

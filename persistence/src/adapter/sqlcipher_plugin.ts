@@ -1,4 +1,5 @@
 import { MethodChannel } from '@tsn/platform_bridge';
+import { databaseFailure } from './database_exception.ts';
 
 /** How a database is reached on the native side; the key never leaves this registry except to the channel. */
 export interface ConnectionConfiguration {
@@ -31,11 +32,15 @@ export class SQLCipherPlugin {
   private static _invoke<T>(method: string, name: string, sql: string): Promise<T> {
     const configuration = SQLCipherPlugin._configurations.get(name);
     if (!configuration) return Promise.reject(new Error(`No database is registered under the name ${name}`));
-    return channel.invokeMethod<T>(method, {
-      name: configuration.name,
-      key: configuration.key,
-      version: configuration.version,
-      statements: sql,
-    });
+    return channel
+      .invokeMethod<T>(method, {
+        name: configuration.name,
+        key: configuration.key,
+        version: configuration.version,
+        statements: sql,
+      })
+      .catch((error: unknown) => {
+        throw databaseFailure(error);
+      });
   }
 }

@@ -18,6 +18,11 @@ describe('SqlCommand.sanitizeForQuery', () => {
     ['an absent value, as the text null', null, "'null'"],
     ['a text with quotes doubled', "O'Brien's", "'O''Brien''s'"],
     ['a text that tries to end the statement', "x'); DROP TABLE logs; --", "'x''); DROP TABLE logs; --'"],
+    ['a lone surrogate that would swallow the closing quote, replaced', 'EU\ud800', "'EU\ufffd'"],
+    ['lone surrogates anywhere, replaced', '\udc00a\udbff', "'\ufffda\ufffd'"],
+    ['a surrogate pair, unchanged', 'EU 🩸', "'EU 🩸'"],
+    ['a NUL, as char(0)', "it's\0", "('it''s' || char(0) || '')"],
+    ['NULs only', '\0\0', "('' || char(0) || '' || char(0) || '')"],
     ['an enumeration member, by its name', new BgUnits('MGDL'), "'MGDL'"],
     ['a text that merely looks like a member', 'String.raw', "'String.raw'"],
   ])('writes %s', (_case, value, literal) => {

@@ -14,8 +14,21 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
+/** `String.prototype.toWellFormed`, which the standard library declarations in use do not list yet. */
+function wellFormed(text: string): string {
+  return (text as string & { toWellFormed(): string }).toWellFormed();
+}
+
+/**
+ * A text as an SQL literal. The engine's copy of the statement into UTF-8 joins a lone surrogate with
+ * the code unit after it, which would swallow the closing quote, so lone surrogates become U+FFFD
+ * first. A NUL would end the statement at the engine, so it is written as char(0) joined to the rest.
+ */
 function quoted(text: string): string {
-  return `'${text.replaceAll("'", "''")}'`;
+  const parts = wellFormed(text)
+    .split('\0')
+    .map((part) => `'${part.replaceAll("'", "''")}'`);
+  return parts.length === 1 ? parts[0]! : `(${parts.join(' || char(0) || ')})`;
 }
 
 /** The SQL literal of one argument; texts can never end their literal early. */

@@ -22,12 +22,13 @@ beforeAll(async () => {
 });
 
 describe('the database channel', () => {
-  it('answers "query" with the rows as JSON text and "execute" with true', async () => {
+  it('answers "query" with the rows as JSON text, texts whole, and "execute" with true', async () => {
     expect(await call('execute', 'INSERT INTO notes VALUES (2, NULL, NULL)')).toBe(true);
     expect(await call('query', 'SELECT * FROM notes ORDER BY id')).toBe(
       '[{"id":1,"text":"kept","size":1.5},{"id":2,"text":null,"size":null}]',
     );
     expect(await call('query', 'SELECT * FROM notes WHERE id = 99')).toBe('[]');
+    expect(await call('query', "SELECT 'a' || char(0) || 'b' AS text")).toBe('[{"text":"a\\u0000b"}]');
   });
 
   it('rejects an SQL error with the engine code and leaves no transaction open', async () => {
@@ -65,6 +66,15 @@ describe('the database channel', () => {
     ['an empty key', { name: 'main', key: '', version: '1', statements: 'SELECT 1' }],
     ['no statements', { name: 'main', key: 'k', version: '1' }],
     ['no map at all', null],
+    ['a lone surrogate in the key', { name: 'main', key: 'k\ud800', version: '1', statements: 'SELECT 1' }],
+    [
+      'a lone surrogate in the statements',
+      { name: 'main', key: 'k', version: '1', statements: "SELECT '\udc00'" },
+    ],
+    [
+      'a NUL in the statements',
+      { name: 'main', key: 'k', version: '1', statements: 'SELECT 1;\0DELETE FROM notes' },
+    ],
   ])('refuses a call with %s', async (_case, args) => {
     await expect(channel.invokeMethod('query', args)).rejects.toMatchObject({ code: 'INVALID_ARGUMENTS' });
   });

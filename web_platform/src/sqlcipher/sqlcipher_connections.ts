@@ -5,6 +5,7 @@ import type { SqlCipherAnswer, SqlCipherMethod, SqlCipherRequest } from './sqlci
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Database = InstanceType<Sqlite3['oo1']['DB']>;
+type Statement = ReturnType<Database['prepare']>;
 
 /** Functions of the engine that its type declarations leave out. */
 export interface Sqlite3Extras {
@@ -32,15 +33,7 @@ function jsonValue(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
-function rowsJson(rows: ReadonlyArray<Record<string, unknown>>): string {
-  const objects = rows.map(
-    (row) =>
-      `{${Object.entries(row)
-        .map(([column, value]) => `${JSON.stringify(column)}:${jsonValue(value)}`)
-        .join(',')}}`,
-  );
-  return `[${objects.join(',')}]`;
-}
+const utf8 = new TextDecoder();
 
 /**
  * One connection per database name over an encrypting file system. Every call runs to its end before
@@ -82,12 +75,38 @@ export class SqlCipherConnections {
         db.exec(statements);
         return true;
       }
-      return rowsJson(db.exec({ sql: statements, returnValue: 'resultRows', rowMode: 'object' }));
+      const rows: string[] = [];
+      db.exec({
+        sql: statements,
+        rowMode: 'stmt',
+        callback: (statement) => {
+          rows.push(this.rowJson(statement));
+        },
+      });
+      return `[${rows.join(',')}]`;
     } catch (error) {
       // A text of several statements that failed inside its transaction must not leave it open.
       if (!extras(this.sqlite3).sqlite3_get_autocommit(db.pointer!)) db.exec('ROLLBACK');
       throw error;
     }
+  }
+
+  private rowJson(statement: Statement): string {
+    const fields: string[] = [];
+    for (let column = 0; column < statement.columnCount; column++) {
+      fields.push(
+        `${JSON.stringify(statement.getColumnName(column))}:${jsonValue(this.columnValue(statement, column))}`,
+      );
+    }
+    return `{${fields.join(',')}}`;
+  }
+
+  /** The engine's own reading of a text ends at its first NUL, so texts are read from their bytes. */
+  private columnValue(statement: Statement, column: number): unknown {
+    const { capi } = this.sqlite3;
+    if (capi.sqlite3_column_type(statement.pointer!, column) !== capi.SQLITE_TEXT)
+      return statement.get(column);
+    return utf8.decode(statement.get(column, capi.SQLITE_BLOB) as Uint8Array);
   }
 
   private connection({ name, key }: SqlCipherRequest): Connection {

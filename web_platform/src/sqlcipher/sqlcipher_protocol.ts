@@ -23,6 +23,9 @@ export function isSqlCipherMethod(method: string): method is SqlCipherMethod {
   return method === 'query' || method === 'execute';
 }
 
+/** What the engine would misread: it joins a lone surrogate with the code unit after it, and a NUL ends the text. */
+const unreadable = /[\p{Cs}\0]/u;
+
 /** Checks the channel's argument map; the texts are never echoed, they carry the key and personal data. */
 export function parseSqlCipherRequest(args: unknown): SqlCipherRequest {
   const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
@@ -36,6 +39,12 @@ export function parseSqlCipherRequest(args: unknown): SqlCipherRequest {
   if (typeof key !== 'string' || key === '') {
     // An empty key would open the database without encryption.
     throw new PlatformException('INVALID_ARGUMENTS', 'The call needs a database key');
+  }
+  if (unreadable.test(key) || unreadable.test(statements)) {
+    throw new PlatformException(
+      'INVALID_ARGUMENTS',
+      'The key and the statements must be well-formed text without NUL characters',
+    );
   }
   return { name, key, statements };
 }

@@ -210,3 +210,37 @@ describe('the wipes', () => {
     expect(await notices).toEqual([]);
   });
 });
+
+describe('texts written through a data-access object', () => {
+  const injection = ', char(120)); DELETE FROM logs; DELETE FROM discovery_data; --';
+  const appData = (region: string, appInstanceId: string) =>
+    new AppDataEntity(0, true, false, true, false, true, false, 'e', 'w', region, appInstanceId);
+
+  it.each([
+    [
+      'a lone high surrogate before a value that tries to end the statement',
+      'EU\ud800',
+      injection,
+      'EU\ufffd',
+      injection,
+    ],
+    ['a lone low surrogate', '\udc00EU', 'a\udc00', '\ufffdEU', 'a\ufffd'],
+    ['a surrogate pair', 'EU 🩸', '😀', 'EU 🩸', '😀'],
+    ['NUL characters', '\0EU', 'a\0b\0', '\0EU', 'a\0b\0'],
+    ['a NUL alone', '\0', "it's", '\0', "it's"],
+  ])(
+    'store %s with nothing but the value changed',
+    async (_case, region, appInstanceId, storedRegion, storedId) => {
+      const { name, database, count } = await openFresh();
+      await raw(
+        name,
+        "INSERT INTO logs VALUES (1, 'm', 'd', 's'); INSERT INTO discovery_data VALUES (0, '{}', 't')",
+      );
+      expect(await database.utilsDao.saveAppData(appData(region, appInstanceId))).toBe(1);
+      expect([await count('logs'), await count('discovery_data')]).toEqual([1, 1]);
+      expect((await database.utilsDao.findAppData())?.toString()).toBe(
+        appData(storedRegion, storedId).toString(),
+      );
+    },
+  );
+});
