@@ -12,6 +12,8 @@ interface Controls {
       transitionDurationMs?: number;
       back?: 'refuse' | 'allow';
     }): void;
+    showDialog(name: string): void;
+    builderRuns(): number;
     showFailingView(): void;
     openProbe(): void;
     probe(): { disposeCount: number; subjectsMade: number };
@@ -83,6 +85,32 @@ test('the menu route keeps the screen below painted during and after its fade', 
   await page.evaluate(() => window.__tsn.app.pushPage({ name: 'opaque' }));
   await expect(page.locator('[data-route="opaque"][data-phase="shown"]')).toHaveCount(1);
   await expect(page.getByTestId('below')).toBeHidden();
+});
+
+test('a dialog takes the focus, keeps what is below it out of reach and gives the focus back', async ({
+  page,
+}) => {
+  await start(page);
+  const runsBefore = await page.evaluate(() => window.__tsn.app.builderRuns());
+  await page.evaluate(() => window.__tsn.app.showDialog('first'));
+  await expect(page.getByRole('dialog')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('first')).toBeFocused();
+
+  await page.evaluate(() => window.__tsn.app.showDialog('second'));
+  // The first dialog is out of reach of the screen reader, and of the keyboard.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('second')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('first')).not.toBeFocused();
+
+  await page.evaluate(() => window.__tsn.app.pop());
+  await expect(page.getByTestId('first')).toBeFocused();
+  await page.evaluate(() => window.__tsn.app.pop());
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__tsn.app.builderRuns())).toBe(runsBefore + 2);
 });
 
 test('failures in a view and in async work reach the crash recorder, and the app keeps running', async ({

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderStrict } from '@tsn/ui_common/testing';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier.ts';
 import { useListenable } from './use_listenable.ts';
@@ -19,12 +21,15 @@ afterEach(cleanup);
 describe('useListenable', () => {
   it('renders again only when the selected part changes, and stops listening with the view', () => {
     const model = new Viewport();
+    // Counted per commit: StrictMode calls the function of a view twice for each render.
     let renders = 0;
     function StartView() {
-      renders++;
+      useEffect(() => {
+        renders++;
+      });
       return <div data-testid="start">{useListenable(model, (viewport) => viewport.start)}</div>;
     }
-    const view = render(<StartView />);
+    const view = renderStrict(<StartView />);
     const rendersAtStart = renders;
 
     act(() => model.set({ cursor: 5 }));

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderStrict } from '@tsn/ui_common/testing';
 import { Observable, type Subscriber } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject, PublishSubject } from './streams.ts';
@@ -78,7 +79,7 @@ describe('useStreamSnapshot', () => {
 
   it.each(cases)('$name', async ({ source, view: View, steps }) => {
     const events = source();
-    render(<View stream={events.stream} />);
+    renderStrict(<View stream={events.stream} />);
     for (const [event = '', shown] of steps) {
       if (event.startsWith('!')) events.addError(event.slice(1));
       else events.add(event);
@@ -89,7 +90,7 @@ describe('useStreamSnapshot', () => {
 
   it('keeps the snapshot of the old stream until a new one delivers, and ends with the view', async () => {
     const first = BehaviorSubject.seeded('1');
-    const view = render(<SnapshotView stream={first.stream} />);
+    const view = renderStrict(<SnapshotView stream={first.stream} />);
     first.addError('a');
     await flush();
     const second = new PublishSubject<string>();

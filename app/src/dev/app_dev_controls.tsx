@@ -2,7 +2,8 @@
 // qaMock entry points import this file; release builds contain none of it.
 import { BehaviorSubject, BlocSubjects, useStream } from '@tsn/reactive';
 import { BlocProvider, type BlocBase } from '../common/bloc/bloc.tsx';
-import { fadeRoute } from '../common/app/navigator/route.ts';
+import { fadeRoute, type PageBuilder } from '../common/app/navigator/route.ts';
+import { showDialog } from '../common/app/navigator/show_dialog.ts';
 import { rootNavigatorKey } from '../common/app/navigator/root_navigator_key.ts';
 import { BackActionHandler } from '../common/app/navigator/back_action_handler.tsx';
 import { ProvidedType, provide, useProvided, type Provision } from '../common/di/injection_container.tsx';
@@ -57,6 +58,23 @@ function root(): NavigatorState {
   return navigator;
 }
 
+// How often the builders of the test pages and dialogs ran: once per route when the navigator keeps
+// each page it built.
+let builderRuns = 0;
+
+function counted(builder: PageBuilder): PageBuilder {
+  return () => {
+    builderRuns++;
+    return builder();
+  };
+}
+
+/** A blank page carrying its name as its key; a builder makes it anew at each run, as the screens' do. */
+function TestPage({ name, back }: { name: string; back: TestPageOptions['back'] }) {
+  const page = <div data-testid={name} style={{ position: 'absolute', inset: 0, background: '#202020' }} />;
+  return back ? <BackActionHandler onBack={() => back === 'allow'}>{page}</BackActionHandler> : page;
+}
+
 export interface TestPageOptions {
   readonly name: string;
   readonly opaque?: boolean;
@@ -73,18 +91,23 @@ export function appDevControls() {
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),
     pushNamed: (name: string, args?: unknown): void => void root().pushNamed(name, args),
     pop: (): boolean => root().pop(),
-    /** A blank page carrying its name as its key, to try the navigator with. */
-    pushPage: ({ name, opaque, transitionDurationMs, back }: TestPageOptions): void => {
-      const page = (
-        <div data-testid={name} style={{ position: 'absolute', inset: 0, background: '#202020' }} />
-      );
-      const content = back ? (
-        <BackActionHandler onBack={() => back === 'allow'}>{page}</BackActionHandler>
-      ) : (
-        page
-      );
-      void root().push(fadeRoute(name, () => content, { opaque, transitionDurationMs }));
-    },
+    /** A blank page, to try the navigator with. */
+    pushPage: ({ name, opaque, transitionDurationMs, back }: TestPageOptions): void =>
+      void root().push(
+        fadeRoute(
+          name,
+          counted(() => <TestPage name={name} back={back} />),
+          { opaque, transitionDurationMs },
+        ),
+      ),
+    /** A dialog with one button carrying its name as its key. */
+    showDialog: (name: string): void =>
+      void showDialog(
+        root(),
+        counted(() => <button type="button" data-testid={name} style={{ width: 120, height: 48 }} />),
+        { settings: { name } },
+      ),
+    builderRuns: (): number => builderRuns,
     showFailingView: (): void => void root().push(fadeRoute('failingView', () => <FailingView />)),
     openProbe: (): void => void root().push(fadeRoute('blocProbe', () => <ProbePage />)),
     probe: () => ({ disposeCount: probeBloc.disposeCount, subjectsMade: probeBloc.subjectsMade }),

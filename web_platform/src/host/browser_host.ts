@@ -67,7 +67,11 @@ export class BrowserHost {
   /** The back action went past the first screen: the browser goes back to where it came from. */
   leaveApp(): void {
     this.leaving = true;
-    this.window.history.back();
+    // After the phone button the guard entry is still there: the browser goes back past it as well,
+    // and its popstate is not taken for another back action.
+    const steps = this.guarded ? 2 : 1;
+    this.guarded = false;
+    this.window.history.go(-steps);
   }
 
   /** The phone's back button, for tests and the control surface. */

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FrameworkErrors } from '@tsn/ui_common';
-import { injectionProvisions, type Provision } from '../di/injection_container.tsx';
+import { Container, injectionProvisions, type Provision } from '../di/injection_container.tsx';
 import { openAppDatabase } from '../repo/database/global_app_database.ts';
 import { defaultVeltraneConnectivity } from '../provider/tsn_api_client_factory.ts';
 import { AppConfig, AppConfigBuilder } from './config.ts';
@@ -11,7 +11,7 @@ import type { AppMode } from './mode.ts';
 import { AppRegionHelper, type AppRegion } from './region.ts';
 import { StartUpFailureView } from './start_up_failure_view.tsx';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
-import { TessavineApp } from './tessavine_app.tsx';
+import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
 
 export interface AppBuild {
   readonly mode: AppMode;
@@ -30,7 +30,10 @@ function bindUi(): (root: ReactNode) => void {
     onCaughtError: () => {},
     onRecoverableError: (error, info) => FrameworkErrors.report(error, info.componentStack ?? ''),
   });
-  return (view) => root.render(view);
+  // Every build renders under StrictMode. Its checks (views built twice, effects run, cleaned up and
+  // run again) run only in React's development build: development builds and the journeys' qaMock
+  // build; React's production build, in release builds, skips them at no cost.
+  return (view) => root.render(<StrictMode>{view}</StrictMode>);
 }
 
 /** What every entry point does: region, configuration, then the start-up sequence (not awaited). */
@@ -56,7 +59,8 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
     rootView: () => (
       <TessavineApp
         host={host}
-        provisions={[...injectionProvisions, ...extraProvisions]}
+        navigator={startRootNavigator(host)}
+        container={new Container([...injectionProvisions, ...extraProvisions])}
         connectivity={defaultVeltraneConnectivity()}
       />
     ),

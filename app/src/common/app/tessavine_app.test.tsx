@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderStrict } from '@tsn/ui_common/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver } from '@tsn/ui_common';
 import { useMediaData } from '@tsn/reactive';
@@ -7,7 +8,9 @@ import type { AppHost, AppLifecycleState } from './host.ts';
 import { rootNavigatorKey } from './navigator/root_navigator_key.ts';
 import { fadeRoute } from './navigator/route.ts';
 import { BackActionHandler, refuseBack } from './navigator/back_action_handler.tsx';
-import { TessavineApp } from './tessavine_app.tsx';
+import { Container } from '../di/injection_container.tsx';
+import type { RouteTable } from './navigation.tsx';
+import { TessavineApp, startRootNavigator, type ResumeReactions } from './tessavine_app.tsx';
 
 function fakeHost(textScale: number) {
   const lifecycle = new Set<(state: AppLifecycleState) => void>();
@@ -33,13 +36,21 @@ function fakeHost(textScale: number) {
   return { host, setLifecycle, pressBack };
 }
 
-const observer: NavigatorObserver = { didPush() {}, didPop() {}, didReplace() {}, didRemove() {} };
-
-function renderApp(textScale = 1, extra: Partial<Parameters<typeof TessavineApp>[0]> = {}) {
+function renderApp(textScale = 1, { routes, ...reactions }: ResumeReactions & { routes?: RouteTable } = {}) {
   const fake = fakeHost(textScale);
+  const screens: (string | undefined)[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (route) => screens.push(route.settings.name),
+    didPop() {},
+    didReplace() {},
+    didRemove() {},
+  };
   const analytics = { enableFirebaseAnalytics: vi.fn(() => Promise.resolve()), navigatorObserver: observer };
-  const view = render(<TessavineApp host={fake.host} analytics={analytics} {...extra} />);
-  return { ...fake, analytics, view };
+  const navigator = startRootNavigator(fake.host, { analytics, routes });
+  const view = renderStrict(
+    <TessavineApp host={fake.host} navigator={navigator} container={new Container([])} {...reactions} />,
+  );
+  return { ...fake, analytics, screens, view };
 }
 
 function ScaleProbe() {
@@ -49,9 +60,10 @@ function ScaleProbe() {
 afterEach(cleanup);
 
 describe('TessavineApp', () => {
-  it('switches analytics off once when it starts, and shows the splash', () => {
-    const { analytics } = renderApp();
+  it('switches analytics off once when it starts, reports the first screen once, and shows the splash', () => {
+    const { analytics, screens } = renderApp();
     expect(analytics.enableFirebaseAnalytics).toHaveBeenCalledExactlyOnceWith(false);
+    expect(screens).toEqual(['/']);
     expect(screen.getByTestId('TolvarineView')).toBeTruthy();
     expect(document.title).toBe('Veltrane™ Connect');
   });
@@ -90,6 +102,16 @@ describe('TessavineApp', () => {
     setLifecycle('paused');
     setLifecycle('resumed');
     expect(calls).toEqual(['reset', 'resume', 'reset', 'resume']);
+  });
+
+  it('disposes the push notifications when it goes, and not before', async () => {
+    const dispose = vi.fn();
+    const { view } = renderApp(1, { pushNotifications: { resetPopupEnabled() {}, dispose } });
+    await act(() => Promise.resolve());
+    expect(dispose).not.toHaveBeenCalled();
+    view.unmount();
+    await Promise.resolve();
+    expect(dispose).toHaveBeenCalledOnce();
   });
 
   it('gives the back button to the navigator: a refusing route stays, the first route leaves the app', async () => {

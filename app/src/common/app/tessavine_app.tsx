@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
 import { MediaDataContext } from '@tsn/reactive';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
-import { InjectionView, type Provision } from '../di/injection_container.tsx';
+import { InjectionView, type Container } from '../di/injection_container.tsx';
 import { AppLocalizationsProvider, resolveLocale, textDirection } from '../localizations/index.ts';
 import type { AppHost } from './host.ts';
 import { ScaledText, limitFontScale } from './media.tsx';
@@ -23,18 +23,24 @@ export interface ResumeReactions {
 
 export interface TessavineAppProps extends ResumeReactions {
   readonly host: AppHost;
-  readonly routes?: RouteTable;
-  readonly provisions?: readonly Provision<unknown>[];
-  readonly analytics?: TlvAnalytics;
+  /** The root navigator, from `startRootNavigator`. */
+  readonly navigator: NavigatorState;
+  /** The blocs and repositories for every view. */
+  readonly container: Container;
 }
 
 const LimitFontScale = limitFontScale(1.5);
 
-function makeRootNavigator(
+/**
+ * Switches analytics off until the user's consent answer switches it on, and makes the root navigator,
+ * reachable through `rootNavigatorKey`, whose observer reports each screen. Once per run and outside
+ * the view framework, which may build a view more than once.
+ */
+export function startRootNavigator(
   host: AppHost,
-  analytics: TlvAnalytics,
-  routes: RouteTable | undefined,
+  { analytics = defaultTlvAnalytics(), routes }: { analytics?: TlvAnalytics; routes?: RouteTable } = {},
 ): NavigatorState {
+  void analytics.enableFirebaseAnalytics(false);
   const navigator = new NavigatorState({
     // Route observers see the first screen under the name "/".
     home: new PageRoute(() => <SplashView />, { settings: { name: '/' } }),
@@ -44,6 +50,27 @@ function makeRootNavigator(
   });
   rootNavigatorKey.current = navigator;
   return navigator;
+}
+
+/**
+ * Runs `onGone` when the view leaves for good. StrictMode (and a hot reload) takes a view down and puts
+ * it up again at once, within one task; that does not count.
+ */
+function useOnGone(onGone: () => void): void {
+  const latest = useRef(onGone);
+  const mounted = useRef(false);
+  useEffect(() => {
+    latest.current = onGone;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) latest.current();
+      });
+    };
+  }, []);
 }
 
 /** The device's preferred languages, most preferred first, as one text (the list may be made anew per read). */
@@ -60,19 +87,11 @@ function usePreferredLanguages(): string {
 /** The root view: the application shell with its routes, texts, theme and text-scale cap. */
 export function TessavineApp({
   host,
-  routes,
-  provisions,
-  analytics,
+  navigator,
+  container,
   pushNotifications,
   connectivity,
 }: TessavineAppProps) {
-  const [appAnalytics] = useState(() => {
-    const made = analytics ?? defaultTlvAnalytics();
-    // Off until the user's consent answer switches it on.
-    void made.enableFirebaseAnalytics(false);
-    return made;
-  });
-  const [navigator] = useState(() => makeRootNavigator(host, appAnalytics, routes));
   const textScaleFactor = useSyncExternalStore(
     (listener) => host.onTextScaleChanged(listener),
     () => host.textScaleFactor(),
@@ -90,18 +109,18 @@ export function TessavineApp({
     });
     const stopBack = host.onBackButton(() => navigator.handleBack());
     return () => {
-      pushNotifications?.dispose();
       stopLifecycle();
       stopBack();
     };
   }, [host, navigator, pushNotifications, connectivity]);
+  useOnGone(() => pushNotifications?.dispose());
 
   useEffect(() => {
     document.title = appTitle;
   }, []);
 
   return (
-    <InjectionView provisions={provisions}>
+    <InjectionView container={container}>
       <Shell dir={textDirection(locale)} lang={locale.toLanguageTag()}>
         <AppLocalizationsProvider locale={locale}>
           <MediaDataContext.Provider value={{ textScaleFactor }}>

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderStrict } from '@tsn/ui_common/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject, BlocSubjects, PublishSubject, useStream } from '@tsn/reactive';
 import { Navigator } from '../app/navigator/navigator_view.tsx';
 import { NavigatorState } from '../app/navigator/navigator_state.ts';
 import { fadeRoute } from '../app/navigator/route.ts';
-import { InjectionView, ProvidedType, provide, useProvided } from '../di/injection_container.tsx';
+import { Container, InjectionView, ProvidedType, provide, useProvided } from '../di/injection_container.tsx';
 import {
   BlocProvider,
   StreamSubscriptionController,
@@ -60,8 +61,8 @@ function setUp() {
     home: fadeRoute('/', () => <CounterView testId="home" />),
     onGenerateRoute: (settings) => counterRoute(settings.name ?? ''),
   });
-  render(
-    <InjectionView provisions={[provide(CounterBlocType, () => bloc)]}>
+  renderStrict(
+    <InjectionView container={new Container([provide(CounterBlocType, () => bloc)])}>
       <Navigator navigator={navigator} />
     </InjectionView>,
   );
@@ -125,8 +126,8 @@ describe('useProvided', () => {
     }
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
-      render(
-        <InjectionView provisions={[]}>
+      renderStrict(
+        <InjectionView container={new Container([])}>
           <View />
         </InjectionView>,
       ),
@@ -157,7 +158,7 @@ describe('useStreamSubscriptions', () => {
       }, []);
       return null;
     }
-    const view = render(<Listening />);
+    const view = renderStrict(<Listening />);
     subject.add('while shown');
     await act(() => vi.advanceTimersByTimeAsync(0));
     view.unmount();

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 /** The type under which the container provides one object (a bloc or a repository). */
 export class ProvidedType<T> {
@@ -44,15 +44,8 @@ export const injectionProvisions: readonly Provision<unknown>[] = [];
 
 const ContainerContext = createContext<Container | null>(null);
 
-/** Provides the container's objects to `children`; they are built at its first build and kept. */
-export function InjectionView({
-  children,
-  provisions = injectionProvisions,
-}: {
-  children?: ReactNode;
-  provisions?: readonly Provision<unknown>[];
-}) {
-  const [container] = useState(() => new Container(provisions));
+/** Provides the container's objects to `children`. */
+export function InjectionView({ children, container }: { children?: ReactNode; container: Container }) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
+import { renderStrict } from '@tsn/ui_common/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from './app_locale.ts';
 import { AppLocalizations } from './app_localizations.ts';
@@ -22,7 +23,7 @@ describe('AppLocalizationsProvider', () => {
   afterEach(cleanup);
 
   it('shows English at once, without waiting for a table', () => {
-    render(
+    renderStrict(
       <AppLocalizationsProvider locale={new AppLocale('en', '')}>
         <Probe />
       </AppLocalizationsProvider>,
@@ -32,7 +33,7 @@ describe('AppLocalizationsProvider', () => {
   });
 
   it('shows the texts of its locale once they have arrived, and follows a change of locale', async () => {
-    const view = render(
+    const view = renderStrict(
       <AppLocalizationsProvider locale={new AppLocale('ar', '')}>
         <Probe />
       </AppLocalizationsProvider>,
@@ -50,7 +51,7 @@ describe('AppLocalizationsProvider', () => {
   });
 
   it('gives the current texts to a view outside any provider', () => {
-    render(<Probe />);
+    renderStrict(<Probe />);
     expect(screen.getByTestId('probe').dataset.rtl).toBe('false');
     expect(screen.getByTestId('probe').textContent).toBe(AppLocalizations.current.LS_Yes);
   });

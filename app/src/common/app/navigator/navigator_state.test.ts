@@ -82,6 +82,17 @@ describe('NavigatorState moves', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('refuses a route that is on a navigator already or was disposed', () => {
+    const { navigator } = setUp();
+    const route = page('a');
+    void navigator.push(route);
+    expect(() => navigator.push(route)).toThrow('The route a is already on a navigator or was disposed');
+    navigator.pop();
+    vi.advanceTimersByTime(300);
+    expect(() => navigator.push(route)).toThrow('The route a is already on a navigator or was disposed');
+    expect(navigator.getSnapshot().map((entry) => entry.route.settings.name)).toEqual(['/']);
+  });
+
   it('tells the observers of every move', () => {
     const { navigator, moves } = setUp();
     void navigator.pushNamed('a');

@@ -9,6 +9,14 @@ export interface RouteEntry {
   readonly phase: RoutePhase;
   /** Whether it is drawn: nothing below a fully shown opaque route is. */
   readonly painted: boolean;
+  /** Whether it is the top route of the history, the only one the user can reach. */
+  readonly isCurrent: boolean;
+  /**
+   * The opacity the route had when its phase began. An entering route fades from it to 1 and a
+   * leaving one to 0, both over `fadeMs`; a removed route keeps it.
+   */
+  readonly fadeFrom: number;
+  readonly fadeMs: number;
 }
 
 export type RouteGenerator = (settings: RouteSettings) => Route;
@@ -21,6 +29,16 @@ export interface NavigatorOptions {
   readonly onLeaveApp?: () => void;
 }
 
+/** A route on screen and its fade, with the one timer that ends the fade. */
+interface Layer {
+  readonly route: Route;
+  phase: RoutePhase;
+  fadeFrom: number;
+  fadeMs: number;
+  startedAt: number;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
 type Predicate = (route: Route) => boolean;
 
 /**
@@ -30,7 +48,7 @@ type Predicate = (route: Route) => boolean;
  */
 export class NavigatorState {
   private history: Route[] = [];
-  private entries: { route: Route; phase: RoutePhase }[] = [];
+  private layers: Layer[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly generate: RouteGenerator;
@@ -68,7 +86,7 @@ export class NavigatorState {
     return this.currentRoute === route;
   }
 
-  /** What is on screen, bottom first (for the view). */
+  /** What is on screen, bottom first (for the view); an entry that did not change is the same object. */
   getSnapshot = (): readonly RouteEntry[] => this.snapshot;
 
   subscribe = (listener: () => void): (() => void) => {
@@ -82,7 +100,6 @@ export class NavigatorState {
     const previous = this.currentRoute ?? null;
     this.install(route, 'entering');
     for (const observer of this.observers) observer.didPush(route, previous);
-    this.settleAfter(route);
     this.publish();
     return route.popped;
   }
@@ -97,9 +114,8 @@ export class NavigatorState {
     if (!route || !this.canPop) return false;
     this.history.pop();
     route.didComplete(result);
-    this.setPhase(route, 'leaving');
+    this.leave(route);
     for (const observer of this.observers) observer.didPop(route, this.currentRoute ?? null);
-    this.settleAfter(route);
     this.publish();
     return true;
   }
@@ -116,10 +132,9 @@ export class NavigatorState {
     if (!old) return this.push(route);
     this.history.pop();
     old.didComplete(result);
-    this.setPhase(old, 'removed');
+    this.setAside(old);
     this.install(route, 'entering');
     for (const observer of this.observers) observer.didReplace(route, old);
-    this.settleAfter(route);
     this.publish();
     return route.popped;
   }
@@ -139,7 +154,6 @@ export class NavigatorState {
       if (predicate(candidate)) break;
       this.detach(candidate, 'removed');
     }
-    this.settleAfter(route);
     this.publish();
     return route.popped;
   }
@@ -189,60 +203,125 @@ export class NavigatorState {
 
   // ---- inner workings
 
-  private install(route: Route, phase: RoutePhase): void {
+  private install(route: Route, phase: 'entering' | 'shown'): void {
+    if (route.navigator || route.isDisposed)
+      throw new Error(`The route ${route.settings.name ?? ''} is already on a navigator or was disposed`);
     route.navigator = this;
     this.history.push(route);
-    this.entries.push({ route, phase });
+    const layer: Layer = {
+      route,
+      phase,
+      fadeFrom: phase === 'shown' ? 1 : 0,
+      fadeMs: phase === 'shown' ? 0 : route.transitionDurationMs,
+      startedAt: Date.now(),
+      timer: undefined,
+    };
+    this.layers.push(layer);
+    if (phase === 'entering') this.endFadeAfter(layer, () => this.begin(layer, 'shown', 1, 0));
   }
 
   /** Takes a route out of the history; without a phase it goes off screen at once. */
-  private detach(route: Route, phase: RoutePhase | null): void {
+  private detach(route: Route, phase: 'removed' | null): void {
     const index = this.history.indexOf(route);
     if (index < 0) return;
     const previous = this.history[index - 1] ?? null;
     this.history.splice(index, 1);
     route.didComplete(undefined);
     for (const observer of this.observers) observer.didRemove(route, previous);
-    if (phase) this.setPhase(route, phase);
-    else this.drop(route);
+    if (phase) this.setAside(route);
+    else this.drop(this.layerOf(route));
   }
 
-  private setPhase(route: Route, phase: RoutePhase): void {
-    const entry = this.entries.find((e) => e.route === route);
-    if (entry) entry.phase = phase;
+  /** Fades a route out from where its fade got to, as fast as it came in; then it goes. */
+  private leave(route: Route): void {
+    const layer = this.layerOf(route);
+    if (!layer) return;
+    const opacity = this.opacityOf(layer);
+    this.begin(layer, 'leaving', opacity, Math.round(opacity * route.transitionDurationMs));
+    this.endFadeAfter(layer, () => this.drop(layer));
   }
 
-  private drop(route: Route): void {
-    this.entries = this.entries.filter((e) => e.route !== route);
-    route.dispose();
+  /** Keeps a removed route as it looks now, under the route that takes its place, until that one is in. */
+  private setAside(route: Route): void {
+    const layer = this.layerOf(route);
+    if (layer) this.begin(layer, 'removed', this.opacityOf(layer), 0);
   }
 
-  /** When the route's fade ends: a leaving route goes, an entering one is shown and what it replaced goes. */
-  private settleAfter(route: Route): void {
-    setTimeout(() => {
-      const entry = this.entries.find((e) => e.route === route);
-      if (!entry) return;
-      if (entry.phase === 'leaving') {
-        this.drop(route);
-      } else if (entry.phase === 'entering') {
-        entry.phase = 'shown';
-        const index = this.entries.indexOf(entry);
-        for (const below of this.entries.slice(0, index).filter((e) => e.phase === 'removed'))
-          this.drop(below.route);
-      }
+  private begin(layer: Layer, phase: RoutePhase, fadeFrom: number, fadeMs: number): void {
+    clearTimeout(layer.timer);
+    layer.timer = undefined;
+    layer.phase = phase;
+    layer.fadeFrom = fadeFrom;
+    layer.fadeMs = fadeMs;
+    layer.startedAt = Date.now();
+  }
+
+  private endFadeAfter(layer: Layer, end: () => void): void {
+    layer.timer = setTimeout(() => {
+      layer.timer = undefined;
+      end();
       this.publish();
-    }, route.transitionDurationMs);
+    }, layer.fadeMs);
   }
 
+  private opacityOf(layer: Layer): number {
+    const progress = layer.fadeMs > 0 ? Math.min(1, (Date.now() - layer.startedAt) / layer.fadeMs) : 1;
+    if (layer.phase === 'entering') return layer.fadeFrom + (1 - layer.fadeFrom) * progress;
+    if (layer.phase === 'leaving') return layer.fadeFrom * (1 - progress);
+    return layer.fadeFrom;
+  }
+
+  private layerOf(route: Route): Layer | undefined {
+    return this.layers.find((layer) => layer.route === route);
+  }
+
+  private drop(layer: Layer | undefined): void {
+    if (!layer) return;
+    clearTimeout(layer.timer);
+    this.layers = this.layers.filter((other) => other !== layer);
+    layer.route.dispose();
+  }
+
+  /**
+   * A removed route stays only while the nearest route above it that is not leaving is still fading
+   * in; once that one is in, or has left before it was, nothing is left for it to stand in for.
+   */
+  private dropStandIns(): void {
+    let above: RoutePhase | null = null;
+    const done: Layer[] = [];
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const layer = this.layers[i] as Layer;
+      if (layer.phase === 'removed') {
+        if (above !== 'entering') done.unshift(layer);
+      } else if (layer.phase !== 'leaving') {
+        above = layer.phase;
+      }
+    }
+    for (const layer of done) this.drop(layer);
+  }
+
+  /** Lets go of the removed routes no longer needed, then tells the view what is on screen if it changed. */
   private publish(): void {
+    this.dropStandIns();
+    const previous = new Map(this.snapshot.map((entry) => [entry.route, entry]));
+    const current = this.currentRoute;
     let covered = false;
-    const painted: RouteEntry[] = [];
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      const { route, phase } = this.entries[i] as { route: Route; phase: RoutePhase };
-      painted.unshift({ route, phase, painted: !covered });
+    const entries: RouteEntry[] = [];
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const { route, phase, fadeFrom, fadeMs } = this.layers[i] as Layer;
+      const entry = { route, phase, painted: !covered, isCurrent: route === current, fadeFrom, fadeMs };
+      entries.unshift(sameEntry(previous.get(route), entry) ?? entry);
       if (route.opaque && phase === 'shown') covered = true;
     }
-    this.snapshot = painted;
+    if (entries.length === this.snapshot.length && entries.every((entry, i) => entry === this.snapshot[i]))
+      return;
+    this.snapshot = entries;
     for (const listener of this.listeners) listener();
   }
+}
+
+function sameEntry(old: RouteEntry | undefined, next: RouteEntry): RouteEntry | undefined {
+  if (!old) return undefined;
+  const same = (Object.keys(next) as (keyof RouteEntry)[]).every((key) => old[key] === next[key]);
+  return same ? old : undefined;
 }

@@ -1,64 +1,124 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ErrorBoundary } from '@tsn/ui_common';
 import { NavigatorContext, RouteContext } from './navigator_context.ts';
 import type { NavigatorState, RouteEntry } from './navigator_state.ts';
-import { DialogRoute } from './route.ts';
+import { DialogRoute, type Route } from './route.ts';
 
+// A fade starts from the opacity the route had when its phase began (a route closed half-way into its
+// entry fades out from there).
 const fadeKeyframes =
-  '@keyframes tsn-fade-in{from{opacity:0}to{opacity:1}}@keyframes tsn-fade-out{from{opacity:1}to{opacity:0}}';
+  '@keyframes tsn-fade-in{from{opacity:var(--tsn-fade-from)}to{opacity:1}}' +
+  '@keyframes tsn-fade-out{from{opacity:var(--tsn-fade-from)}to{opacity:0}}';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
-function fade(entry: RouteEntry): CSSProperties {
-  const ms = entry.route.transitionDurationMs;
-  if (entry.phase === 'entering') return { animation: `tsn-fade-in ${ms}ms linear both` };
-  if (entry.phase === 'leaving')
-    return { animation: `tsn-fade-out ${ms}ms linear both`, pointerEvents: 'none' };
-  return {};
+function fade({ phase, fadeFrom, fadeMs }: RouteEntry): CSSProperties {
+  if (phase === 'removed') return { opacity: fadeFrom };
+  if (phase === 'shown') return {};
+  const name = phase === 'entering' ? 'tsn-fade-in' : 'tsn-fade-out';
+  return { ['--tsn-fade-from' as string]: fadeFrom, animation: `${name} ${fadeMs}ms linear both` };
 }
 
-function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: NavigatorState }) {
-  const { route } = entry;
-  const hidden = !entry.painted;
+/** Builds the route's page inside the layer's error boundary, so that a failing builder is caught too. */
+function RoutePage({ route }: { route: Route }) {
+  return route.page;
+}
+
+/**
+ * Moves focus into the dialog when it becomes the top route, and back to where it came from when it
+ * stops being that, if that place can still be reached.
+ */
+function useDialogFocus(dialog: { readonly current: HTMLElement | null }, isCurrent: boolean): void {
+  const returnTo = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (!isCurrent || !element) return;
+    const active = element.ownerDocument.activeElement;
+    // Focus that comes back from a dialog above stays where it lands, and the place to return to is
+    // the one from before this dialog opened.
+    if (!element.contains(active)) {
+      returnTo.current ??= active instanceof HTMLElement ? active : null;
+      element.focus({ preventScroll: true });
+    }
+    return () => {
+      const target = returnTo.current;
+      if (target?.isConnected && !target.closest('[inert]')) target.focus({ preventScroll: true });
+    };
+  }, [dialog, isCurrent]);
+}
+
+function DialogBarrier({
+  route,
+  navigator,
+  isCurrent,
+  children,
+}: {
+  route: DialogRoute;
+  navigator: NavigatorState;
+  isCurrent: boolean;
+  children: ReactNode;
+}) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialog, isCurrent);
+  return (
+    <div
+      style={{
+        ...layer,
+        background: route.barrierColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && route.barrierDismissible && navigator.isCurrent(route)) {
+          navigator.pop();
+        }
+      }}
+    >
+      <div ref={dialog} role="dialog" aria-modal="true" tabIndex={-1} style={{ outline: 'none' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One route's layer; it is drawn again only when its own entry changes. */
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  navigator,
+}: {
+  entry: RouteEntry;
+  navigator: NavigatorState;
+}) {
+  const { route, isCurrent } = entry;
   const page = (
     <RouteContext.Provider value={route}>
-      <ErrorBoundary>{route.buildPage()}</ErrorBoundary>
+      <ErrorBoundary>
+        <RoutePage route={route} />
+      </ErrorBoundary>
     </RouteContext.Provider>
   );
   return (
+    // Only the top route can be reached; the layers below it or its barrier, and those on their way
+    // out, are out of reach of touch, keyboard and screen reader (aria-hidden for the web views of
+    // older phones that lack inert).
     <div
-      style={{ ...layer, ...fade(entry), visibility: hidden ? 'hidden' : 'visible' }}
-      inert={hidden || entry.phase === 'leaving' || entry.phase === 'removed'}
+      style={{ ...layer, ...fade(entry), visibility: entry.painted ? 'visible' : 'hidden' }}
+      inert={!isCurrent}
+      aria-hidden={isCurrent ? undefined : true}
       data-route={route.settings.name}
       data-phase={entry.phase}
     >
       {route instanceof DialogRoute ? (
-        <div
-          style={{
-            ...layer,
-            background: route.barrierColor,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-          onClick={(event) => {
-            if (
-              event.target === event.currentTarget &&
-              route.barrierDismissible &&
-              navigator.isCurrent(route)
-            ) {
-              navigator.pop();
-            }
-          }}
-        >
+        <DialogBarrier route={route} navigator={navigator} isCurrent={isCurrent}>
           {page}
-        </div>
+        </DialogBarrier>
       ) : (
         page
       )}
     </div>
   );
-}
+});
 
 /** Shows a navigator's routes, each in its own layer, the top one last. */
 export function Navigator({ navigator }: { navigator: NavigatorState }) {

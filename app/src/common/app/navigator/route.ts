@@ -36,6 +36,8 @@ export abstract class Route<T = unknown> {
   private readonly backHandlers: BackHandler[] = [];
   private readonly disposeCallbacks: (() => void)[] = [];
   private disposedFlag = false;
+  private built = false;
+  private builtPage: ReactNode = null;
 
   constructor(options: RouteOptions = {}) {
     this.settings = options.settings ?? {};
@@ -47,6 +49,18 @@ export abstract class Route<T = unknown> {
   }
 
   abstract buildPage(): ReactNode;
+
+  /**
+   * The page, built at its first use and kept for the route's life: the view shows the same page
+   * however often the stack around it changes, and the page follows changes through its own state.
+   */
+  get page(): ReactNode {
+    if (!this.built) {
+      this.builtPage = this.buildPage();
+      this.built = true;
+    }
+    return this.builtPage;
+  }
 
   get isDisposed(): boolean {
     return this.disposedFlag;

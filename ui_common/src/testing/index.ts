@@ -1,0 +1,1 @@
+export { renderStrict } from './render_strict.tsx';
