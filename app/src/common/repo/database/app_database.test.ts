@@ -71,19 +71,19 @@ const fill = [
   "INSERT INTO devices_status VALUES (0, '{}', NULL)",
 ];
 
-const oldAppData = new AppDataEntity(
-  0,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  '2026-01-01',
-  '2026-02-02',
-  'EU',
-  'instance-1',
-);
+const oldAppData = new AppDataEntity({
+  id: 0,
+  onBoardingWizard: true,
+  beforeEula: true,
+  afterEula: true,
+  startupWizardFlag: true,
+  requestAcceptedModalHasBeenShown: true,
+  iOSNotificationsModalHasBeenShown: true,
+  eulaContentDate: '2026-01-01',
+  whitelistDownloadDate: '2026-02-02',
+  region: 'EU',
+  appInstanceId: 'instance-1',
+});
 
 beforeEach(async () => {
   engine = await registerNodeSqlCipherChannel();

@@ -144,6 +144,11 @@ export class AppDatabase extends TavrelCipherDB {
     });
   }
 
+  /** Saves an empty country list, which changes nothing; the root view calls it at every build. */
+  initializeCountries(): Promise<void> {
+    return this.utilsDao.saveCountries([]);
+  }
+
   private async wipe(steps: (executor: DatabaseExecutor) => Promise<void>): Promise<void> {
     await this.executor.runInTransaction(steps);
   }

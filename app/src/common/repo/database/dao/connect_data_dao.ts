@@ -1,21 +1,76 @@
-import { QueryAdapter, type ChangeListener, type DatabaseExecutor } from '@tsn/persistence';
+import { InsertionAdapter, QueryAdapter, type ChangeListener, type DatabaseExecutor } from '@tsn/persistence';
+import type { Observable } from 'rxjs';
+import { ConnectDataEntity } from '../model/connect_data_entity.ts';
+import { NotificationHistoryEntity } from '../model/notification_history_entity.ts';
+import { rowReader, rowWriter } from '../model/row_entity.ts';
 
-/** The stored monitoring record and the patient's notification history. */
+/** The stored monitoring record and the patient's notification history; saving either wakes its streams. */
 export interface ConnectDataDao {
+  saveConnectData(entity: ConnectDataEntity): Promise<number>;
+  findConnectData(): Promise<ConnectDataEntity | null>;
+  findConnectDataAsStream(): Observable<ConnectDataEntity>;
   deleteAll(): Promise<void>;
+  saveNotificationHistory(entity: NotificationHistoryEntity): Promise<number>;
+  findNotificationHistory(): Promise<NotificationHistoryEntity | null>;
+  findNotificationHistoryAsStream(): Observable<NotificationHistoryEntity>;
   /** The history is the patient's data too, and must not outlive the patient's follower. */
   deleteNotificationHistory(): Promise<void>;
 }
 
+const readConnectData = rowReader(ConnectDataEntity);
+const readNotificationHistory = rowReader(NotificationHistoryEntity);
+
 export class ConnectDataDaoImpl implements ConnectDataDao {
   private readonly queryAdapter: QueryAdapter;
+  private readonly connectDataInsertionAdapter: InsertionAdapter<ConnectDataEntity>;
+  private readonly notificationHistoryInsertionAdapter: InsertionAdapter<NotificationHistoryEntity>;
 
   constructor(database: DatabaseExecutor, changeListener: ChangeListener | null) {
     this.queryAdapter = new QueryAdapter(database, changeListener);
+    this.connectDataInsertionAdapter = new InsertionAdapter(
+      database,
+      'connect_data',
+      rowWriter(ConnectDataEntity),
+      changeListener,
+    );
+    this.notificationHistoryInsertionAdapter = new InsertionAdapter(
+      database,
+      'notification_history',
+      rowWriter(NotificationHistoryEntity),
+      changeListener,
+    );
+  }
+
+  saveConnectData(entity: ConnectDataEntity): Promise<number> {
+    return this.connectDataInsertionAdapter.insertAndReturnId(entity);
+  }
+
+  findConnectData(): Promise<ConnectDataEntity | null> {
+    return this.queryAdapter.query('SELECT * FROM connect_data', readConnectData);
+  }
+
+  findConnectDataAsStream(): Observable<ConnectDataEntity> {
+    return this.queryAdapter.queryStream('SELECT * FROM connect_data', 'connect_data', readConnectData);
   }
 
   deleteAll(): Promise<void> {
     return this.queryAdapter.queryNoReturn('DELETE FROM connect_data');
+  }
+
+  saveNotificationHistory(entity: NotificationHistoryEntity): Promise<number> {
+    return this.notificationHistoryInsertionAdapter.insertAndReturnId(entity);
+  }
+
+  findNotificationHistory(): Promise<NotificationHistoryEntity | null> {
+    return this.queryAdapter.query('SELECT * FROM notification_history', readNotificationHistory);
+  }
+
+  findNotificationHistoryAsStream(): Observable<NotificationHistoryEntity> {
+    return this.queryAdapter.queryStream(
+      'SELECT * FROM notification_history',
+      'notification_history',
+      readNotificationHistory,
+    );
   }
 
   deleteNotificationHistory(): Promise<void> {

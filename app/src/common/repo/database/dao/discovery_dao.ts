@@ -1,11 +1,14 @@
 import { InsertionAdapter, QueryAdapter, type DatabaseExecutor } from '@tsn/persistence';
-import { DiscoveryEntity, discoveryFromRow, discoveryToRow } from '../model/discovery_entity.ts';
+import { DiscoveryEntity } from '../model/discovery_entity.ts';
+import { rowReader, rowWriter } from '../model/row_entity.ts';
 
-/** The push-registration platform's discovery document. */
+/** The push-registration platform's discovery document; only ever replaced. */
 export interface DiscoveryDao {
-  saveDiscoveryData(entity: DiscoveryEntity): Promise<void>;
+  saveDiscoveryData(entity: DiscoveryEntity): Promise<number>;
   findDiscoveryData(): Promise<DiscoveryEntity | null>;
 }
+
+const readDiscovery = rowReader(DiscoveryEntity);
 
 export class DiscoveryDaoImpl implements DiscoveryDao {
   private readonly queryAdapter: QueryAdapter;
@@ -13,14 +16,14 @@ export class DiscoveryDaoImpl implements DiscoveryDao {
 
   constructor(database: DatabaseExecutor) {
     this.queryAdapter = new QueryAdapter(database);
-    this.insertionAdapter = new InsertionAdapter(database, 'discovery_data', discoveryToRow);
+    this.insertionAdapter = new InsertionAdapter(database, 'discovery_data', rowWriter(DiscoveryEntity));
   }
 
-  saveDiscoveryData(entity: DiscoveryEntity): Promise<void> {
-    return this.insertionAdapter.insert(entity);
+  saveDiscoveryData(entity: DiscoveryEntity): Promise<number> {
+    return this.insertionAdapter.insertAndReturnId(entity);
   }
 
   findDiscoveryData(): Promise<DiscoveryEntity | null> {
-    return this.queryAdapter.query('SELECT * FROM discovery_data', discoveryFromRow);
+    return this.queryAdapter.query('SELECT * FROM discovery_data', readDiscovery);
   }
 }

@@ -1,0 +1,24 @@
+import {
+  atPath,
+  JsonTypeError,
+  parseJson,
+  requireJsonObject,
+  stringifyJson,
+  type JsonObject,
+  type JsonWritable,
+} from '@tsn/json_model';
+
+/**
+ * The JSON text of a list of models, each in its JSON form. A null element of a list from the cloud
+ * carries nothing and would make the stored list unreadable, so it is left out.
+ */
+export function listJsonText(items: readonly (JsonWritable | null)[]): string {
+  return stringifyJson(items.flatMap((item) => (item ? [item.toJson()] : [])));
+}
+
+/** Reads a stored JSON array whose every element is an object; anything else fails with a type error. */
+export function readObjectList<T>(text: string, read: (json: JsonObject) => T): T[] {
+  const value = parseJson(text);
+  if (!Array.isArray(value)) throw new JsonTypeError('a JSON array', value);
+  return value.map((element, index) => atPath(index, () => read(requireJsonObject(element))));
+}

@@ -1,0 +1,4 @@
+/** The country's contact information: the technical-support phone number. */
+export class ContactUsInfo {
+  constructor(readonly techSupport: string) {}
+}
