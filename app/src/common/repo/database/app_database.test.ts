@@ -214,7 +214,19 @@ describe('the wipes', () => {
 describe('texts written through a data-access object', () => {
   const injection = ', char(120)); DELETE FROM logs; DELETE FROM discovery_data; --';
   const appData = (region: string, appInstanceId: string) =>
-    new AppDataEntity(0, true, false, true, false, true, false, 'e', 'w', region, appInstanceId);
+    new AppDataEntity({
+      id: 0,
+      onBoardingWizard: true,
+      beforeEula: false,
+      afterEula: true,
+      startupWizardFlag: false,
+      requestAcceptedModalHasBeenShown: true,
+      iOSNotificationsModalHasBeenShown: false,
+      eulaContentDate: 'e',
+      whitelistDownloadDate: 'w',
+      region,
+      appInstanceId,
+    });
 
   it.each([
     [
