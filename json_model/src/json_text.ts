@@ -24,11 +24,12 @@ export function requireJsonObject(value: JsonValue | undefined): JsonObject {
 }
 
 /**
- * Writes a value tree as compact JSON text. Use this rather than `JSON.stringify`, which does not
- * know `LosslessNumber` and would write decimals such as `2.0` as objects.
+ * Writes a value tree as JSON text: compact, or indented by `indent` blanks per level. Use this rather
+ * than `JSON.stringify`, which does not know `LosslessNumber` and would write decimals such as `2.0` as
+ * objects.
  */
-export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+export function stringifyJson(value: JsonValue, indent?: number): string {
+  return stringify(value, undefined, indent) ?? 'null';
 }
 
 /**
