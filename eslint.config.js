@@ -102,4 +102,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='JSON'][callee.property.name='stringify'] CallExpression[callee.property.name='toJson']",
+          message:
+            "Write a model's JSON with stringifyJson of @tsn/json_model: JSON.stringify writes its decimals as objects.",
+        },
+      ],
+    },
+  },
 );

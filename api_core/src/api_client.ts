@@ -1,3 +1,4 @@
+import { stringifyJson, type JsonObject } from '@tsn/json_model';
 import { LogLevel, LoggerImpl, SimplePrinter, type Logger } from '@tsn/logging';
 import { MethodChannel, PlatformException } from '@tsn/platform_bridge';
 import { ApiResponse, isJsonObject, type ApiRequest } from './api_request_response.ts';
@@ -136,7 +137,7 @@ export abstract class ApiClient {
       reqPayload: request.payload,
       reqPublic: request.public,
       reqRawResponse: useRawResponse,
-      reqConfiguration: configuration ? JSON.stringify(configuration.toJson()) : '',
+      reqConfiguration: configuration ? stringifyJson(configuration.toJson() as JsonObject) : '',
       login: options.login ?? false,
     };
     const log = this.logger;

@@ -37,8 +37,15 @@ export function enumEncode<T>(table: EnumTable<T>, value: T | null): string | nu
 
 /** A table-rule enumeration field. */
 export function jsonTableEnum<T>(table: EnumTable<T>): JsonKind<T | null> {
+  // Records hold hundreds of enumeration values: look them up rather than search the table.
+  const byText = new Map<string, T>();
+  for (const [value, text] of table) if (!byText.has(text)) byText.set(text, value);
   return {
-    read: (value) => enumDecodeNullable(table, value),
+    read(value) {
+      if (value === undefined || value === null) return null;
+      const found = typeof value === 'string' ? byText.get(value) : undefined;
+      return found === undefined ? enumDecode(table, value) : found;
+    },
     write: (value) => enumEncode(table, value),
   };
 }

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { atPath, JsonTypeError } from './json_errors.ts';
+import { atPath, isJsonReadError, JsonTypeError } from './json_errors.ts';
 import { decimalJson } from './json_text.ts';
 import { isJsonObject, type JsonNumber, type JsonObject, type JsonValue } from './json_value.ts';
 
@@ -111,7 +111,17 @@ export function jsonList<T>(element: JsonKind<T>): JsonKind<T[] | null> {
     read(value) {
       if (isEmpty(value)) return null;
       if (!Array.isArray(value)) throw new JsonTypeError('a JSON array', value);
-      return value.map((item, i) => atPath(i, () => element.read(item)));
+      // A loop rather than `atPath` per element: lists of records hold hundreds of elements.
+      const items: T[] = [];
+      for (let i = 0; i < value.length; i += 1) {
+        try {
+          items.push(element.read(value[i]));
+        } catch (error) {
+          if (isJsonReadError(error)) error.prependPath(i);
+          throw error;
+        }
+      }
+      return items;
     },
     write: (value) => value?.map((item) => element.write(item)) ?? null,
   };

@@ -1,4 +1,4 @@
-import { atPath } from './json_errors.ts';
+import { isJsonReadError } from './json_errors.ts';
 import type { JsonKind, JsonWritable } from './json_kinds.ts';
 import type { JsonObject } from './json_value.ts';
 
@@ -23,8 +23,53 @@ export interface JsonModelOptions<S extends JsonSchema> {
   readonly readFirst?: readonly (keyof S & string)[];
 }
 
-const jsonKeyOf = (field: string, kind: JsonKind<unknown>): string =>
-  'jsonKey' in kind && typeof kind.jsonKey === 'string' ? kind.jsonKey : field;
+/** One field of a schema as the reader and writer go through it. */
+interface FieldPlan {
+  readonly field: string;
+  readonly key: string;
+  readonly kind: JsonKind<unknown>;
+}
+
+const plans = new WeakMap<JsonSchema, readonly FieldPlan[]>();
+
+/** The schema's fields in writing order, worked out once per schema: records are read by the thousand. */
+function planOf(schema: JsonSchema): readonly FieldPlan[] {
+  let plan = plans.get(schema);
+  if (!plan) {
+    plan = Object.entries(schema).map(([field, kind]) => ({
+      field,
+      key: 'jsonKey' in kind && typeof kind.jsonKey === 'string' ? kind.jsonKey : field,
+      kind,
+    }));
+    plans.set(schema, plan);
+  }
+  return plan;
+}
+
+function readOrder<S extends JsonSchema>(schema: S, options: JsonModelOptions<S>): readonly FieldPlan[] {
+  const plan = planOf(schema);
+  const first = options.readFirst;
+  if (!first?.length) return plan;
+  const byField = (field: string) => plan.filter((entry) => entry.field === field);
+  return [...first.flatMap(byField), ...plan.filter((entry) => !first.includes(entry.field))];
+}
+
+function readFields(order: readonly FieldPlan[], json: JsonObject): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  // Counted loops throughout: a record has thousands of fields, and the first reads run before the
+  // engine has compiled anything, where iterators and destructuring cost most.
+  for (let i = 0; i < order.length; i += 1) {
+    const { field, key, kind } = order[i] as FieldPlan;
+    // Only own keys count: "constructor" or "toString" must not be found on the prototype.
+    try {
+      values[field] = kind.read(Object.hasOwn(json, key) ? json[key] : undefined);
+    } catch (error) {
+      if (isJsonReadError(error)) error.prependPath(key);
+      throw error;
+    }
+  }
+  return values;
+}
 
 /**
  * Reads every field of the schema from a JSON object. An absent key and null read alike, keys outside the
@@ -35,24 +80,17 @@ export function readJsonFields<S extends JsonSchema>(
   json: JsonObject,
   options: JsonModelOptions<S> = {},
 ): JsonFields<S> {
-  const first = options.readFirst ?? [];
-  const order = [...first, ...Object.keys(schema).filter((field) => !first.includes(field))];
-  const values: Record<string, unknown> = {};
-  for (const field of order) {
-    const kind = schema[field];
-    if (!kind) continue;
-    const key = jsonKeyOf(field, kind);
-    // Only own keys count: "constructor" or "toString" must not be found on the prototype.
-    values[field] = atPath(key, () => kind.read(Object.hasOwn(json, key) ? json[key] : undefined));
-  }
-  return values as JsonFields<S>;
+  return readFields(readOrder(schema, options), json) as JsonFields<S>;
 }
 
 /** Writes every field of the schema in schema order; an empty field is written by its kind (mostly null). */
 export function writeJsonFields<S extends JsonSchema>(schema: S, values: Partial<JsonFields<S>>): JsonObject {
   const json: JsonObject = {};
-  for (const [field, kind] of Object.entries(schema)) {
-    json[jsonKeyOf(field, kind)] = kind.write(values[field] ?? null);
+  const given = values as Record<string, unknown>;
+  const plan = planOf(schema);
+  for (let i = 0; i < plan.length; i += 1) {
+    const { field, key, kind } = plan[i] as FieldPlan;
+    json[key] = kind.write(given[field] ?? null);
   }
   return json;
 }
@@ -68,14 +106,22 @@ export interface JsonModel<S extends JsonSchema> extends JsonWriterModel<S> {
   fromJson(json: JsonObject): Readonly<JsonFields<S>> & JsonWritable;
 }
 
-/** A model class that can only be written (request bodies). Values are compared by identity only. */
+/**
+ * A model class that can only be written (request bodies). Values are compared by identity only. An
+ * instance is frozen once built, so a subclass adds methods but no fields.
+ */
 export function jsonWriterModel<S extends JsonSchema>(name: string, schema: S): JsonWriterModel<S> {
   const model = class {
     static readonly schema = schema;
     constructor(values: Partial<JsonFields<S>> = {}) {
-      for (const field of Object.keys(schema)) {
-        Object.defineProperty(this, field, { value: values[field] ?? null, enumerable: true });
+      const given = values as Record<string, unknown>;
+      const fields = this as Record<string, unknown>;
+      const plan = planOf(schema);
+      for (let i = 0; i < plan.length; i += 1) {
+        const { field } = plan[i] as FieldPlan;
+        fields[field] = given[field] ?? null;
       }
+      Object.freeze(this);
     }
     toJson(): JsonObject {
       return writeJsonFields(schema, this as Partial<JsonFields<S>>);
@@ -92,8 +138,9 @@ export function jsonModel<S extends JsonSchema>(
   options: JsonModelOptions<S> = {},
 ): JsonModel<S> {
   const model = jsonWriterModel(name, schema) as JsonModel<S>;
+  const order = readOrder(schema, options);
   Object.defineProperty(model, 'fromJson', {
-    value: (json: JsonObject) => new model(readJsonFields(schema, json, options)),
+    value: (json: JsonObject) => new model(readFields(order, json) as Partial<JsonFields<S>>),
   });
   return model;
 }

@@ -1,13 +1,15 @@
-import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, stringify } from 'lossless-json';
 import { JsonTypeError } from './json_errors.ts';
+import { readJson } from './json_reader.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from './json_value.ts';
 
 /**
- * Parses JSON text keeping every number as a `LosslessNumber`, so that `120` and `120.0` stay apart.
- * Fails with a `SyntaxError` on text that is not JSON (duplicate keys with different values included).
+ * Parses JSON text keeping every number as written, so that `120` and `120.0` stay apart: a number is
+ * plain where its double writes back as the same text, a `LosslessNumber` otherwise. Fails with a
+ * `SyntaxError` on text that is not JSON (duplicate keys with different values included).
  */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return readJson(text);
 }
 
 /** Parses JSON text that must hold one JSON object; anything else fails with a `JsonTypeError`. */
@@ -22,11 +24,12 @@ export function requireJsonObject(value: JsonValue | undefined): JsonObject {
 }
 
 /**
- * Writes a value tree as compact JSON text. Use this rather than `JSON.stringify`, which does not
- * know `LosslessNumber` and would write decimals such as `2.0` as objects.
+ * Writes a value tree as JSON text: compact, or indented by `indent` blanks per level. Use this rather
+ * than `JSON.stringify`, which does not know `LosslessNumber` and would write decimals such as `2.0` as
+ * objects.
  */
-export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+export function stringifyJson(value: JsonValue, indent?: number): string {
+  return stringify(value, undefined, indent) ?? 'null';
 }
 
 /**

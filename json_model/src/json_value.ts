@@ -1,8 +1,9 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 
 /**
- * A JSON number inside a value tree: `parseJson` keeps every number as a `LosslessNumber` so that its
- * written form (integer or decimal) survives; plain numbers are accepted for trees built in code.
+ * A JSON number inside a value tree. `parseJson` gives a plain number where the double writes back as
+ * the text it was read from (`120`, `2.5`) and a `LosslessNumber` holding the text otherwise (`2.0`,
+ * `1e3`, big integers), so that the written form (integer or decimal) survives either way.
  */
 export type JsonNumber = number | LosslessNumber;
 

@@ -52,8 +52,17 @@ function roundTo(value: number, step: number): number {
   return Math.round(value / step) * step;
 }
 
+interface Dose {
+  atMs: number;
+  units: number;
+}
+
+const piecesOf = new WeakMap<Bolus, readonly Dose[]>();
+
 /** Where the extended part of a bolus goes: six even pieces over its duration. */
-function bolusPieces(bolus: Bolus): { atMs: number; units: number }[] {
+function bolusPieces(bolus: Bolus): readonly Dose[] {
+  const known = piecesOf.get(bolus);
+  if (known) return known;
   const pieces = [{ atMs: bolus.atMs, units: bolus.fastUnits }];
   if (bolus.extendedUnits > 0) {
     for (let i = 0; i < 6; i += 1) {
@@ -63,6 +72,7 @@ function bolusPieces(bolus: Bolus): { atMs: number; units: number }[] {
       });
     }
   }
+  piecesOf.set(bolus, pieces);
   return pieces;
 }
 
@@ -73,6 +83,8 @@ function bolusPieces(bolus: Bolus): { atMs: number; units: number }[] {
  */
 export class Physiology {
   private readonly plans = new Map<number, DayPlan>();
+  // A record asks for the same instants several times: readings, auto basal, corrections.
+  private readonly glucoseAt = new Map<number, number>();
 
   constructor(readonly options: PhysiologyOptions) {}
 
@@ -148,10 +160,16 @@ export class Physiology {
 
   /** Glucose as the patient's body has it, with the closed loop's damping when it runs. */
   glucose(ms: number): number {
-    const open = this.openGlucose(ms);
-    if (!this.options.closedLoop) return open;
-    // Lows are damped harder than highs: the loop stops basal before a low but needs time to correct a high.
-    return loopTarget + (open - loopTarget) * (open > loopTarget ? 0.75 : 0.6);
+    let glucose = this.glucoseAt.get(ms);
+    if (glucose === undefined) {
+      const open = this.openGlucose(ms);
+      // Lows are damped harder than highs: the loop stops basal before a low but needs time to correct a high.
+      glucose = this.options.closedLoop
+        ? loopTarget + (open - loopTarget) * (open > loopTarget ? 0.75 : 0.6)
+        : open;
+      this.glucoseAt.set(ms, glucose);
+    }
+    return glucose;
   }
 
   /** The closed loop's own corrections between `fromMs` and `toMs`: checked every half hour. */
@@ -191,7 +209,7 @@ export class Physiology {
   /** Bolus insulin still acting at `ms`, in units. */
   insulinOnBoard(ms: number): number {
     const from = ms - 6 * 60 * minuteMs;
-    const doses = [
+    const doses: Dose[] = [
       ...this.boluses(from - 3 * 60 * minuteMs, ms).flatMap(bolusPieces),
       ...this.autoCorrections(from, ms),
     ];

@@ -32,13 +32,11 @@ export function shapedGlucose(
   const rate = setup.trendRate;
   const rampStart = rate === null ? uploadMs : uploadMs - 20 * minuteMs;
   const target = setup.endGlucose === null ? null : setup.endGlucose - (rate ?? 0) * 20;
+  const shift = target === null ? 0 : target - natural(rampStart);
   const eased =
     target === null
       ? natural
-      : (ms: number) => {
-          const pull = smoothstep(1 - (rampStart - ms) / (60 * minuteMs));
-          return natural(ms) + (target - natural(rampStart)) * pull;
-        };
+      : (ms: number) => natural(ms) + shift * smoothstep(1 - (rampStart - ms) / (60 * minuteMs));
   if (rate === null) return eased;
   const anchor = eased(rampStart);
   return (ms) => (ms <= rampStart ? eased(ms) : anchor + (rate * (ms - rampStart)) / minuteMs);

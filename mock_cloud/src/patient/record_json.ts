@@ -1,4 +1,4 @@
-import { LosslessNumber, stringify } from 'lossless-json';
+import { LosslessNumber } from 'lossless-json';
 
 /** A JSON value of a record under construction; decimals are `LosslessNumber`s so that 2.0 stays 2.0. */
 export type Json = null | boolean | string | number | LosslessNumber | Json[] | { [key: string]: Json };
@@ -22,14 +22,42 @@ export function shaped<K extends string>(
   keys: readonly K[],
   values: Partial<Record<K, Json>>,
 ): Record<K, Json> {
-  for (const key of Object.keys(values)) {
-    if (!(keys as readonly string[]).includes(key)) throw new Error(`unknown record key ${key}`);
+  const record = {} as Record<K, Json>;
+  let known = 0;
+  for (const key of keys) {
+    if (Object.hasOwn(values, key)) known += 1;
+    record[key] = values[key] ?? null;
   }
-  return Object.fromEntries(keys.map((key) => [key, values[key] ?? null])) as Record<K, Json>;
+  // Counting is enough to find a stray key; only then is it looked for, to be named.
+  const given = Object.keys(values);
+  if (known !== given.length) {
+    const unknown = given.find((key) => !(keys as readonly string[]).includes(key));
+    throw new Error(`unknown record key ${unknown}`);
+  }
+  return record;
 }
 
+// The keys are the same few dozen in every record, so each is quoted once.
+const quotedKeys = new Map<string, string>();
+
+function quotedKey(key: string): string {
+  let quoted = quotedKeys.get(key);
+  if (quoted === undefined) {
+    quoted = `${JSON.stringify(key)}:`;
+    quotedKeys.set(key, quoted);
+  }
+  return quoted;
+}
+
+/** The record as compact JSON text, decimals as written by `dec`. */
 export function recordText(record: Json): string {
-  return stringify(record) ?? 'null';
+  if (typeof record !== 'object' || record === null) return JSON.stringify(record);
+  if (record instanceof LosslessNumber) return record.value;
+  if (Array.isArray(record)) return `[${record.map(recordText).join(',')}]`;
+  let text = '';
+  for (const key of Object.keys(record))
+    text += `${text ? ',' : '{'}${quotedKey(key)}${recordText(record[key] ?? null)}`;
+  return text ? `${text}}` : '{}';
 }
 
 export const sgKeys = [

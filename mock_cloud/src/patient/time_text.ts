@@ -10,14 +10,25 @@ export function slotStart(ms: number): number {
   return Math.floor(ms / slotMs) * slotMs;
 }
 
+const offsetTexts = new Map<number, string>();
+
+/** "+01:00" for 60 minutes east of UTC; a record writes the same one or two offsets hundreds of times. */
+function offsetText(offsetMinutes: number): string {
+  let text = offsetTexts.get(offsetMinutes);
+  if (text === undefined) {
+    const abs = Math.abs(offsetMinutes);
+    const hours = String(Math.floor(abs / 60)).padStart(2, '0');
+    const minutes = String(abs % 60).padStart(2, '0');
+    text = `${offsetMinutes < 0 ? '-' : '+'}${hours}:${minutes}`;
+    offsetTexts.set(offsetMinutes, text);
+  }
+  return text;
+}
+
 /** `ms` as the pump's clock shows it: ISO 8601 with milliseconds and the patient's offset from UTC. */
 export function pumpTimeText(ms: number, offsetMinutes: number): string {
   const local = new Date(ms + offsetMinutes * minuteMs).toISOString().slice(0, 23);
-  const sign = offsetMinutes < 0 ? '-' : '+';
-  const abs = Math.abs(offsetMinutes);
-  const hours = String(Math.floor(abs / 60)).padStart(2, '0');
-  const minutes = String(abs % 60).padStart(2, '0');
-  return `${local}${sign}${hours}:${minutes}`;
+  return `${local}${offsetText(offsetMinutes)}`;
 }
 
 /** Minutes after the patient's local midnight. */

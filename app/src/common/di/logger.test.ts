@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LogSaveResult, type LogEntry } from '@tsn/logging';
+import { parseJsonObject } from '@tsn/json_model';
+import { LogSaveResult, SimplePrinter, type LogEntry } from '@tsn/logging';
+import { BleConnectData } from '@tsn/monitoring_model';
 import type { AppMode } from '../app/mode.ts';
 
 async function loadIn(mode: AppMode) {
@@ -52,6 +54,21 @@ describe('createLogger', () => {
       ['SplashBloc', 'd'],
       ['SplashBloc', 'e'],
     ]);
+  });
+
+  it('writes a logged monitoring record with its decimals as they came, on the line and in the store', async () => {
+    const { createLogger, installLogRepository } = await loadIn('qaMock');
+    const saved: LogEntry[] = [];
+    installLogRepository(() => repoRecording(saved));
+    const record = BleConnectData.fromJson(parseJsonObject('{"reservoirRemainingUnits":2.0,"version":1}'));
+    createLogger('PatientViewRepo').d(record);
+    await flush();
+    const [entry] = saved;
+    for (const text of [new SimplePrinter().compose(entry!), entry!.toString()]) {
+      expect(text).toContain('"version": 1,');
+      expect(text).toContain('"reservoirRemainingUnits": 2.0,');
+      expect(text).toContain('"maxAutoBasalRate": 2.0,');
+    }
   });
 
   it('hands the upload client to the store made later, and to an existing one at once', async () => {

@@ -1,6 +1,6 @@
 // The follower client against this mock: every operation once, checked on both ends of the wire.
 import { ApiConfig, SecureConfigurations, ssoNetworkChannelName } from '@tsn/api_core';
-import { stringifyJson } from '@tsn/json_model';
+import { isJsonNumber, stringifyJson } from '@tsn/json_model';
 import { setMethodCallHandler } from '@tsn/platform_bridge';
 import {
   LinkPatientWithTessavineRequest,
@@ -290,7 +290,7 @@ describe('the follower client against the mock cloud', () => {
         client.createNewPatientLink(new LinkPatientWithTessavineRequest({ patientUsername: 'patient.us' })),
       { method: 'POST', path: '/links/requests', body: '{"patientUsername":"patient.us"}' },
     );
-    expect(typeof link.value).toBe('object');
+    expect(isJsonNumber(link.value)).toBe(true);
     const latest = await step(() => client.latestLinkRequestInfoAndStatus(), {
       method: 'GET',
       path: '/links/requests/latest',

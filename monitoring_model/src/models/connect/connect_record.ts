@@ -21,10 +21,28 @@ export type ConnectRecordClass<S extends JsonSchema> = (abstract new (
 
 const schemaOf = (type: unknown): JsonSchema => (type as { schema: JsonSchema }).schema;
 
+/** The fields of a schema with what each kind reads for an absent key (null, or a number for a few). */
+interface EmptyRecord {
+  readonly fields: readonly string[];
+  readonly values: readonly unknown[];
+}
+
+const emptyRecords = new WeakMap<JsonSchema, EmptyRecord>();
+
+function emptyRecordOf(schema: JsonSchema): EmptyRecord {
+  let empty = emptyRecords.get(schema);
+  if (!empty) {
+    const fields = Object.keys(schema);
+    empty = { fields, values: fields.map((field) => schema[field]?.read(undefined)) };
+    emptyRecords.set(schema, empty);
+  }
+  return empty;
+}
+
 /**
  * The base of a record whose fields the schema lists in writing order. A field that is not given takes
  * what its kind reads for an absent key: empty for most, the default for the few that are never empty.
- * The fields cannot be reassigned; a record is built once and then only read.
+ * A record is frozen once built and then only read, so a subclass adds methods but no fields.
  */
 export function connectRecord<S extends JsonSchema>(schema: S): ConnectRecordClass<S> {
   abstract class ConnectRecord implements JsonWritable {
@@ -36,9 +54,14 @@ export function connectRecord<S extends JsonSchema>(schema: S): ConnectRecordCla
 
     constructor(values: Partial<JsonFields<S>> = {}) {
       const given = values as Record<string, unknown>;
-      for (const [field, kind] of Object.entries(schemaOf(new.target))) {
-        Object.defineProperty(this, field, { value: given[field] ?? kind.read(undefined), enumerable: true });
+      const fields = this as Record<string, unknown>;
+      const empty = emptyRecordOf(schemaOf(new.target));
+      // A counted loop: records are made by the hundred, often before the engine has compiled this.
+      for (let i = 0; i < empty.fields.length; i += 1) {
+        const field = empty.fields[i] as string;
+        fields[field] = given[field] ?? empty.values[i];
       }
+      Object.freeze(this);
     }
 
     toJson(): JsonObject {
