@@ -2,7 +2,7 @@
 // answer (`BleConnectData.fromJson(parseJsonObject(text))`), beside the engine's bare `JSON.parse`.
 import type { Page } from 'playwright';
 import { build, type Plugin, type Rolldown } from 'vite';
-import { recordJsonAt, scenarios } from '../mock_cloud/src/patient/index.ts';
+import { recordJsonAt, scenarios } from '@tsn/mock_cloud';
 
 const at = Date.parse('2026-12-21T08:00:00Z');
 const samples = 21;
