@@ -38,4 +38,4 @@ export { NativeWeb, nativeWebViewType, type NativeWebProps } from './nativeweb/n
 export { WebController } from './nativeweb/web_controller.ts';
 export { NotificationStatus } from './notifications/notification_status.ts';
 export { FileOpener } from './open_file/file_opener.ts';
-export { SignatureVerifier } from './signature/signature_verifier.ts';
+export { SignatureVerifier, type SignedContent } from './signature/signature_verifier.ts';

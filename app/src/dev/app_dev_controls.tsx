@@ -8,6 +8,7 @@ import { BackActionHandler } from '../common/app/navigator/back_action_handler.t
 import { ProvidedType, provide, useProvided, type Provision } from '../common/di/injection_container.tsx';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
 import { veltraneLanguageCode } from '../common/localizations/index.ts';
+import { bridgeDevControls } from './bridge_dev_controls.tsx';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
@@ -68,6 +69,7 @@ export function appDevControls() {
   return {
     signOn: signOnDevControls(),
     connectivity: connectivityDevControls(),
+    bridges: bridgeDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),
