@@ -58,7 +58,7 @@ async function everyFile(page: Page): Promise<string[]> {
     const walk = async (folder: string): Promise<string[]> => {
       const entries = await files.list(folder);
       const nested = await Promise.all(
-        entries.map((e) => (e.type === 'directory' ? walk(e.path) : [e.path])),
+        entries.map((e) => (e.type === 'directory' ? walk(e.path) : Promise.resolve([e.path]))),
       );
       return nested.flat();
     };
@@ -169,6 +169,12 @@ test('a shown document runs none of its scripts, and only its web, mail and phon
     'sandbox',
     'allow-same-origin',
   );
+  // The frame-by-frame run: axe's default run opens a page of its own, which this browser refuses.
+  const scan = await new AxeBuilder({ page })
+    .include('[data-testid="documentPage"]')
+    .setLegacyMode()
+    .analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
   await frame.getByRole('link', { name: 'Run' }).click();
   const popup = page.waitForEvent('popup');
