@@ -1,6 +1,6 @@
 import type { Logger } from '@tsn/logging';
 import { commonInfraChannelName, MissingPluginException, type MethodCallHandler } from '@tsn/platform_bridge';
-import type { FileStore } from '../files/file_store.ts';
+import { appFolders, type FileStore } from '../files/file_store.ts';
 import { unzipDownloadedFile } from '../files/unzip_downloaded_file.ts';
 import type { BridgeRecords } from './bridge_records.ts';
 import { i18nSort } from './i18n_sort.ts';
@@ -20,7 +20,7 @@ export interface CommonInfraDependencies {
 
 /** The app's storage folder: Android's support folder, the documents folder on iOS. */
 export function storageFolderOf(platform: 'android' | 'ios'): string {
-  return platform === 'ios' ? '/data/documents' : '/data/support';
+  return platform === 'ios' ? appFolders.documents : appFolders.support;
 }
 
 /**
