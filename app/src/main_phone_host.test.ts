@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ssoNetworkChannelName } from '@tsn/api_core';
-import { setMethodCallHandler } from '@tsn/platform_bridge';
+import { commonInfraChannelName, fileSystemChannelName, setMethodCallHandler } from '@tsn/platform_bridge';
 import { BrowserHost } from '@tsn/web_platform';
 import type { AppBuild } from './common/app/start_app.tsx';
 import { startWithDevControls } from './main_dev_host.tsx';
@@ -32,6 +32,9 @@ const appChannels = [
   'tsn/firebase_analytics',
   'tsn/firebase_crashlytics',
   ssoNetworkChannelName,
+  commonInfraChannelName,
+  fileSystemChannelName,
+  'app/share',
 ];
 
 async function startedBuild(): Promise<AppBuild> {

@@ -9,6 +9,7 @@ import type { AppHost } from './common/app/host.ts';
  * phone's web view as well.
  */
 export function phoneHost(): AppHost {
-  installWebChannels();
-  return capacitorHost();
+  const host = capacitorHost();
+  installWebChannels(host.platform);
+  return host;
 }

@@ -1,10 +1,11 @@
 import { setMethodCallHandler } from '@tsn/platform_bridge';
+import { appFolders } from './files/file_store.ts';
 
-/** The app's own folders, as paths of the browser's emulated file system. */
+/** The app's own folders, as paths of the app's file store. */
 export function registerPathProvider(): void {
   const folders: Record<string, string> = {
-    getApplicationDocumentsDirectory: '/data/documents',
-    getApplicationSupportDirectory: '/data/support',
+    getApplicationDocumentsDirectory: appFolders.documents,
+    getApplicationSupportDirectory: appFolders.support,
   };
   setMethodCallHandler('tsn/path_provider', (method) => Promise.resolve(folders[method] ?? null));
 }

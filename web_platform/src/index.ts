@@ -1,3 +1,4 @@
+import { registerBridgeChannels } from './bridge_channels.ts';
 import { registerNewRelic, registerPathProvider } from './channels.ts';
 import { registerSqlCipherChannel } from './sqlcipher/sqlcipher_channel.ts';
 import { registerSignOnChannel } from './sign_on/index.ts';
@@ -15,7 +16,8 @@ const channelRegistrations: readonly ((channels: WebChannels) => void)[] = [
   registerNewRelic,
   (channels) => channels.firebase.register(),
   (channels) => registerSqlCipherChannel(channels.database),
-  () => void registerSignOnChannel(),
+  (channels) => void registerSignOnChannel(channels.files),
+  (channels) => registerBridgeChannels(channels),
 ];
 
 function registerChannels<T extends WebChannels>(channels: T): T {
@@ -31,9 +33,10 @@ export function installWebPlatform(options: WebPlatformOptions = {}): WebPlatfor
 /**
  * Serves every native channel with its browser side alone, for a phone's web view, where the shell
  * serves the host: the database engine and its origin-private storage run there as in a browser.
+ * The phone's own facts and settings are its native side's; none is emulated here.
  */
-export function installWebChannels(): void {
-  registerChannels(createWebChannels());
+export function installWebChannels(platform: 'android' | 'ios'): void {
+  registerChannels(createWebChannels(null, () => platform));
 }
 
 export type { WebChannels, WebPlatform, WebPlatformOptions } from './web_platform.ts';
@@ -46,3 +49,7 @@ export {
 export { BrowserHost, type LifecycleState } from './host/browser_host.ts';
 export { FirebaseRecorder, type RecordedCrash } from './firebase/firebase_recorder.ts';
 export { installDevControlSurface } from './dev/control_surface.ts';
+export { registerBridgeChannels } from './bridge_channels.ts';
+export { FileStore, type IndexedDbApi } from './files/file_store.ts';
+export { BridgeRecords, type RecordedShare } from './infra/bridge_records.ts';
+export { ChannelFaults, type ForcedFailure } from './infra/channel_faults.ts';

@@ -4,8 +4,11 @@ import {
   isDeviceProfilePreset,
   type DeviceProfile,
 } from './device/device_profile.ts';
+import { FileStore } from './files/file_store.ts';
 import { FirebaseRecorder } from './firebase/firebase_recorder.ts';
 import { BrowserHost } from './host/browser_host.ts';
+import { BridgeRecords } from './infra/bridge_records.ts';
+import { ChannelFaults } from './infra/channel_faults.ts';
 import { BrowserSqlCipher } from './sqlcipher/sqlcipher_browser.ts';
 
 export interface WebPlatformOptions {
@@ -14,11 +17,17 @@ export interface WebPlatformOptions {
   readonly window?: Window;
 }
 
-/** What serves the channels on the browser side: the recorders and the engines. */
+/** What serves the channels on the browser side: the recorders, the engines and the app's files. */
 export interface WebChannels {
   readonly firebase: FirebaseRecorder;
   /** The encrypted database engine behind the "sqlcipher_plugin" channel. */
   readonly database: BrowserSqlCipher;
+  readonly files: FileStore;
+  readonly records: BridgeRecords;
+  readonly faults: ChannelFaults;
+  /** The emulated phone; none in a phone's own shell. */
+  readonly device: DeviceProfileStore | null;
+  readonly platform: () => 'android' | 'ios';
 }
 
 /** The browser's stand-in for the phone: its facts, its host services and the channels' side. */
@@ -27,13 +36,35 @@ export interface WebPlatform extends WebChannels {
   readonly host: BrowserHost;
 }
 
-export function createWebChannels(): WebChannels {
-  return { firebase: new FirebaseRecorder(), database: new BrowserSqlCipher() };
+// Read at first use, so that a page without IndexedDB fails when a file is asked for, not at start.
+const browserIndexedDb = {
+  get factory(): IDBFactory {
+    return indexedDB;
+  },
+  get keyRange(): typeof IDBKeyRange {
+    return IDBKeyRange;
+  },
+};
+
+export function createWebChannels(
+  device: DeviceProfileStore | null,
+  platform: () => 'android' | 'ios',
+): WebChannels {
+  return {
+    firebase: new FirebaseRecorder(),
+    database: new BrowserSqlCipher(),
+    files: new FileStore(browserIndexedDb),
+    records: new BridgeRecords(),
+    faults: new ChannelFaults(),
+    device,
+    platform,
+  };
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
   const device = new DeviceProfileStore(initialProfile(options.deviceProfile));
-  return { device, host: new BrowserHost(device, options.window ?? window), ...createWebChannels() };
+  const channels = createWebChannels(device, () => device.current.platform);
+  return { ...channels, device, host: new BrowserHost(device, options.window ?? window) };
 }
 
 function initialProfile(name = 'android'): DeviceProfile {

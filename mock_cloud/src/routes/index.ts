@@ -4,6 +4,7 @@ import { pushPlatformRoutes } from './push_platform/index.ts';
 import { signInRoutes } from './sign_in.ts';
 import { patientRoutes } from '../patient/index.ts';
 import { followerRoutes } from './follower/index.ts';
+import { contentRoutes } from './content/content_routes.ts';
 
 /** Every area of the mock cloud, in registration order. Add a new area here. */
 export const allRoutes: readonly MockRoutes[] = [
@@ -12,4 +13,5 @@ export const allRoutes: readonly MockRoutes[] = [
   signInRoutes,
   patientRoutes,
   followerRoutes,
+  contentRoutes,
 ];

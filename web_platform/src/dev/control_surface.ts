@@ -4,6 +4,7 @@ import { MethodChannel } from '@tsn/platform_bridge';
 import { sqlCipherChannelName } from '../sqlcipher/sqlcipher_channel.ts';
 import type { SqlCipherRequest } from '../sqlcipher/sqlcipher_protocol.ts';
 import type { WebPlatform } from '../web_platform.ts';
+import type { ForcedFailure } from '../infra/channel_faults.ts';
 
 const databaseChannel = new MethodChannel(sqlCipherChannelName);
 
@@ -16,7 +17,7 @@ export function installDevControlSurface(
   appControls: Record<string, unknown> = {},
   target: Window = window,
 ): void {
-  const { device, host, firebase, database } = platform;
+  const { device, host, firebase, database, files, records, faults } = platform;
   const surface = {
     device: {
       get: (): DeviceProfile => device.current,
@@ -47,6 +48,26 @@ export function installDevControlSurface(
       /** The same statements straight on the engine, for comparing the channel's cost. */
       time: (request: SqlCipherRequest, statements: readonly string[]): Promise<number> =>
         database.time(request, statements),
+    },
+    channels: {
+      /** Every later call of the method fails with a platform failure, until `clear`. */
+      fail: (channel: string, method: string, failure?: ForcedFailure): void =>
+        faults.fail(channel, method, failure),
+      clear: (): void => faults.clear(),
+    },
+    /** What the app asked of the phone: settings pages, shares, opened files and addresses. */
+    records: {
+      settingsOpened: (): string[] => [...records.settingsOpened],
+      shares: () => [...records.shares],
+      openedFiles: (): string[] => [...records.openedFiles],
+      openedUrls: (): string[] => [...records.openedUrls],
+    },
+    /** The app's files. */
+    files: {
+      list: (path: string) => files.list(path),
+      stat: (path: string) => files.stat(path),
+      readText: async (path: string): Promise<string> => new TextDecoder().decode(await files.read(path)),
+      setModified: (path: string, modified: number): Promise<void> => files.setModified(path, modified),
     },
     app: appControls,
   };

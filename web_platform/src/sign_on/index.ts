@@ -1,5 +1,6 @@
-import { setMethodCallHandler } from '@tsn/platform_bridge';
+import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import { ssoNetworkChannelName } from '@tsn/api_core';
+import type { FileStore } from '../files/file_store.ts';
 import { EncryptedSessionVault, indexedDbStore } from './session_vault.ts';
 import { BrowserSignInPresenter } from './sign_in_window.ts';
 import { SignOnChannel } from './sign_on_channel.ts';
@@ -18,14 +19,24 @@ async function sameOriginText(target: Window, path: string): Promise<string | nu
   }
 }
 
+/** A file's text, or null when there is none. */
+async function fileText(files: FileStore, path: string): Promise<string | null> {
+  try {
+    return new TextDecoder().decode(await files.read(path));
+  } catch (error) {
+    if (error instanceof PlatformException) return null;
+    throw error;
+  }
+}
+
 /**
  * Serves the sign-on and network channel in this browser. The session is kept across reloads only
- * encrypted. The browser has no documents folder of its own yet, so the configuration is the one that
- * the mock cloud serves on this origin.
+ * encrypted. The configuration is the file in the app's documents folder, or, until one is written
+ * there, the one that the mock cloud serves on this origin.
  */
-export function registerSignOnChannel(target: Window = window): SignOnChannel {
+export function registerSignOnChannel(files: FileStore, target: Window = window): SignOnChannel {
   const channel = new SignOnChannel({
-    readFile: () => Promise.resolve(null),
+    readFile: (path) => fileText(files, path),
     defaultConfiguration: () => sameOriginText(target, mockSignOnConfigurationPath),
     presenter: new BrowserSignInPresenter(target),
     vault: new EncryptedSessionVault(indexedDbStore('tsn-sign-on')),

@@ -1,4 +1,4 @@
-import { MethodChannel } from '@tsn/platform_bridge';
+import { PathProvider } from '@tsn/platform_bridge';
 import { createLogger } from '../di/logger.ts';
 import { setAppModeSource } from './current_mode.ts';
 import { optionalSetting, requiredSetting } from './deployment.ts';
@@ -100,13 +100,6 @@ export class AppConfigBuilder {
 export const SSOConfig = {
   async getSSOFilePath(): Promise<string> {
     if (AppConfig.isUnit) return '';
-    return `${await documentsDirectory()}/sso_config.json`;
+    return `${await PathProvider.getApplicationDocumentsDirectory()}/sso_config.json`;
   },
 };
-
-/** The phone's folder for the application's own documents, answered by the host's path channel. */
-export const pathProviderChannel = new MethodChannel('tsn/path_provider');
-
-function documentsDirectory(): Promise<string> {
-  return pathProviderChannel.invokeMethod<string>('getApplicationDocumentsDirectory');
-}

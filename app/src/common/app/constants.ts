@@ -3,7 +3,8 @@ import { optionalSetting, requiredSetting } from './deployment.ts';
 import { AppMode } from './mode.ts';
 import { AppRegion, AppRegionHelper, byRegion } from './region.ts';
 
-const appVersion = '2.2.0';
+/** The application's own version, which the content host's folders are named for. */
+export const appVersion = '2.2.0';
 
 /** A 14-digit product identifier is a deployment value; test builds may run without one. */
 function productIdentifier(name: string): string {

@@ -1,5 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installHostPlatform } from '@tsn/platform_bridge';
 import { FrameworkErrors } from '@tsn/ui_common';
 import { Container, injectionProvisions, type Provision } from '../di/injection_container.tsx';
 import { openAppDatabase } from '../repo/database/global_app_database.ts';
@@ -39,6 +40,7 @@ function bindUi(): (root: ReactNode) => void {
 /** What every entry point does: region, configuration, then the start-up sequence (not awaited). */
 export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild): void {
   if (!AppRegionHelper.isSet) AppRegionHelper.set(region);
+  installHostPlatform(() => host.platform);
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
   let render: ((view: ReactNode) => void) | null = null;
   const bindOnce = () => {

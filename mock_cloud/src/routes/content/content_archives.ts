@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { strToU8, zipSync, type Zippable } from 'fflate';
+
+/** Scenario switches of the content host (set through "/__control/switches"). */
+export const contentSwitches = {
+  /** How every archive is served: see `archiveVariants`; unset serves them as published. */
+  archive: 'content.archive',
+} as const;
+
+export const archiveVariants = [
+  /** An extra entry that climbs out of the target folder with "..". */
+  'zipSlip',
+  /** An extra entry that is a symbolic link. */
+  'link',
+  /** The archive with bytes of an entry changed after packing. */
+  'corrupt',
+  /** Every document carries scripts that must never run when shown. */
+  'scriptDocument',
+] as const;
+export type ArchiveVariant = (typeof archiveVariants)[number];
+
+export function isArchiveVariant(value: unknown): value is ArchiveVariant {
+  return typeof value === 'string' && (archiveVariants as readonly string[]).includes(value);
+}
+
+const fixture = (name: string) => readFileSync(new URL(`fixtures/${name}.html`, import.meta.url), 'utf8');
+const pages = Object.fromEntries(
+  ['eula_en', 'eula_fr', 'eula_de', 'safe_en', 'safe_de', 'ack_en', 'ack_de', 'help_en', 'help_de'].map(
+    (name) => [name, fixture(name)],
+  ),
+);
+
+const scripts = [
+  '<script>document.body.dataset.scriptRan = "yes"; parent.document.body.dataset.scriptRan = "yes";</script>',
+  '<img src="missing.png" onerror="parent.document.body.dataset.scriptRan = \'yes\'" alt="">',
+  '<p><a href="javascript:parent.document.body.dataset.scriptRan=\'yes\'">Run</a></p>',
+].join('\n');
+
+export const helpPartNumber = 'M0123456-IFU';
+
+/** A one-page PDF of our own, the user guide of the help archive. */
+const userGuide = strToU8(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** The documents of each published archive, by their paths inside it. */
+const archives: Record<string, Record<string, string | Uint8Array>> = {
+  'eula-GB': {
+    'eula-GB/GB/TSN_EULA-en-GB.html': pages.eula_en!,
+    'eula-GB/GB/TSN_EULA-fr-GB.html': pages.eula_fr!,
+  },
+  'eula-DE': {
+    'eula-DE/DE/TSN_EULA-de-DE.html': pages.eula_de!,
+    'eula-DE/DE/TSN_EULA-en-DE.html': pages.eula_en!,
+  },
+  'safe-ack': {
+    'safe-ack/safe/en-US/safe.html': pages.safe_en!,
+    'safe-ack/safe/de/safe.html': pages.safe_de!,
+    'safe-ack/ack/en-US/ack.html': pages.ack_en!,
+    'safe-ack/ack/de/ack.html': pages.ack_de!,
+  },
+  [helpPartNumber]: {
+    [`${helpPartNumber}/en/index.html`]: pages.help_en!,
+    [`${helpPartNumber}/de/index.html`]: pages.help_de!,
+    [`${helpPartNumber}/${helpPartNumber}.pdf`]: userGuide,
+  },
+};
+
+const unixLink = (0o120777 << 16) >>> 0;
+
+/** The archive as the switch asks for it; null when no such archive is published. */
+export function contentArchive(name: string, variant: ArchiveVariant | undefined): Uint8Array | null {
+  const documents = Object.hasOwn(archives, name) ? archives[name] : undefined;
+  if (!documents) return null;
+  const entries: Zippable = {};
+  for (const [path, content] of Object.entries(documents)) {
+    const text =
+      typeof content === 'string' && variant === 'scriptDocument'
+        ? content.replace('</body>', `${scripts}\n</body>`)
+        : content;
+    entries[path] = typeof text === 'string' ? strToU8(text) : text;
+  }
+  if (variant === 'zipSlip') entries['../escape.html'] = strToU8('<p>outside</p>');
+  if (variant === 'link') entries[`${name}/link`] = [strToU8('/etc/passwd'), { os: 3, attrs: unixLink }];
+  const zip = zipSync(entries, { level: 6 });
+  if (variant === 'corrupt') {
+    // A changed byte in the first entry's data, after its 30-byte header, name and extra field.
+    const header = new DataView(zip.buffer, zip.byteOffset);
+    const data = 30 + header.getUint16(26, true) + header.getUint16(28, true);
+    zip[data + 2] = (zip[data + 2] ?? 0) ^ 0x01;
+  }
+  return zip;
+}
+
+export const eulaDate = { lastUpdated: '2024-05-01T00:00:00.000Z' };
+
+export const helpManifest = {
+  lastUpdated: '2024-05-01T00:00:00.000Z',
+  languages: Object.fromEntries(
+    ['en', 'de'].map((language) => [
+      language,
+      { partNumber: helpPartNumber, pdfPartNumber: `${helpPartNumber}.pdf` },
+    ]),
+  ),
+};

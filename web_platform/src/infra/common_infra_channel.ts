@@ -1,0 +1,49 @@
+import type { Logger } from '@tsn/logging';
+import { commonInfraChannelName, MissingPluginException, type MethodCallHandler } from '@tsn/platform_bridge';
+import { appFolders, type FileStore } from '../files/file_store.ts';
+import { unzipDownloadedFile } from '../files/unzip_downloaded_file.ts';
+import type { BridgeRecords } from './bridge_records.ts';
+import { i18nSort } from './i18n_sort.ts';
+import { openFile } from './open_file.ts';
+import type { PhoneMethod } from './phone_bridge.ts';
+import { verifySignature } from './signature_check.ts';
+
+export interface CommonInfraDependencies {
+  /** The answers of the emulated phone; a phone's own shell has none (its native side gives them). */
+  readonly phone: Record<string, PhoneMethod> | null;
+  readonly platform: () => 'android' | 'ios';
+  readonly files: FileStore;
+  readonly records: BridgeRecords;
+  readonly window: Window;
+  readonly log: Logger;
+}
+
+/** The app's storage folder: Android's support folder, the documents folder on iOS. */
+export function storageFolderOf(platform: 'android' | 'ios'): string {
+  return platform === 'ios' ? appFolders.documents : appFolders.support;
+}
+
+/**
+ * The browser side of the infrastructure channel. A method that only the other system's native side
+ * has is not implemented here either, as on a phone of this system.
+ */
+export function commonInfraHandler(deps: CommonInfraDependencies): MethodCallHandler {
+  const { files, records, window, log } = deps;
+  const shared: Record<string, PhoneMethod> = {
+    i18nSort: { run: i18nSort },
+    verifySignature: { run: verifySignature },
+    openFile: { run: (args) => openFile({ files, records, window }, args) },
+    unzipDownloadedFile: {
+      run: (args) =>
+        unzipDownloadedFile({ files, log, storageFolder: () => storageFolderOf(deps.platform()) }, args),
+    },
+  };
+  const methods = { ...deps.phone, ...shared };
+  return async (method, args) => {
+    const served = Object.hasOwn(methods, method) ? methods[method] : undefined;
+    if (!served || (served.platform && served.platform !== deps.platform())) {
+      throw new MissingPluginException(method, commonInfraChannelName);
+    }
+    return await served.run(args);
+  };
+}
