@@ -9,6 +9,7 @@ import { ProvidedType, provide, useProvided, type Provision } from '../common/di
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
 import { veltraneLanguageCode } from '../common/localizations/index.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
+import { galleryDevControls } from './gallery_dev_controls.tsx';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -68,6 +69,7 @@ export function appDevControls() {
   return {
     signOn: signOnDevControls(),
     connectivity: connectivityDevControls(),
+    gallery: galleryDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),
