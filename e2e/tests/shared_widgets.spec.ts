@@ -12,12 +12,14 @@ interface GalleryControls {
 }
 type WithGallery = { __tsn: { app: { gallery: GalleryControls } } };
 
-const gallery = <T>(page: Page, read: (controls: GalleryControls) => T) =>
-  page.evaluate((source) => {
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    const pick = new Function('g', `return (${source})(g)`) as (g: GalleryControls) => T;
-    return pick((window as unknown as WithGallery).__tsn.app.gallery);
-  }, read.toString());
+type Reading = 'acknowledged' | 'visibility' | 'checking' | 'lastAction';
+
+/** What the gallery has recorded so far. */
+const gallery = <R extends Reading>(page: Page, reading: R) =>
+  page.evaluate(
+    (name) => (window as unknown as WithGallery).__tsn.app.gallery[name]() as ReturnType<GalleryControls[R]>,
+    reading,
+  );
 
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -117,24 +119,24 @@ test('offline, a connection-required button opens the no-connectivity popup, whi
   await page.mouse.click(4, (page.viewportSize()?.height ?? 0) - 4);
   await page.goBack();
   await expect(popup).toBeVisible();
-  expect(await gallery(page, (g) => g.lastAction())).toBe('');
+  expect(await gallery(page, 'lastAction')).toBe('');
   await page.getByTestId('tsnPopupOkButton').click();
   await expect(popup).toHaveCount(0);
 
   // An image button runs its action whatever the connectivity.
   await page.getByTestId('galleryImageButton').click();
-  expect(await gallery(page, (g) => g.lastAction())).toBe('imageButton');
+  expect(await gallery(page, 'lastAction')).toBe('imageButton');
   // A button that checks first opens the popup at once, without telling of a check.
   await page.getByTestId('galleryPrimaryBeforePress').click();
   await expect(popup).toBeVisible();
-  expect(await gallery(page, (g) => g.checking())).toEqual([]);
+  expect(await gallery(page, 'checking')).toEqual([]);
   await page.getByTestId('tsnPopupOkButton').click();
 
   await context.setOffline(false);
   await expect(page.getByTestId('noInternetConnectionTitle')).toHaveCount(0);
   await page.getByTestId('galleryPrimaryBeforePress').click();
-  await expect.poll(() => gallery(page, (g) => g.lastAction())).toBe('primaryBeforePress');
-  expect(await gallery(page, (g) => g.checking())).toEqual([true, false]);
+  await expect.poll(() => gallery(page, 'lastAction')).toBe('primaryBeforePress');
+  expect(await gallery(page, 'checking')).toEqual([true, false]);
 });
 
 test.describe('an ALARM alert', () => {
@@ -170,7 +172,7 @@ test.describe('an ALARM alert', () => {
     await attach(page, testInfo, 'alarm-banner');
     await banner.click({ position: { x: 20, y: 20 } });
     await banner.click({ position: { x: 40, y: 20 } });
-    expect(await gallery(page, (g) => g.acknowledged())).toEqual(['alarm-7']);
+    expect(await gallery(page, 'acknowledged')).toEqual(['alarm-7']);
     await page.clock.runFor(1000);
     await expect(banner).toBeVisible();
   });
@@ -185,8 +187,8 @@ test.describe('an ALARM alert', () => {
     await page.mouse.up();
     await page.clock.runFor(1100);
     await expect(banner).toHaveCount(0);
-    expect(await gallery(page, (g) => g.acknowledged())).toEqual(['alarm-7']);
-    expect(await gallery(page, (g) => g.visibility())).toEqual([true, false]);
+    expect(await gallery(page, 'acknowledged')).toEqual(['alarm-7']);
+    expect(await gallery(page, 'visibility')).toEqual([true, false]);
   });
 
   test('goes by itself after 10 s, acknowledging nothing', async ({ page }) => {
@@ -195,9 +197,33 @@ test.describe('an ALARM alert', () => {
     await expect(banner).toBeVisible();
     await page.clock.runFor(600);
     await expect(banner).toHaveCount(0);
-    expect(await gallery(page, (g) => g.acknowledged())).toEqual([]);
-    expect(await gallery(page, (g) => g.visibility())).toEqual([true, false]);
+    expect(await gallery(page, 'acknowledged')).toEqual([]);
+    expect(await gallery(page, 'visibility')).toEqual([true, false]);
   });
+});
+
+test('each type of alert has its colour, and a new alert replaces the one that is up', async ({
+  page,
+}, testInfo) => {
+  await openGallery(page);
+  for (const [type, color] of [
+    ['alert', 'rgb(240, 177, 0)'],
+    ['REMINDER', 'rgb(43, 43, 43)'],
+    ['MESSAGE', 'rgb(0, 100, 120)'],
+    [undefined, 'rgb(0, 100, 120)'],
+  ] as const) {
+    await page.evaluate(
+      (type) =>
+        (window as unknown as WithGallery).__tsn.app.gallery.showAlert({ type, title: type, text: 'Text' }),
+      type,
+    );
+    const banner = page.getByTestId('STATUSE_MESSAGE_DETAILS_HOME_SCREN');
+    await expect(banner).toHaveCount(1);
+    await expect(banner).toHaveCSS('background-color', color);
+    await expect(page.getByTestId('warningIcon').locator('canvas')).toBeVisible();
+    await attach(page, testInfo, `alert-${type ?? 'none'}`);
+  }
+  expect(await gallery(page, 'visibility')).toEqual([true, false, true, false, true, false, true]);
 });
 
 test('a vector image is drawn at the screen density', async ({ browser }) => {
@@ -214,13 +240,19 @@ test('a vector image is drawn at the screen density', async ({ browser }) => {
   await context.close();
 });
 
-test('the gallery has no serious accessibility violations', async ({ page }) => {
-  await openGallery(page);
+async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
+  return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
-  expect(serious).toEqual([]);
+}
+
+test('the gallery, and a dialog over it, have no serious accessibility violations', async ({ page }) => {
+  await openGallery(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('galleryOpen-twoActions').click();
+  await expect(page.getByTestId('tsnPopup')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -27,7 +27,6 @@ export class AlertBannerLife extends ChangeNotifier {
   dragOffset: number | null = null;
   acknowledged = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private dismissing = false;
 
   constructor(
     private readonly entry: OverlayEntry,
@@ -80,10 +79,8 @@ export class AlertBannerLife extends ChangeNotifier {
     }
   }
 
-  /** Slides the banner up, then takes it off the overlay; a second dismissal does nothing. */
+  /** Slides the banner up, then takes it off the overlay; only the first removal counts. */
   dismiss(): void {
-    if (this.dismissing) return;
-    this.dismissing = true;
     this.dragY = null;
     this.dragOffset = null;
     this.setHeight(0);

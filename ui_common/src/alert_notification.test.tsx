@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertNotification } from './alert_notification.tsx';
 import { Overlay, useOverlay, type OverlayState } from './overlay.tsx';
 
-let overlay: OverlayState | null = null;
+const shown: { overlay?: OverlayState } = {};
 function Grab({ children }: { children?: ReactNode }) {
-  overlay = useOverlay();
+  const overlay = useOverlay();
+  useLayoutEffect(() => {
+    shown.overlay = overlay;
+  }, [overlay]);
   return children;
 }
 
@@ -29,7 +32,7 @@ function setUp(width = 390, height = 844) {
   const onAcknowledged = vi.fn();
   const show = (text: string, requestCorrelationId?: string) =>
     act(() => {
-      AlertNotification.show(overlay as OverlayState, {
+      AlertNotification.show(shown.overlay as OverlayState, {
         color: '#FF0000',
         contentBuilder: () => <span>{text}</span>,
         requestCorrelationId,
@@ -66,7 +69,9 @@ describe('AlertNotification', () => {
     show('second', 'b');
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(10_500));
+    act(() => {
+      vi.advanceTimersByTime(10_500);
+    });
     expect(banner()).toBeNull();
     expect(seen).toEqual([true, false, true, false]);
   });
@@ -78,7 +83,9 @@ describe('AlertNotification', () => {
     fireEvent.pointerDown(layer, { pointerId: 1, clientX: 20, clientY: 700 });
     fireEvent.pointerUp(layer, { pointerId: 1, clientX: 20, clientY: 700 });
     expect(onAcknowledged).toHaveBeenCalledExactlyOnceWith('guid-9');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(banner()).toBeNull();
   });
 

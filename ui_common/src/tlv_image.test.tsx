@@ -12,7 +12,8 @@ afterEach(() => {
 });
 
 it('is empty for its first 50 ms, then shows the 10 × 10 box of an asset that cannot be had', async () => {
-  const bundle: AssetBundle = { load: vi.fn(() => Promise.reject(new Error('missing'))) };
+  const load = vi.fn(() => Promise.reject(new Error('missing')));
+  const bundle: AssetBundle = { load };
   render(
     <AssetBundleContext.Provider value={bundle}>
       <TLVImage assetName="./lib/assets/icons/none.SVG" width={54} height={54} testId="image" />
@@ -27,5 +28,5 @@ it('is empty for its first 50 ms, then shows the 10 × 10 box of an asset that c
   expect([image.style.width, image.style.height]).toEqual(['54px', '54px']);
   const box = image.firstElementChild as HTMLElement;
   expect([box.tagName, box.style.width, box.style.height]).toEqual(['DIV', '10px', '10px']);
-  expect(bundle.load).toHaveBeenCalledWith('./lib/assets/icons/none.SVG');
+  expect(load).toHaveBeenCalledWith('./lib/assets/icons/none.SVG');
 });

@@ -57,7 +57,7 @@ describe('a connection-required button', () => {
     connectivity.publish(internet, internet ? connected : disconnected);
     await settle();
     for (const id of ['raised', 'flat', 'checking']) {
-      const button = screen.getByTestId(id) as HTMLButtonElement;
+      const button = screen.getByTestId<HTMLButtonElement>(id);
       expect(button.disabled).toBe(true);
       fireEvent.click(button);
     }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { useLayoutEffect } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertNotification, useOverlay, type OverlayState } from '@tsn/ui_common';
@@ -21,9 +22,12 @@ describe('alertLook', () => {
 });
 
 describe('showStatusAlert', () => {
-  let overlay: OverlayState | null = null;
+  const shown: { overlay?: OverlayState } = {};
   function Grab() {
-    overlay = useOverlay();
+    const overlay = useOverlay();
+    useLayoutEffect(() => {
+      shown.overlay = overlay;
+    }, [overlay]);
     return null;
   }
 
@@ -44,7 +48,7 @@ describe('showStatusAlert', () => {
     const seen: boolean[] = [];
     const show = (alert: { title?: string; text: string; id?: string }, alertVisible: boolean) =>
       act(() => {
-        showStatusAlert(overlay as OverlayState, {
+        showStatusAlert(shown.overlay as OverlayState, {
           ...alert,
           type: 'ALARM',
           requestCorrelationId: alert.id,
