@@ -59,6 +59,10 @@ export const activeGallery: {
   current: null,
 };
 
+// The gallery's own captions are development texts; the views it shows take theirs from the lookup,
+// which has no text that names a spinner.
+const busyLabel = 'Loading';
+
 const sampleSvgName = 'gallery/sample.svg';
 const sampleSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18">' +
@@ -225,7 +229,7 @@ function ButtonSection({ model }: { model: GalleryModel }) {
         onPressed={press('beforePress')}
         onCheckingConnectivity={model.onCheckingConnectivity}
       />
-      <TsnProgressIndicator isLoading={checking.at(-1) === true} semanticsLabel={texts.LS_Continue} />
+      <TsnProgressIndicator isLoading={checking.at(-1) === true} semanticsLabel={busyLabel} />
       <ImageButton.primary
         text={texts.LS_Notifications}
         imagePath="./lib/assets/icons/ic_white_notification@3x.png"
@@ -265,7 +269,7 @@ function IndicatorSection() {
   ] as const;
   return (
     <Section name="indicators" title="Busy indicators">
-      <TsnProgressIndicator isLoading semanticsLabel={texts.LS_Continue} testId="galleryProgressOn" />
+      <TsnProgressIndicator isLoading semanticsLabel={busyLabel} testId="galleryProgressOn" />
       <TsnProgressIndicator isLoading={false} testId="galleryProgressOff" />
       <div style={{ display: 'flex', gap: 8, margin: '0 16px' }}>
         {forms.map(([name, opacity, background, indicator]) => (
@@ -275,7 +279,7 @@ function IndicatorSection() {
               opacity={opacity}
               backgroundColor={background}
               indicatorColor={indicator}
-              semanticsLabel={texts.LS_Continue}
+              semanticsLabel={busyLabel}
               testId={`galleryLoading-${name}`}
             />
           </div>

@@ -8,7 +8,7 @@ import {
   type ConnectivityButtonType,
   type PressAction,
 } from './connectivity_button_type.ts';
-import { useConnectivityResult } from './connectivity_stream.tsx';
+import { ConnectivityStream } from './connectivity_stream.tsx';
 import { useVeltraneConnectivity } from './connectivity_scope.tsx';
 
 type Margin = CSSProperties['margin'];
@@ -32,7 +32,11 @@ function FollowingStream({
   buildButton: BuildButton;
 }) {
   const navigator = useContext(NavigatorContext);
-  return buildButton(type.getOnPressedAction(navigator, onPressed, useConnectivityResult()));
+  return (
+    <ConnectivityStream
+      builder={(result) => buildButton(type.getOnPressedAction(navigator, onPressed, result))}
+    />
+  );
 }
 
 function CheckingFirst({
