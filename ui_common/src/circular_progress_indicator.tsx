@@ -1,22 +1,25 @@
 const spinKeyframes =
   '@keyframes tsn-spin{to{transform:rotate(360deg)}}@keyframes tsn-arc{0%{stroke-dashoffset:0.95}50%{stroke-dashoffset:0.25}100%{stroke-dashoffset:0.95}}';
 
-/** An indeterminate circular spinner: a turning arc of `color`, `size` across. */
+/** An indeterminate circular spinner: a turning arc of `color`, `size` across, named by `label`. */
 export function CircularProgressIndicator({
   color,
   strokeWidth = 4,
   size = 36,
+  label,
   testId,
 }: {
   color: string;
   strokeWidth?: number;
   size?: number;
+  label?: string;
   testId?: string;
 }) {
   const radius = (size - strokeWidth) / 2;
   return (
     <svg
       role="progressbar"
+      aria-label={label}
       data-testid={testId}
       width={size}
       height={size}

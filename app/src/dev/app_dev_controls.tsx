@@ -12,6 +12,7 @@ import { veltraneLanguageCode } from '../common/localizations/index.ts';
 import { databaseDevControls } from './database_dev_controls.ts';
 import { bridgeDevControls } from './bridge_dev_controls.tsx';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
+import { galleryDevControls } from './gallery_dev_controls.tsx';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -90,6 +91,7 @@ export function appDevControls() {
     connectivity: connectivityDevControls(),
     database: databaseDevControls(),
     bridges: bridgeDevControls(root),
+    gallery: galleryDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

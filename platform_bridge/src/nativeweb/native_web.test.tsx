@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
+import { renderStrict } from '@tsn/ui_common/testing';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installHostPlatform } from '../api/host_platform.ts';
@@ -25,7 +25,7 @@ describe('NativeWeb', () => {
   it("hands a controller for the view's own channel to onWebCreated", async () => {
     installHostPlatform(() => 'android');
     const controllers: WebController[] = [];
-    const view = render(<NativeWeb onWebCreated={(controller) => controllers.push(controller)} />, {
+    const view = renderStrict(<NativeWeb onWebCreated={(controller) => controllers.push(controller)} />, {
       wrapper: StrictMode,
     });
     expect(view.container.querySelector('section')).not.toBeNull();
@@ -41,14 +41,14 @@ describe('NativeWeb', () => {
   it('makes no controller without onWebCreated', () => {
     installHostPlatform(() => 'ios');
     const init = vi.spyOn(WebController.prototype, 'init');
-    render(<NativeWeb />, { wrapper: StrictMode });
+    renderStrict(<NativeWeb />, { wrapper: StrictMode });
     expect(created.length).toBeGreaterThan(0);
     expect(init).not.toHaveBeenCalled();
   });
 
   it('says so on a system without native web views', () => {
     installHostPlatform(() => 'linux');
-    const view = render(<NativeWeb onWebCreated={() => {}} />, { wrapper: StrictMode });
+    const view = renderStrict(<NativeWeb onWebCreated={() => {}} />, { wrapper: StrictMode });
     expect(view.container.textContent).toBe('linux is not yet supported by this plugin');
     expect(created).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
 import { MediaDataContext } from '@tsn/reactive';
+import { Overlay } from '@tsn/ui_common';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
 import { InjectionView, type Container } from '../di/injection_container.tsx';
 import { AppLocalizationsProvider, resolveLocale, textDirection } from '../localizations/index.ts';
@@ -126,7 +127,10 @@ export function TessavineApp({
           <MediaDataContext.Provider value={{ textScaleFactor }}>
             <LimitFontScale>
               <ScaledText baseSize={appTheme.bodyFontSize}>
-                <Navigator navigator={navigator} />
+                {/* Banners float over every screen and dialog, above the navigator. */}
+                <Overlay>
+                  <Navigator navigator={navigator} />
+                </Overlay>
               </ScaledText>
             </LimitFontScale>
           </MediaDataContext.Provider>
@@ -147,6 +151,7 @@ function Shell({ dir, lang, children }: { dir: string; lang: string; children?: 
         overflow: 'hidden',
         background: appTheme.backgroundColor,
         color: appTheme.foregroundColor,
+        fontFamily: appTheme.fontFamily,
       }}
     >
       <style>{themeStyleSheet}</style>

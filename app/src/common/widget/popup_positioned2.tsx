@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { PopupPositionedSpec2, RoundedTriangle, useScreenSize } from '@tsn/ui_common';
+import { useNavigator } from '../app/navigator/navigator_context.ts';
+import { useIsCurrentLocaleRtl } from '../localizations/localizations_provider.tsx';
+
+/**
+ * The whole content of a dialog route: a white popup whose tail points at `spec.position`, and a tap
+ * beside the popup closes the route. In languages written right to left it is measured from the
+ * right edge.
+ */
+export function PopupPositioned2({
+  content,
+  spec,
+  testId,
+}: {
+  content: ReactNode;
+  spec: PopupPositionedSpec2;
+  testId?: string;
+}) {
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const rtl = useIsCurrentLocaleRtl();
+  const side = rtl ? 'right' : 'left';
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'absolute', inset: 0 }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) navigator.pop();
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          [side]: spec.dx(screen),
+          top: spec.dy,
+          width: spec.width(screen),
+          boxSizing: 'border-box',
+          padding: spec.padding,
+          borderRadius: spec.radius,
+          background: '#ffffff',
+          color: '#000000',
+          // Above the point the popup stands on its tail whatever its height.
+          transform: spec.tailPosition === 'bottom' ? `translateY(calc(${spec.height}px - 100%))` : undefined,
+        }}
+      >
+        {content}
+      </div>
+      <RoundedTriangle path={spec.tail} style={{ [side]: spec.dxTail(screen), top: spec.dyTail }} />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+/** Small line icons drawn for the app. `mirror` turns an arrow for texts written right to left. */
+
+export function BackArrowIcon({
+  size,
+  color,
+  mirror = false,
+}: {
+  size: number;
+  color: string;
+  mirror?: boolean;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', transform: mirror ? 'scaleX(-1)' : undefined }}
+    >
+      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
+    </svg>
+  );
+}
+
+export function WarningIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <path d="M1 21h22L12 2zm12-3h-2v-2h2zm0-4h-2v-4h2z" fill={color} />
+    </svg>
+  );
+}
