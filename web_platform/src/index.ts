@@ -15,7 +15,8 @@ const channelRegistrations: readonly ((channels: WebChannels) => void)[] = [
   registerNewRelic,
   (channels) => channels.firebase.register(),
   (channels) => registerSqlCipherChannel(channels.database),
-  () => void registerSignOnChannel(),
+  (channels) => channels.nativeLog.register(),
+  (channels) => void registerSignOnChannel(window, channels.nativeLog),
 ];
 
 function registerChannels<T extends WebChannels>(channels: T): T {

@@ -6,6 +6,7 @@ import {
 } from './device/device_profile.ts';
 import { FirebaseRecorder } from './firebase/firebase_recorder.ts';
 import { BrowserHost } from './host/browser_host.ts';
+import { NativeLog } from './logging/native_log.ts';
 import { BrowserSqlCipher } from './sqlcipher/sqlcipher_browser.ts';
 
 export interface WebPlatformOptions {
@@ -19,6 +20,8 @@ export interface WebChannels {
   readonly firebase: FirebaseRecorder;
   /** The encrypted database engine behind the "sqlcipher_plugin" channel. */
   readonly database: BrowserSqlCipher;
+  /** The web layer's own log lines behind the "logging" channel. */
+  readonly nativeLog: NativeLog;
 }
 
 /** The browser's stand-in for the phone: its facts, its host services and the channels' side. */
@@ -28,7 +31,7 @@ export interface WebPlatform extends WebChannels {
 }
 
 export function createWebChannels(): WebChannels {
-  return { firebase: new FirebaseRecorder(), database: new BrowserSqlCipher() };
+  return { firebase: new FirebaseRecorder(), database: new BrowserSqlCipher(), nativeLog: new NativeLog() };
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {

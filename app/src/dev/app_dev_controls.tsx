@@ -10,6 +10,7 @@ import { ProvidedType, provide, useProvided, type Provision } from '../common/di
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
 import { veltraneLanguageCode } from '../common/localizations/index.ts';
 import { databaseDevControls } from './database_dev_controls.ts';
+import { logDevControls } from './log_dev_controls.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
@@ -88,6 +89,7 @@ export function appDevControls() {
     signOn: signOnDevControls(),
     connectivity: connectivityDevControls(),
     database: databaseDevControls(),
+    log: logDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

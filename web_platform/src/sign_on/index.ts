@@ -1,3 +1,4 @@
+import { LogLevel, LoggerImpl, type LoggerPrinter } from '@tsn/logging';
 import { setMethodCallHandler } from '@tsn/platform_bridge';
 import { ssoNetworkChannelName } from '@tsn/api_core';
 import { EncryptedSessionVault, indexedDbStore } from './session_vault.ts';
@@ -23,13 +24,14 @@ async function sameOriginText(target: Window, path: string): Promise<string | nu
  * encrypted. The browser has no documents folder of its own yet, so the configuration is the one that
  * the mock cloud serves on this origin.
  */
-export function registerSignOnChannel(target: Window = window): SignOnChannel {
+export function registerSignOnChannel(target: Window, logPrinter: LoggerPrinter): SignOnChannel {
   const channel = new SignOnChannel({
     readFile: () => Promise.resolve(null),
     defaultConfiguration: () => sameOriginText(target, mockSignOnConfigurationPath),
     presenter: new BrowserSignInPresenter(target),
     vault: new EncryptedSessionVault(indexedDbStore('tsn-sign-on')),
     fetch: (input, init) => target.fetch(input, init),
+    logger: new LoggerImpl('SignOn', LogLevel.verbose, logPrinter),
   });
   setMethodCallHandler(ssoNetworkChannelName, channel.handle);
   return channel;
