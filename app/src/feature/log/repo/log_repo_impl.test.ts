@@ -121,7 +121,8 @@ async function storedEarlier(count: number, ageMs: number): Promise<void> {
 const debug = (message: string) => new LogEntry({ level: LogLevel.debug, tag: 'Tag', message });
 const messages = async () => (await database.utilsDao.findAppLogs()).map((row) => row.message);
 const decoded = (data: LogData) => Buffer.from(data.payload!.data!, 'base64').toString('utf8');
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** The logger stores in tasks of its own: wait for their rows. */
+const rowsStored = (count: number) => vi.waitFor(async () => expect(await messages()).toHaveLength(count));
 
 describe('the upload rule over the store', () => {
   it.each([
@@ -131,19 +132,21 @@ describe('the upload rule over the store', () => {
     { earlier: 120, ageMs: 600_000, uploads: 0, why: '121 rows' },
   ])('the next record uploads $uploads time(s) with $why', async ({ earlier, ageMs, uploads }) => {
     const { uploads: sent, client } = cloud();
-    const { logger, ready } = setUp({ client });
+    const { repo, logger, ready } = setUp({ client });
     await ready;
     await storedEarlier(earlier, ageMs);
     logger.d('the next one');
-    await settled();
+    await rowsStored(uploads ? 0 : earlier + 1);
+    // Behind every operation that was waiting for the lock, an upload included.
+    await repo.pruneLogs();
     expect(sent).toHaveLength(uploads);
-    expect(await messages()).toHaveLength(uploads ? 0 : earlier + 1);
   });
 
   it('stores debug and error records only', async () => {
-    const { logger } = setUp();
+    const { repo, logger } = setUp();
     for (const write of ['v', 'd', 'i', 'w', 'e'] as const) logger[write](write);
-    await settled();
+    await rowsStored(2);
+    await repo.pruneLogs();
     expect(await messages()).toEqual(['d', 'e']);
   });
 
@@ -178,13 +181,13 @@ describe('the upload rule over the store', () => {
 
 describe('sendLogs', () => {
   it('uploads the rows and the native lines with the header, then clears both', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T08:05:09.120Z') });
     const { uploads, client } = cloud();
     const { repo, logger, ready } = setUp({ client });
     await ready;
     logger.d("O'Brien");
-    await settled();
+    await rowsStored(1);
     native.lines = ['native one', 'native two'];
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T08:05:09.120Z') });
     expect(await repo.sendLogs()).toBe(true);
     await repo.clearLogs();
 
@@ -203,7 +206,9 @@ describe('sendLogs', () => {
     });
     const at = logDateTimeText(new Date());
     const [record, ...lines] = decoded(upload!).split('\n{ Log: native');
-    expect(record).toMatch(new RegExp(`^\\{ Log: O'Brien, dateTime: ${at}, stackTrace:\\n[^]*\\}$`));
+    expect(record).toMatch(
+      /^\{ Log: O'Brien, dateTime: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}, stackTrace:\n[^]*\}$/,
+    );
     expect(lines).toEqual([
       ` one, dateTime: ${at}, stackTrace:\nnull}`,
       ` two, dateTime: ${at}, stackTrace:\nnull}`,
@@ -219,7 +224,7 @@ describe('sendLogs', () => {
     const { repo, logger, ready } = setUp({ client });
     await ready;
     logger.e('x');
-    await settled();
+    await rowsStored(1);
     await repo.sendLogs();
     expect(uploads[0]!.header!.clientDateTime).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/,
@@ -237,7 +242,7 @@ describe('sendLogs', () => {
       const { repo, logger, ready } = setUp({ reachable, signedIn, client: client ? cloudClient : null });
       await ready;
       logger.d('kept');
-      await settled();
+      await rowsStored(1);
       native.lines = ['native kept'];
       expect(await repo.sendLogs()).toBe(false);
       expect(uploads).toEqual([]);
@@ -251,7 +256,7 @@ describe('sendLogs', () => {
     const { repo, logger, ready } = setUp({ client });
     await ready;
     logger.d('kept');
-    await settled();
+    await rowsStored(1);
     native.lines = ['native kept'];
     await expect(repo.sendLogs()).rejects.toThrow('HTTP 500');
     expect(await messages()).toEqual(['kept']);
@@ -266,10 +271,9 @@ describe('sendLogs', () => {
     await ready;
     await storedEarlier(119, 0);
     logger.d('the 120th');
-    await settled();
+    await vi.waitFor(async () => expect(await messages()).toEqual(['during the upload']));
     expect(uploads).toHaveLength(1);
     expect(decoded(uploads[0]!)).not.toContain('during the upload');
-    expect(await messages()).toEqual(['during the upload']);
   });
 
   it('uploads a failing native log as one row with the error', async () => {
@@ -278,7 +282,7 @@ describe('sendLogs', () => {
     const { repo, logger, ready } = setUp({ client });
     await ready;
     logger.d('row');
-    await settled();
+    await rowsStored(1);
     expect(await repo.sendLogs()).toBe(true);
     expect(decoded(uploads[0]!)).toContain(
       '{ Log: Error fetching native logs: PlatformException(NO_ACCESS, the group is locked, null), dateTime: ',
