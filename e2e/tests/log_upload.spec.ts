@@ -9,7 +9,7 @@ interface Upload {
 // Expressions rather than functions: `window.__tsn.app` is typed by another journey without these controls.
 const log = 'window.__tsn.app.log';
 const textForms = (page: Page) => page.evaluate<string[]>(`${log}.textForms()`);
-const uploadPath = '/connect/tessavine/v2/remote/diagnostic/log';
+const uploadPath = '/remote/diagnostic/log';
 const nativeRow = /^\{ Log: \| [^\n]*, dateTime: [^\n]*, stackTrace:\nnull\}$/;
 
 test.describe('the diagnostic log', () => {
@@ -20,12 +20,15 @@ test.describe('the diagnostic log', () => {
 
   test('the 120th record uploads the stored rows, and a record logged meanwhile stays', async ({ page }) => {
     // The cloud takes its time, so that the rows can be read while the upload is on its way.
-    await page.request.post('/__control/script', {
+    const scripted = await page.request.post('/__control/script', {
       data: { method: 'POST', path: uploadPath, steps: [{ pass: true, delayMs: 2000 }] },
     });
+    expect(scripted.ok()).toBe(true);
     await page.goto('/');
     await waitForAppStarted(page);
-    await page.evaluate(`${log}.signedInAs('follower.us').then(() => ${log}.useUploadClient())`);
+    await page.evaluate(`${log}.signedInAs('follower.us')`);
+    // Preparing the client writes a line of the web layer's own, the browser's stand-in for the native log.
+    expect(await page.evaluate(`${log}.useUploadClient()`)).toBe(true);
     const before = (await textForms(page)).length;
     await page.evaluate(`${log}.burst(${120 - before}, "journey")`);
     await expect.poll(async () => (await textForms(page)).length).toBe(120);
@@ -41,8 +44,9 @@ test.describe('the diagnostic log', () => {
     const text = Buffer.from(upload!.data, 'base64').toString('utf8');
     const joined = stored.join('\n');
     expect(text.slice(0, joined.length)).toBe(joined);
-    // Behind the rows come the web layer's own lines, if it wrote any.
+    // Behind the rows come the web layer's own lines.
     const native = text.slice(joined.length).split('\n{ Log: ').slice(1);
+    expect(native.some((line) => line.startsWith('| SignOn I '))).toBe(true);
     for (const line of native) expect(`{ Log: ${line}`).toMatch(nativeRow);
 
     await expect

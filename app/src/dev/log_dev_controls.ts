@@ -1,5 +1,6 @@
 // The log store on the control surface (`window.__tsn.app.log`), for the journeys and the benchmark.
 import type { Logger } from '@tsn/logging';
+import { SSOConfig } from '../common/app/config.ts';
 import { createLogger, updateLogRepoNimbrelApi } from '../common/di/logger.ts';
 import { NimbrelTsnApiClientFactory } from '../common/provider/nimbrel_api_client_factory.ts';
 import { appDatabase } from '../common/repo/database/global_app_database.ts';
@@ -50,8 +51,12 @@ export function logDevControls() {
     /** The stored rows' text forms, as an upload carries them. */
     textForms: async (): Promise<string[]> =>
       (await appDatabase().utilsDao.findAppLogs()).map((row) => row.toString()),
-    /** Hands the store the push platform's client, as the start-up does once discovery has run. */
-    useUploadClient: (): void => updateLogRepoNimbrelApi(NimbrelTsnApiClientFactory.getInstance()),
+    /** Prepares the push platform's client and hands it to the store, as the start-up does after discovery. */
+    useUploadClient: async (): Promise<boolean> => {
+      const initialized = await NimbrelTsnApiClientFactory.init(await SSOConfig.getSSOFilePath());
+      updateLogRepoNimbrelApi(NimbrelTsnApiClientFactory.getInstance());
+      return initialized;
+    },
     /** The login_info row of a signed-in follower, as the sign-in stores it. */
     signedInAs: (username: string): Promise<number> =>
       appDatabase().userProfileDao.saveLoginInfo(
