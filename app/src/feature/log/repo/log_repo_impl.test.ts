@@ -142,6 +142,13 @@ describe('the upload rule over the store', () => {
     expect(sent).toHaveLength(uploads);
   });
 
+  it('stores a message without text form as a row that says so', async () => {
+    const { logger } = setUp();
+    logger.e(Object.create(null));
+    await rowsStored(1);
+    expect(await messages()).toEqual(['(a message without text form: TypeError)']);
+  });
+
   it('stores debug and error records only', async () => {
     const { repo, logger } = setUp();
     for (const write of ['v', 'd', 'i', 'w', 'e'] as const) logger[write](write);

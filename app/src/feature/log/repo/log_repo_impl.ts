@@ -20,6 +20,8 @@ import { NativeLogger } from './native_logger.ts';
 /** What the store needs of the push platform's client. */
 export type LogUploadClient = Pick<NimbrelTsnApi, 'sendLogs'>;
 
+type CloudReachability = Pick<VeltraneConnectivity, 'veltraneAvailable'>;
+
 /** A prune keeps the newest rows once there are more than these. */
 const keptRows = 500;
 /** Bounds the length of one statement when a long burst has gathered. */
@@ -62,10 +64,7 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
   constructor(
     private readonly utilsDao: UtilsDao,
     private readonly userProfileDao: UserProfileDao,
-    private readonly connectivity: () => Pick<
-      VeltraneConnectivity,
-      'veltraneAvailable'
-    > = defaultVeltraneConnectivity,
+    private readonly connectivity: () => CloudReachability = defaultVeltraneConnectivity,
     private readonly nativeLogger: () => NativeLogger = () => LogRepoImpl.nativeLogger,
   ) {}
 
