@@ -28,6 +28,7 @@ const appChannels = [
   'sqlcipher_plugin',
   'tsn/path_provider',
   'new relic',
+  'logging',
   'tsn/firebase_core',
   'tsn/firebase_analytics',
   'tsn/firebase_crashlytics',

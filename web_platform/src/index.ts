@@ -16,7 +16,8 @@ const channelRegistrations: readonly ((channels: WebChannels) => void)[] = [
   registerNewRelic,
   (channels) => channels.firebase.register(),
   (channels) => registerSqlCipherChannel(channels.database),
-  (channels) => void registerSignOnChannel(channels.files),
+  (channels) => channels.nativeLog.register(),
+  (channels) => void registerSignOnChannel(channels.files, channels.nativeLog),
   (channels) => registerBridgeChannels(channels),
 ];
 

@@ -9,6 +9,7 @@ import { FirebaseRecorder } from './firebase/firebase_recorder.ts';
 import { BrowserHost } from './host/browser_host.ts';
 import { BridgeRecords } from './infra/bridge_records.ts';
 import { ChannelFaults } from './infra/channel_faults.ts';
+import { NativeLog } from './logging/native_log.ts';
 import { BrowserSqlCipher } from './sqlcipher/sqlcipher_browser.ts';
 
 export interface WebPlatformOptions {
@@ -28,6 +29,8 @@ export interface WebChannels {
   /** The emulated phone; none in a phone's own shell. */
   readonly device: DeviceProfileStore | null;
   readonly platform: () => 'android' | 'ios';
+  /** The web layer's own log lines behind the "logging" channel. */
+  readonly nativeLog: NativeLog;
 }
 
 /** The browser's stand-in for the phone: its facts, its host services and the channels' side. */
@@ -54,6 +57,7 @@ export function createWebChannels(
     firebase: new FirebaseRecorder(),
     database: new BrowserSqlCipher(),
     files: new FileStore(browserIndexedDb),
+    nativeLog: new NativeLog(),
     records: new BridgeRecords(),
     faults: new ChannelFaults(),
     device,

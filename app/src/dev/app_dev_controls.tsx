@@ -11,6 +11,7 @@ import type { NavigatorState } from '../common/app/navigator/navigator_state.ts'
 import { veltraneLanguageCode } from '../common/localizations/index.ts';
 import { databaseDevControls } from './database_dev_controls.ts';
 import { bridgeDevControls } from './bridge_dev_controls.tsx';
+import { logDevControls } from './log_dev_controls.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 import { galleryDevControls } from './gallery_dev_controls.tsx';
 
@@ -92,6 +93,7 @@ export function appDevControls() {
     database: databaseDevControls(),
     bridges: bridgeDevControls(root),
     gallery: galleryDevControls(root),
+    log: logDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

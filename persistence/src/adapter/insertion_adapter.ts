@@ -30,15 +30,18 @@ export class InsertionAdapter<T> {
     return result;
   }
 
-  async insertList(entities: readonly T[]): Promise<void> {
-    if (entities.length === 0) return;
+  /** All rows in one statement; false when the native side refused it, true also for an empty list. */
+  async insertList(entities: readonly T[]): Promise<boolean> {
+    if (entities.length === 0) return true;
     const batch = this.database.batch();
     for (const entity of entities) {
       const builder = new SqlBuilder();
       builder.insert(this.tableName, this.valueMapper(entity), ConflictAlgorithm.replace);
       batch.rawInsert(builder.sql, builder.arguments);
     }
-    if (await batch.commit()) this._announce(entities);
+    const committed = await batch.commit();
+    if (committed) this._announce(entities);
+    return committed;
   }
 
   private _announce(entities: readonly T[]): void {

@@ -1,3 +1,4 @@
+import { LogLevel, LoggerImpl, type LoggerPrinter } from '@tsn/logging';
 import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import { ssoNetworkChannelName } from '@tsn/api_core';
 import type { FileStore } from '../files/file_store.ts';
@@ -34,13 +35,18 @@ async function fileText(files: FileStore, path: string): Promise<string | null> 
  * encrypted. The configuration is the file in the app's documents folder, or, until one is written
  * there, the one that the mock cloud serves on this origin.
  */
-export function registerSignOnChannel(files: FileStore, target: Window = window): SignOnChannel {
+export function registerSignOnChannel(
+  files: FileStore,
+  logPrinter: LoggerPrinter,
+  target: Window = window,
+): SignOnChannel {
   const channel = new SignOnChannel({
     readFile: (path) => fileText(files, path),
     defaultConfiguration: () => sameOriginText(target, mockSignOnConfigurationPath),
     presenter: new BrowserSignInPresenter(target),
     vault: new EncryptedSessionVault(indexedDbStore('tsn-sign-on')),
     fetch: (input, init) => target.fetch(input, init),
+    logger: new LoggerImpl('SignOn', LogLevel.verbose, logPrinter),
   });
   setMethodCallHandler(ssoNetworkChannelName, channel.handle);
   return channel;

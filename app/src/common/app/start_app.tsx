@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { installHostPlatform } from '@tsn/platform_bridge';
 import { FrameworkErrors } from '@tsn/ui_common';
 import { Container, injectionProvisions, type Provision } from '../di/injection_container.tsx';
+import { installLogRepository } from '../di/logger.ts';
 import { openAppDatabase } from '../repo/database/global_app_database.ts';
 import { defaultVeltraneConnectivity } from '../provider/tsn_api_client_factory.ts';
 import { AppConfig, AppConfigBuilder } from './config.ts';
@@ -11,6 +12,7 @@ import { initiateTessavine } from './initiate_tessavine.ts';
 import type { AppMode } from './mode.ts';
 import { AppRegionHelper, type AppRegion } from './region.ts';
 import { StartUpFailureView } from './start_up_failure_view.tsx';
+import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
 import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
 
@@ -56,7 +58,8 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
     host,
     bindUi: bindOnce,
     openDatabase: async () => {
-      await openAppDatabase();
+      const database = await openAppDatabase();
+      installLogRepository(() => new LogRepoImpl(database.utilsDao, database.userProfileDao));
     },
     rootView: () => (
       <TessavineApp

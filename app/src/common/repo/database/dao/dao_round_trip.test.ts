@@ -244,8 +244,7 @@ describe('every entity comes back from its table as it was saved', () => {
   it('logs, numbered by the table, with their texts unchanged', async () => {
     const entry = (message: string) =>
       new LogEntity({ id: null, message, dateTime: '2026-03-01T08:05:09.120', stackTrace: multiLine });
-    await database.utilsDao.saveAppLog(entry(quoted));
-    await database.utilsDao.saveAppLog(entry(nonLatin));
+    await database.utilsDao.saveAppLogs([entry(quoted), entry(nonLatin)]);
     expect((await database.utilsDao.findAppLogs()).map((log) => ({ ...log }))).toEqual([
       { ...entry(quoted), id: 1 },
       { ...entry(nonLatin), id: 2 },

@@ -147,7 +147,9 @@ const saves = {
       new HelpContentEntity({ id: 0, lastUpdated: `${n}`, partNumber: '', pdfPartNumber: '' }),
     ),
   logs: (n: number) =>
-    database.utilsDao.saveAppLog(new LogEntity({ id: null, message: `${n}`, dateTime: '', stackTrace: '' })),
+    database.utilsDao.saveAppLogs([
+      new LogEntity({ id: null, message: `${n}`, dateTime: '', stackTrace: '' }),
+    ]),
   tsn_user_context: (n: number) =>
     database.utilsDao.saveTsnUserContextData(
       new TsnUserContextEntity({ username: `${n}`, status: false, skipMfaDate: '', id: 0 }),

@@ -48,8 +48,9 @@ describe('UtilsDao', () => {
   });
 
   it('pruneAppLogsBefore keeps the row of the given moment and every later one', async () => {
-    for (const time of ['2026-03-01T08:00:00.000', '2026-03-01T09:00:00.000', '2026-03-01T10:00:00.000'])
-      await database.utilsDao.saveAppLog(log(time));
+    await database.utilsDao.saveAppLogs(
+      ['2026-03-01T08:00:00.000', '2026-03-01T09:00:00.000', '2026-03-01T10:00:00.000'].map(log),
+    );
     await database.utilsDao.pruneAppLogsBefore('2026-03-01T09:00:00.000');
     await database.utilsDao.vacuumDatabase();
     expect((await database.utilsDao.findAppLogs()).map(({ dateTime }) => dateTime)).toEqual([

@@ -24,9 +24,11 @@ export interface UtilsDao {
   saveHelpContent(entity: HelpContentEntity): Promise<number>;
   findHelpContent(): Promise<HelpContentEntity | null>;
   deleteHelpContent(): Promise<void>;
-  saveAppLog(entity: LogEntity): Promise<void>;
+  /** One multi-row insert, so that a burst of records costs one commit; an empty list sends nothing. */
+  saveAppLogs(entities: readonly LogEntity[]): Promise<void>;
   findAppLogs(): Promise<LogEntity[]>;
-  deleteAppLogs(): Promise<void>;
+  /** Deletes the rows up to and including `lastId`, and none stored after them. */
+  deleteAppLogsUpTo(lastId: number): Promise<void>;
   /** Deletes the rows whose datetime text sorts before `dateTime`; the stored form makes that time order. */
   pruneAppLogsBefore(dateTime: string): Promise<void>;
   /** Gives the space of deleted rows back to the file system. */
@@ -95,8 +97,8 @@ export class UtilsDaoImpl implements UtilsDao {
     return this.queryAdapter.queryNoReturn('DELETE FROM app_data');
   }
 
-  saveCountries(countries: readonly CountryWithDialDtoEntity[]): Promise<void> {
-    return this.countriesInsertionAdapter.insertList(countries);
+  async saveCountries(countries: readonly CountryWithDialDtoEntity[]): Promise<void> {
+    await this.countriesInsertionAdapter.insertList(countries);
   }
 
   findCountries(): Promise<CountryWithDialDtoEntity[]> {
@@ -119,16 +121,16 @@ export class UtilsDaoImpl implements UtilsDao {
     return this.queryAdapter.queryNoReturn('DELETE FROM help_content');
   }
 
-  saveAppLog(entity: LogEntity): Promise<void> {
-    return stored(this.logsInsertionAdapter.insertAndReturnId(entity), 'logs');
+  async saveAppLogs(entities: readonly LogEntity[]): Promise<void> {
+    await stored(this.logsInsertionAdapter.insertList(entities), 'logs');
   }
 
   findAppLogs(): Promise<LogEntity[]> {
     return this.queryAdapter.queryList('SELECT * FROM logs', readLog);
   }
 
-  deleteAppLogs(): Promise<void> {
-    return this.queryAdapter.queryNoReturn('DELETE FROM logs');
+  deleteAppLogsUpTo(lastId: number): Promise<void> {
+    return this.queryAdapter.queryNoReturn('DELETE FROM logs WHERE id <= ?', [lastId]);
   }
 
   pruneAppLogsBefore(dateTime: string): Promise<void> {

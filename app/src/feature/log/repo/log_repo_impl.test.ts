@@ -1,0 +1,314 @@
+import { ApiResponse } from '@tsn/api_core';
+import { LogEntry, LogLevel, RemoteLogger, SimplePrinter } from '@tsn/logging';
+import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
+import type { LogData } from '@tsn/push_client';
+import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { $TavrelAppDatabase, type AppDatabase } from '../../../common/repo/database/app_database.ts';
+import { logDateTimeText } from '../../../common/repo/database/mapper/log_mapper.ts';
+import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
+import { LogEntity } from '../../../common/repo/database/model/log_entity.ts';
+import { LoginInfoEntity } from '../../../common/repo/database/model/login_info_entity.ts';
+import { AppLocale } from '../../../common/localizations/app_locale.ts';
+import { load } from '../../../common/localizations/localizations_delegate.ts';
+import { getRCF3339Time } from '../../../common/utilities/timestamp.ts';
+import { LogRepoImpl, type LogUploadClient } from './log_repo_impl.ts';
+import { NativeLogger } from './native_logger.ts';
+
+let database: AppDatabase;
+const raw = (sql: string) => database.database!.rawQuery(sql);
+
+/** The native side's log: its lines, and what each call asked. */
+const native = { lines: [] as string[], calls: [] as string[], failWith: null as Error | null };
+
+beforeAll(async () => {
+  await registerNodeSqlCipherChannel();
+  database = await $TavrelAppDatabase.databaseBuilder('log_repo', 'test_key').build();
+  setMethodCallHandler('logging', (method, args) => {
+    native.calls.push(`${method} ${String(args)}`);
+    if (native.failWith) return Promise.reject(native.failWith);
+    if (method === 'clearLogs') native.lines = [];
+    return Promise.resolve(method === 'retrieveLogs' ? [...native.lines] : null);
+  });
+});
+
+beforeEach(async () => {
+  for (const table of ['logs', 'login_info', 'app_data']) await raw(`DELETE FROM ${table}`);
+  Object.assign(native, { lines: [], calls: [], failWith: null });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A cloud that keeps what it was sent; `during` runs while the upload is in flight. */
+function cloud({ fails = false, during = () => {} } = {}) {
+  const uploads: LogData[] = [];
+  const client: LogUploadClient = {
+    sendLogs: async (data) => {
+      uploads.push(data);
+      during();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (fails) throw new Error('HTTP 500');
+      return new ApiResponse({ httpCode: 201 });
+    },
+  };
+  return { uploads, client };
+}
+
+interface SetUp {
+  reachable?: boolean;
+  signedIn?: boolean;
+  client?: LogUploadClient | null;
+}
+
+function setUp({ reachable = true, signedIn = true, client = cloud().client }: SetUp = {}) {
+  const repo = new LogRepoImpl(
+    database.utilsDao,
+    database.userProfileDao,
+    () => ({ veltraneAvailable: reachable }),
+    () => new NativeLogger('group.test'),
+  );
+  if (client) repo.setNimbrelApi(client);
+  const logger = new RemoteLogger(
+    'Tag',
+    LogLevel.verbose,
+    new SimplePrinter(),
+    [LogLevel.debug, LogLevel.error],
+    repo,
+  );
+  return { repo, logger, ready: signedIn ? signIn() : Promise.resolve() };
+}
+
+async function signIn(): Promise<void> {
+  await database.userProfileDao.saveLoginInfo(
+    new LoginInfoEntity({
+      id: 0,
+      username: 'follower.us',
+      twoStepVerification: false,
+      needToReconsent: false,
+      country: 'US',
+      language: 'en',
+      firstName: 'F',
+      lastName: 'L',
+      role: 'TESSAVINE',
+      mfaRequired: false,
+      mfaEnabled: false,
+    }),
+  );
+  await database.utilsDao.saveAppData(
+    new AppDataEntity({ ...AppDataEntity.init(), appInstanceId: 'inst-1' }),
+  );
+}
+
+/** `count` rows stored earlier, the oldest `ageMs` ago, one second apart. */
+async function storedEarlier(count: number, ageMs: number): Promise<void> {
+  const start = Date.now() - ageMs;
+  await database.utilsDao.saveAppLogs(
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new LogEntity({
+          id: null,
+          message: `earlier ${i}`,
+          dateTime: logDateTimeText(new Date(start + i * 1000)),
+          stackTrace: 't',
+        }),
+    ),
+  );
+}
+
+const debug = (message: string) => new LogEntry({ level: LogLevel.debug, tag: 'Tag', message });
+const messages = async () => (await database.utilsDao.findAppLogs()).map((row) => row.message);
+const decoded = (data: LogData) => Buffer.from(data.payload!.data!, 'base64').toString('utf8');
+/** The logger stores in tasks of its own: wait for their rows. */
+const rowsStored = (count: number) => vi.waitFor(async () => expect(await messages()).toHaveLength(count));
+
+describe('the upload rule over the store', () => {
+  it.each([
+    { earlier: 29, ageMs: 600_000, uploads: 1, why: '30 rows, the oldest ten minutes old' },
+    { earlier: 29, ageMs: 60_000, uploads: 0, why: '30 rows, the oldest one minute old' },
+    { earlier: 119, ageMs: 0, uploads: 1, why: '120 rows of any age' },
+    { earlier: 120, ageMs: 600_000, uploads: 0, why: '121 rows' },
+  ])('the next record uploads $uploads time(s) with $why', async ({ earlier, ageMs, uploads }) => {
+    const { uploads: sent, client } = cloud();
+    const { repo, logger, ready } = setUp({ client });
+    await ready;
+    await storedEarlier(earlier, ageMs);
+    logger.d('the next one');
+    await rowsStored(uploads ? 0 : earlier + 1);
+    // Behind every operation that was waiting for the lock, an upload included.
+    await repo.pruneLogs();
+    expect(sent).toHaveLength(uploads);
+  });
+
+  it('stores a message without text form as a row that says so', async () => {
+    const { logger } = setUp();
+    logger.e(Object.create(null));
+    await rowsStored(1);
+    expect(await messages()).toEqual(['(a message without text form: TypeError)']);
+  });
+
+  it('stores debug and error records only', async () => {
+    const { repo, logger } = setUp();
+    for (const write of ['v', 'd', 'i', 'w', 'e'] as const) logger[write](write);
+    await rowsStored(2);
+    await repo.pruneLogs();
+    expect(await messages()).toEqual(['d', 'e']);
+  });
+
+  it('writes a burst in one insert, each record counted in its turn', async () => {
+    const { repo } = setUp({ client: null });
+    await storedEarlier(200, 0);
+    const inserts = vi.spyOn(database.utilsDao, 'saveAppLogs');
+    const entries = Array.from({ length: 200 }, (_, i) => debug(`burst ${i}`));
+    const results = await Promise.all(entries.map((entry) => repo.saveLog(entry)));
+    expect(inserts).toHaveBeenCalledTimes(1);
+    expect(results.map((result) => result.count)).toEqual(entries.map((_, i) => 201 + i));
+    // The first save of a run counts the rows left from the last run and takes the oldest one's time.
+    expect(results[0]!.oldestTime!.getTime()).toBe(
+      new Date((await database.utilsDao.findAppLogs())[0]!.dateTime).getTime(),
+    );
+    inserts.mockRestore();
+  });
+
+  it('stores a save called after an upload behind it, and keeps its row at the clearing', async () => {
+    const { repo } = setUp();
+    const entry = (message: string) => ({ message, time: new Date(), stackTrace: '' }) as unknown as LogEntry;
+    const first = repo.saveLog(entry('before'));
+    const sent = repo.sendLogs();
+    const during = repo.saveLog(entry('queued behind the upload'));
+    expect(await sent).toBe(true);
+    await repo.clearLogs();
+    const after = await repo.saveLog(debug('after'));
+    expect([(await first).count, (await during).count, after.count]).toEqual([1, 2, 2]);
+    expect(await messages()).toEqual(['queued behind the upload', 'after']);
+  });
+});
+
+describe('sendLogs', () => {
+  it('uploads the rows and the native lines with the header, then clears both', async () => {
+    const { uploads, client } = cloud();
+    const { repo, logger, ready } = setUp({ client });
+    await ready;
+    logger.d("O'Brien");
+    await rowsStored(1);
+    native.lines = ['native one', 'native two'];
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T08:05:09.120Z') });
+    expect(await repo.sendLogs()).toBe(true);
+    await repo.clearLogs();
+
+    const [upload] = uploads;
+    expect(upload!.header!.toJson()).toEqual({
+      kind: 'REZODO',
+      class: 'DIAGNOSTIC_LOG',
+      type: 'type',
+      version: 1,
+      clientDateTime: getRCF3339Time(new Date('2026-03-01T08:05:09.120Z')),
+      userId: 'follower.us',
+      appID: 'TSN',
+      appVersion: '2.2.0',
+      tag: 'null',
+      appInstanceId: 'inst-1',
+    });
+    const at = logDateTimeText(new Date());
+    const [record, ...lines] = decoded(upload!).split('\n{ Log: native');
+    expect(record).toMatch(
+      /^\{ Log: O'Brien, dateTime: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}, stackTrace:\n[^]*\}$/,
+    );
+    expect(lines).toEqual([
+      ` one, dateTime: ${at}, stackTrace:\nnull}`,
+      ` two, dateTime: ${at}, stackTrace:\nnull}`,
+    ]);
+    expect(await messages()).toEqual([]);
+    expect(native.lines).toEqual([]);
+    expect(native.calls).toEqual(['retrieveLogs group.test', 'clearLogs group.test']);
+  });
+
+  it.each(['en', 'ar'])('writes the client time in ASCII digits in %s', async (language) => {
+    await load(new AppLocale(language));
+    const { uploads, client } = cloud();
+    const { repo, logger, ready } = setUp({ client });
+    await ready;
+    logger.e('x');
+    await rowsStored(1);
+    await repo.sendLogs();
+    expect(uploads[0]!.header!.clientDateTime).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/,
+    );
+  });
+
+  it.each([
+    { why: 'the cloud is unreachable', reachable: false, signedIn: true, client: true, calls: [] },
+    { why: 'nobody is signed in', reachable: true, signedIn: false, client: true, calls: [] },
+    { why: 'there is no client yet', reachable: true, signedIn: true, client: false, calls: [] },
+  ])(
+    'gives false and leaves rows and native lines when $why',
+    async ({ reachable, signedIn, client, calls }) => {
+      const { uploads, client: cloudClient } = cloud();
+      const { repo, logger, ready } = setUp({ reachable, signedIn, client: client ? cloudClient : null });
+      await ready;
+      logger.d('kept');
+      await rowsStored(1);
+      native.lines = ['native kept'];
+      expect(await repo.sendLogs()).toBe(false);
+      expect(uploads).toEqual([]);
+      expect(native.calls).toEqual(calls);
+      expect(await messages()).toEqual(['kept']);
+    },
+  );
+
+  it('keeps every row and every native line when the upload fails, and fails', async () => {
+    const { client } = cloud({ fails: true });
+    const { repo, logger, ready } = setUp({ client });
+    await ready;
+    logger.d('kept');
+    await rowsStored(1);
+    native.lines = ['native kept'];
+    await expect(repo.sendLogs()).rejects.toThrow('HTTP 500');
+    expect(await messages()).toEqual(['kept']);
+    expect(native.lines).toEqual(['native kept']);
+  });
+
+  it('keeps a record logged during the upload when the uploaded rows are cleared', async () => {
+    const during: { logger?: RemoteLogger } = {};
+    const { uploads, client } = cloud({ during: () => during.logger!.d('during the upload') });
+    const { logger, ready } = setUp({ client });
+    during.logger = logger;
+    await ready;
+    await storedEarlier(119, 0);
+    logger.d('the 120th');
+    await vi.waitFor(async () => expect(await messages()).toEqual(['during the upload']));
+    expect(uploads).toHaveLength(1);
+    expect(decoded(uploads[0]!)).not.toContain('during the upload');
+  });
+
+  it('uploads a failing native log as one row with the error', async () => {
+    native.failWith = new PlatformException('NO_ACCESS', 'the group is locked');
+    const { uploads, client } = cloud();
+    const { repo, logger, ready } = setUp({ client });
+    await ready;
+    logger.d('row');
+    await rowsStored(1);
+    expect(await repo.sendLogs()).toBe(true);
+    expect(decoded(uploads[0]!)).toContain(
+      '{ Log: Error fetching native logs: PlatformException(NO_ACCESS, the group is locked, null), dateTime: ',
+    );
+  });
+});
+
+describe('pruneLogs', () => {
+  it.each([
+    { stored: 600, left: 501, firstLeft: 'earlier 99' },
+    { stored: 500, left: 500, firstLeft: 'earlier 0' },
+  ])('leaves $left of $stored rows, the newest', async ({ stored, left, firstLeft }) => {
+    const { repo } = setUp();
+    await storedEarlier(stored, 3_600_000);
+    const vacuum = vi.spyOn(database.utilsDao, 'vacuumDatabase');
+    await repo.pruneLogs();
+    const rows = await messages();
+    expect([rows.length, rows[0]]).toEqual([left, firstLeft]);
+    expect(vacuum).toHaveBeenCalledTimes(stored > 500 ? 1 : 0);
+    vacuum.mockRestore();
+  });
+});

@@ -1,0 +1,190 @@
+import { Mutex } from 'async-mutex';
+import { LogSaveResult, type LogEntry } from '@tsn/logging';
+import { MissingPluginException, PlatformException } from '@tsn/platform_bridge';
+import type { NimbrelTsnApi } from '@tsn/push_client';
+import { AppConfig } from '../../../common/app/config.ts';
+import type { AppLogRepository } from '../../../common/di/logger.ts';
+import { defaultVeltraneConnectivity } from '../../../common/provider/tsn_api_client_factory.ts';
+import type { UserProfileDao } from '../../../common/repo/database/dao/user_profile_dao.ts';
+import type { UtilsDao } from '../../../common/repo/database/dao/utils_dao.ts';
+import {
+  appToDbLogMapper,
+  dbToApiLogMapper,
+  logDateTimeText,
+} from '../../../common/repo/database/mapper/log_mapper.ts';
+import { LogEntity } from '../../../common/repo/database/model/log_entity.ts';
+import type { VeltraneConnectivity } from '../../../common/utilities/connectivity.ts';
+import { parseDateTimeText } from '../../../common/utilities/date_time_text.ts';
+import { NativeLogger } from './native_logger.ts';
+
+/** What the store needs of the push platform's client. */
+export type LogUploadClient = Pick<NimbrelTsnApi, 'sendLogs'>;
+
+type CloudReachability = Pick<VeltraneConnectivity, 'veltraneAvailable'>;
+
+/** A prune keeps the newest rows once there are more than these. */
+const keptRows = 500;
+/** Bounds the length of one statement when a long burst has gathered. */
+const maxRowsPerInsert = 250;
+
+/** Records whose saves were called one after the other, with nothing else in between: one insert. */
+interface WaitingSaves {
+  readonly rows: LogEntity[];
+  readonly results: Promise<LogSaveResult[]>;
+}
+
+const isChannelError = (error: unknown) =>
+  error instanceof PlatformException || error instanceof MissingPluginException;
+
+/**
+ * The app's log store: the `logs` table, its upload to the push platform with the native side's lines,
+ * and its pruning. Every operation runs under the one lock, in the order of the calls.
+ *
+ * A single commit costs tens of milliseconds in the browser's file system, so saves do not insert one
+ * row each: the saves called while the lock is busy (or in one turn of the event loop) wait together
+ * and go out as one multi-row insert when their turn comes. Each still gets the count it would have had
+ * alone, and saves called after another operation wait for that operation, so the upload rule sees the
+ * same counts in the same order.
+ */
+export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
+  private static _nativeLogger: NativeLogger | undefined;
+
+  private nimbrelApi: LogUploadClient | null = null;
+  private readonly lock = new Mutex();
+  private count: number | null = null;
+  private oldestTime: Date | null = null;
+  /** The highest row id of the last accepted upload: its clearing deletes no row stored after it. */
+  private uploadedUpTo: number | null = null;
+  private waitingSaves: WaitingSaves | null = null;
+
+  static get nativeLogger(): NativeLogger {
+    return (LogRepoImpl._nativeLogger ??= new NativeLogger(AppConfig.appGroup));
+  }
+
+  constructor(
+    private readonly utilsDao: UtilsDao,
+    private readonly userProfileDao: UserProfileDao,
+    private readonly connectivity: () => CloudReachability = defaultVeltraneConnectivity,
+    private readonly nativeLogger: () => NativeLogger = () => LogRepoImpl.nativeLogger,
+  ) {}
+
+  setNimbrelApi(client: LogUploadClient): void {
+    this.nimbrelApi = client;
+  }
+
+  saveLog(entry: LogEntry): Promise<LogSaveResult> {
+    const row = appToDbLogMapper(entry);
+    let saves = this.waitingSaves;
+    if (!saves) {
+      const rows: LogEntity[] = [];
+      saves = { rows, results: this.lock.runExclusive(() => this.storeRows(rows)) };
+      this.waitingSaves = saves;
+    }
+    const index = saves.rows.push(row) - 1;
+    return saves.results.then((results) => results[index]!);
+  }
+
+  /** True when the cloud accepted an upload; false when none was made. */
+  async sendLogs(): Promise<boolean> {
+    this.waitingSaves = null;
+    try {
+      return await this.lock.runExclusive(() => this.upload());
+    } finally {
+      // A failed prune ends its own task and reaches the handler of uncaught errors, as a failed save does.
+      void this.pruneLogs();
+    }
+  }
+
+  pruneLogs(): Promise<void> {
+    this.waitingSaves = null;
+    return this.lock.runExclusive(async () => {
+      const times = (await this.utilsDao.findAppLogs()).map((row) => row.dateTime).sort();
+      if (times.length <= keptRows) return;
+      // The 501st newest is kept, and with it every row that shares its time.
+      await this.utilsDao.pruneAppLogsBefore(times[times.length - keptRows - 1]!);
+      await this.utilsDao.vacuumDatabase();
+    });
+  }
+
+  /** Deletes the rows of the last accepted upload; rows stored since then stay for the next one. */
+  clearLogs(): Promise<void> {
+    this.waitingSaves = null;
+    return this.lock.runExclusive(async () => {
+      this.count = null;
+      this.oldestTime = null;
+      const uploaded = this.uploadedUpTo;
+      if (uploaded === null) return;
+      this.uploadedUpTo = null;
+      await this.utilsDao.deleteAppLogsUpTo(uploaded);
+      await this.utilsDao.vacuumDatabase();
+    });
+  }
+
+  private async storeRows(rows: readonly LogEntity[]): Promise<LogSaveResult[]> {
+    if (this.waitingSaves?.rows === rows) this.waitingSaves = null;
+    try {
+      for (let start = 0; start < rows.length; start += maxRowsPerInsert) {
+        await this.utilsDao.saveAppLogs(rows.slice(start, start + maxRowsPerInsert));
+      }
+    } catch (error) {
+      // Some of the rows may be in: the next save counts the table again.
+      this.count = null;
+      throw error;
+    }
+    if (this.count === null || this.oldestTime === null) {
+      const stored = await this.utilsDao.findAppLogs();
+      this.oldestTime = stored[0] ? parseDateTimeText(stored[0].dateTime) : null;
+      this.count = stored.length;
+    } else {
+      this.count += rows.length;
+    }
+    const before = this.count - rows.length;
+    return rows.map((_, index) => new LogSaveResult(this.oldestTime, before + index + 1));
+  }
+
+  private async upload(): Promise<boolean> {
+    if (!this.connectivity().veltraneAvailable) return false;
+    const client = this.nimbrelApi;
+    const userName = (await this.userProfileDao.findLoginInfoAsFuture())?.username;
+    // Checked before the native lines are fetched: an attempt that cannot upload leaves them where they are.
+    if (!client || !userName) return false;
+    const stored = await this.utilsDao.findAppLogs();
+    const native = await this._getPlatformLogs();
+    const rows = [...stored, ...native.rows];
+    if (rows.length === 0) return false;
+    const appData = await this.utilsDao.findAppData();
+    await client.sendLogs(dbToApiLogMapper(rows, userName, appData?.appInstanceId ?? null));
+    const ids = stored.flatMap((row) => (row.id === null ? [] : [row.id]));
+    if (ids.length > 0) this.uploadedUpTo = Math.max(...ids);
+    if (native.retrieved) await this.clearNativeLines();
+    return true;
+  }
+
+  /** The native side's lines as rows for the upload, stamped with the moment they were fetched. */
+  private async _getPlatformLogs(): Promise<{ rows: LogEntity[]; retrieved: boolean }> {
+    try {
+      const lines = await this.nativeLogger().retrieveLogs();
+      const dateTime = logDateTimeText(new Date());
+      const rows = lines.map((line) => new LogEntity({ id: 0, message: line, dateTime, stackTrace: 'null' }));
+      return { rows, retrieved: rows.length > 0 };
+    } catch (error) {
+      if (!isChannelError(error)) throw error;
+      const failure = new LogEntity({
+        id: 0,
+        message: `Error fetching native logs: ${String(error)}`,
+        dateTime: logDateTimeText(new Date()),
+        stackTrace: (error as Error).stack ?? '',
+      });
+      return { rows: [failure], retrieved: false };
+    }
+  }
+
+  /** The upload was accepted: a native side that cannot clear sends its lines once more next time. */
+  private async clearNativeLines(): Promise<void> {
+    try {
+      await this.nativeLogger().clearLogs();
+    } catch (error) {
+      if (!isChannelError(error)) throw error;
+    }
+  }
+}

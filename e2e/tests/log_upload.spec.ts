@@ -1,0 +1,56 @@
+import { waitForAppStarted } from './app_started.ts';
+import { expect, test, type Page } from '@playwright/test';
+
+interface Upload {
+  header: Record<string, unknown>;
+  data: string;
+}
+
+// Expressions rather than functions: `window.__tsn.app` is typed by another journey without these controls.
+const log = 'window.__tsn.app.log';
+const textForms = (page: Page) => page.evaluate<string[]>(`${log}.textForms()`);
+const uploadPath = '/remote/diagnostic/log';
+const nativeRow = /^\{ Log: \| [^\n]*, dateTime: [^\n]*, stackTrace:\nnull\}$/;
+
+test.describe('the diagnostic log', () => {
+  test.skip(({ viewport }) => viewport?.width !== 390, 'the log store does not depend on the screen size');
+  test.afterEach(async ({ request }) => {
+    await request.post('/__control/reset');
+  });
+
+  test('the 120th record uploads the stored rows, and a record logged meanwhile stays', async ({ page }) => {
+    // The cloud takes its time, so that the rows can be read while the upload is on its way.
+    const scripted = await page.request.post('/__control/script', {
+      data: { method: 'POST', path: uploadPath, steps: [{ pass: true, delayMs: 2000 }] },
+    });
+    expect(scripted.ok()).toBe(true);
+    await page.goto('/');
+    await waitForAppStarted(page);
+    await page.evaluate(`${log}.signedInAs('follower.us')`);
+    // Preparing the client writes a line of the web layer's own, the browser's stand-in for the native log.
+    expect(await page.evaluate(`${log}.useUploadClient()`)).toBe(true);
+    const before = (await textForms(page)).length;
+    await page.evaluate(`${log}.burst(${120 - before}, "journey")`);
+    await expect.poll(async () => (await textForms(page)).length).toBe(120);
+    const stored = await textForms(page);
+    expect(stored.at(-1)).toMatch(/^\{ Log: journey \d+, dateTime: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}, /);
+    await page.evaluate(`${log}.burst(1, "meanwhile")`);
+
+    const uploads = async () =>
+      (await (await page.request.get('/__control/push_platform/diagnostic_logs')).json()) as Upload[];
+    await expect.poll(async () => (await uploads()).length, { timeout: 10_000 }).toBe(1);
+    const [upload] = await uploads();
+    expect(upload!.header).toMatchObject({ kind: 'REZODO', class: 'DIAGNOSTIC_LOG', userId: 'follower.us' });
+    const text = Buffer.from(upload!.data, 'base64').toString('utf8');
+    const joined = stored.join('\n');
+    expect(text.slice(0, joined.length)).toBe(joined);
+    // Behind the rows come the web layer's own lines.
+    const native = text.slice(joined.length).split('\n{ Log: ').slice(1);
+    expect(native.some((line) => line.startsWith('| SignOn I '))).toBe(true);
+    for (const line of native) expect(`{ Log: ${line}`).toMatch(nativeRow);
+
+    await expect
+      .poll(async () => (await textForms(page)).map((form) => form.split(',')[0]))
+      .toEqual(['{ Log: meanwhile 1']);
+  });
+});
