@@ -1,14 +1,13 @@
 // Reading the largest simulated monitoring record in the page, as the follower client reads every
 // answer (`BleConnectData.fromJson(parseJsonObject(text))`), beside the engine's bare `JSON.parse`.
 import type { Page } from 'playwright';
-import { build, type Plugin, type Rolldown } from 'vite';
 import { recordJsonAt, scenarios } from '@tsn/mock_cloud';
+import { pageBundle } from './page_bundle.ts';
 
 const at = Date.parse('2026-12-21T08:00:00Z');
 const samples = 21;
 // The page's clock is coarsened to a tenth of a millisecond, so each sample times a batch of reads.
 const readsPerSample = 10;
-const readerId = '\0record-reader';
 
 /** The largest record any scenario gives at the fixed moment, so that runs compare. */
 function largestRecord(): { scenario: string; text: string } {
@@ -21,36 +20,14 @@ function largestRecord(): { scenario: string; text: string } {
 }
 
 /** The reader's own packages bundled for the page, minified as in the app's build. */
-async function readerBundle(): Promise<string> {
-  const entry: Plugin = {
-    name: 'record-reader-entry',
-    resolveId: (id) => (id === readerId ? id : null),
-    load: (id) =>
-      id === readerId
-        ? `import { parseJsonObject, stringifyJson } from '@tsn/json_model';
-           import { BleConnectData } from '@tsn/monitoring_model';
-           export const read = (text) => BleConnectData.fromJson(parseJsonObject(text));
-           export const write = (record) => stringifyJson(record.toJson());`
-        : null,
-  };
-  const output = (await build({
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [entry],
-    build: {
-      write: false,
-      minify: true,
-      rolldownOptions: {
-        input: readerId,
-        // Keep the entry's exports: an app build drops them.
-        preserveEntrySignatures: 'strict',
-        output: { format: 'iife', name: 'recordReader' },
-      },
-    },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const chunk = (Array.isArray(output) ? output[0] : output)?.output[0];
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the reader bundle has no code');
-  return chunk.code;
+function readerBundle(): Promise<string> {
+  return pageBundle(
+    `import { parseJsonObject, stringifyJson } from '@tsn/json_model';
+     import { BleConnectData } from '@tsn/monitoring_model';
+     export const read = (text) => BleConnectData.fromJson(parseJsonObject(text));
+     export const write = (record) => stringifyJson(record.toJson());`,
+    'recordReader',
+  );
 }
 
 export async function run(page: Page): Promise<Record<string, number | string>> {
