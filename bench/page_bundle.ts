@@ -29,3 +29,19 @@ export async function pageBundle(entryCode: string, globalName: string): Promise
   if (!chunk || chunk.type !== 'chunk') throw new Error('the bench bundle has no code');
   return chunk.code;
 }
+
+/**
+ * Page code for `perRun(work)`: the median over `samples` of the time per call of `work`, each sample
+ * a batch of `runsPerSample` calls, since the page's clock is coarsened to a tenth of a millisecond.
+ */
+export function pageTimer(samples: number, runsPerSample: number): string {
+  return `const perRun = (work) => {
+    const times = [];
+    for (let i = 0; i < ${samples}; i++) {
+      const start = performance.now();
+      for (let j = 0; j < ${runsPerSample}; j++) work();
+      times.push((performance.now() - start) / ${runsPerSample});
+    }
+    return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  };`;
+}

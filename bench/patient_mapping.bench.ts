@@ -2,13 +2,12 @@
 // the repository does for every stored record, beside the engine's bare `JSON.parse` of the text.
 import type { Page } from 'playwright';
 import { recordJsonAt, supportedPumpDevices } from '@tsn/mock_cloud';
-import { pageBundle } from './page_bundle.ts';
+import { pageBundle, pageTimer } from './page_bundle.ts';
 
 const scenario = 'live';
 const at = Date.parse('2026-12-21T15:40:00Z');
 const warmUps = 60;
 const samples = 61;
-// The page's clock is coarsened to a tenth of a millisecond, so each sample times a batch of runs.
 const runsPerSample = 5;
 
 function mappingBundle(): Promise<string> {
@@ -36,19 +35,7 @@ export async function run(page: Page): Promise<Record<string, number | string>> 
     ${code};
     const text = ${JSON.stringify(text)};
     const devices = ${JSON.stringify(supportedPumpDevices())};
-    const median = (values) => {
-      const sorted = [...values].sort((a, b) => a - b);
-      return sorted[Math.floor(sorted.length / 2)];
-    };
-    const perRun = (work) => {
-      const times = [];
-      for (let i = 0; i < ${samples}; i++) {
-        const start = performance.now();
-        for (let j = 0; j < ${runsPerSample}; j++) work();
-        times.push((performance.now() - start) / ${runsPerSample});
-      }
-      return median(times);
-    };
+    ${pageTimer(samples, runsPerSample)}
     const points = patientMapping.map(text, devices).graphData.dataPoints.size;
     for (let i = 0; i < ${warmUps}; i++) patientMapping.map(text, devices);
     return {

@@ -2,11 +2,10 @@
 // answer (`BleConnectData.fromJson(parseJsonObject(text))`), beside the engine's bare `JSON.parse`.
 import type { Page } from 'playwright';
 import { recordJsonAt, scenarios } from '@tsn/mock_cloud';
-import { pageBundle } from './page_bundle.ts';
+import { pageBundle, pageTimer } from './page_bundle.ts';
 
 const at = Date.parse('2026-12-21T08:00:00Z');
 const samples = 21;
-// The page's clock is coarsened to a tenth of a millisecond, so each sample times a batch of reads.
 const readsPerSample = 10;
 
 /** The largest record any scenario gives at the fixed moment, so that runs compare. */
@@ -37,19 +36,7 @@ export async function run(page: Page): Promise<Record<string, number | string>> 
   const figures = await page.evaluate<{ firstReadMs: number; readMs: number; jsonParseMs: number }>(`(() => {
     ${code};
     const text = ${JSON.stringify(text)};
-    const median = (values) => {
-      const sorted = [...values].sort((a, b) => a - b);
-      return sorted[Math.floor(sorted.length / 2)];
-    };
-    const perRead = (work) => {
-      const times = [];
-      for (let i = 0; i < ${samples}; i++) {
-        const start = performance.now();
-        for (let j = 0; j < ${readsPerSample}; j++) work();
-        times.push((performance.now() - start) / ${readsPerSample});
-      }
-      return median(times);
-    };
+    ${pageTimer(samples, readsPerSample)}
     const start = performance.now();
     const record = recordReader.read(text);
     const firstReadMs = performance.now() - start;
@@ -57,8 +44,8 @@ export async function run(page: Page): Promise<Record<string, number | string>> 
     for (let i = 0; i < 60; i++) recordReader.read(text);
     return {
       firstReadMs,
-      readMs: perRead(() => recordReader.read(text)),
-      jsonParseMs: perRead(() => JSON.parse(text)),
+      readMs: perRun(() => recordReader.read(text)),
+      jsonParseMs: perRun(() => JSON.parse(text)),
     };
   })()`);
   const round = (ms: number) => Math.round(ms * 100) / 100;

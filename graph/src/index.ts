@@ -17,7 +17,7 @@ export {
 } from './model/data_point.ts';
 export { DataPointSet } from './model/data_point_set.ts';
 export { DataRange, DataRangeBase, DataRangeD } from './model/data_range.ts';
-export { DateTime, sameDateTime } from './model/date_time.ts';
+export { DateTime } from './model/date_time.ts';
 export {
   ActivationType,
   CalibrationEventState,

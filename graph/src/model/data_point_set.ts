@@ -23,10 +23,6 @@ export class DataPointSet implements Iterable<DataPoint> {
     for (const point of points) this.add(point);
   }
 
-  has(point: DataPoint): boolean {
-    return this.buckets.get(point.hashCode())?.some((held) => held.equals(point)) ?? false;
-  }
-
   get size(): number {
     return this.ordered.length;
   }

@@ -24,10 +24,6 @@ export class DateTime {
     return Math.trunc(this.microsecondsSinceEpoch / microsPerMilli);
   }
 
-  toDate(): Date {
-    return new Date(this.millisecondsSinceEpoch);
-  }
-
   addMicroseconds(micros: number): DateTime {
     return DateTime.fromMicroseconds(this.microsecondsSinceEpoch + micros, this.isUtc);
   }

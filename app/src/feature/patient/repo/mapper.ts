@@ -574,7 +574,10 @@ export function mapToBasalInsulinState(record: BleConnectData, pumpModel: PumpMo
     pumpDeliverySuspendState: record.medicalDeviceSuspended,
     reservoirLevel: record.reservoirLevelPercent,
     autoModeShieldState: autoModeShield(record),
-    pumpBannerStates: knownBanners(record).map(([status]) => status),
+    pumpBannerStates: (record.pumpBannerState ?? []).flatMap((state) => {
+      const status = state && toPumpBannerStatus(state);
+      return status ? [status] : [];
+    }),
   };
 }
 

@@ -125,10 +125,10 @@ describe('simulated patients show what they simulate', () => {
   it('time-change', () => {
     const { graphData } = patient('time-change');
     const changes = [...graphData.dataPoints].filter((p) => p instanceof TimezoneChange);
-    expect(changes).toHaveLength(1);
-    const lastGlucose = graphData.statusData.systemStatus.glucose;
-    expect(graphData.referenceTime?.millisecondsSinceEpoch).toBeDefined();
-    expect(changes[0]?.timestampMs).toBeLessThan(lastGlucose.timestampMs);
+    const record = BleConnectData.fromJson(parseJsonObject(recordJsonAt('time-change', at) ?? ''));
+    const uploadAge = (record.currentServerTime ?? 0) - (record.lastMedicalDeviceDataUpdateServerTime ?? 0);
+    const base = Date.parse(record.sMedicalDeviceTime ?? '') - uploadAge;
+    expect(changes.map((p) => (p.timestampMs - base) / 1000)).toEqual([-7200]);
   });
 
   it('not-enough-data', () => {
