@@ -13,6 +13,6 @@ export interface PatientGraphDataModel {
   readonly pumpModel: PumpModel;
   readonly graphValues: GraphValues;
   /** The graph's "now": the pump's last time carried forward by the age of the fetch. */
-  readonly referenceTime: DateTime | null;
+  readonly referenceTime: DateTime;
   readonly showLimits: boolean;
 }

@@ -13,6 +13,7 @@ import type { MarkersData } from '@tsn/monitoring_model';
 import { Device } from '@tsn/service_client';
 import { describe, expect, it, vi } from 'vitest';
 import { PatientSettingsEntity } from '../../../common/repo/database/model/patient_settings_entity.ts';
+import type { PatientData } from '../model/patient.ts';
 import { deviceTimeMs, marker, recordWith } from '../testing/record_fixture.ts';
 import { loggedRecords } from '../testing/recording_logger.ts';
 import {
@@ -407,7 +408,7 @@ describe('patient data', () => {
   it('ages the pump time of 12:00 fetched 10 minutes ago to 12:10', () => {
     const fetched = '2026-12-21 12:00:00.000Z';
     const reference = graph({}, fetched, new Date(deviceTimeMs + 600_000)).referenceTime;
-    expect(reference?.millisecondsSinceEpoch).toBe(deviceTimeMs + 600_000);
+    expect(reference.millisecondsSinceEpoch).toBe(deviceTimeMs + 600_000);
   });
 
   it('fails on a pump time or a fetch time that does not read', () => {
@@ -461,16 +462,60 @@ describe('patient data', () => {
     });
   });
 
-  it('degrades only the item whose field is missing', () => {
-    const data = toPatientData(
-      recordWith({ lastSG: undefined, activeInsulin: undefined }),
-      'modelCima',
-      null,
-      noon,
-    );
-    expect(data.graphData.statusData.systemStatus.glucose.value).toBeNull();
-    expect(data.graphData.statusData.activeInsulinState.amount).toBeNull();
-    expect(data.deviceStatus.pumpBattery.text).toBe('60%');
+  it.each<[string, Record<string, unknown>, (data: PatientData) => unknown[], unknown[]]>([
+    [
+      'no pump battery level',
+      { medicalDeviceBatteryLevelPercent: undefined },
+      (d) => [d.deviceStatus.pumpBattery.text, d.deviceStatus.reservoir.text],
+      ['Unknown', '150.5 U'],
+    ],
+    [
+      'no reservoir level',
+      { reservoirLevelPercent: undefined },
+      (d) => [d.deviceStatus.reservoir.text, d.deviceStatus.pumpBattery.text],
+      ['Unknown', '60%'],
+    ],
+    [
+      'no reservoir units',
+      { reservoirRemainingUnits: undefined },
+      (d) => [d.deviceStatus.reservoir.text, d.deviceStatus.pumpBattery.text],
+      ['Unknown', '60%'],
+    ],
+    [
+      'no last glucose',
+      { lastSG: undefined },
+      (d) => [
+        d.graphData.statusData.systemStatus.glucose.value,
+        d.graphData.statusData.activeInsulinState.amount,
+      ],
+      [null, 1.5],
+    ],
+    [
+      'no active insulin',
+      { activeInsulin: undefined },
+      (d) => [
+        d.graphData.statusData.activeInsulinState.amount,
+        d.graphData.statusData.systemStatus.glucose.value,
+      ],
+      [null, 120],
+    ],
+    [
+      'a timed banner without its time',
+      { pumpBannerState: [{ type: 'TEMP_BASAL' }, { type: 'SQUARE_BOLUS', timeRemaining: 5 }] },
+      (d) => d.graphData.statusData.pumpBannersState.banners.map((b) => [b.status, b.showTime]),
+      [
+        ['tempBasal', false],
+        ['squareBolus', true],
+      ],
+    ],
+    [
+      'no share above the range',
+      { aboveHyperLimit: undefined },
+      (d) => [d.timeInRange.timeInRange, d.deviceStatus.pumpBattery.text],
+      [null, '60%'],
+    ],
+  ])('%s degrades only that item', (_, changes, probe, expected) => {
+    expect(probe(toPatientData(recordWith(changes), 'modelCima', null, noon))).toEqual(expected);
   });
 
   it.each([
