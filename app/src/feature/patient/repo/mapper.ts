@@ -65,7 +65,7 @@ import { PumpModel } from '../model/pump_model.ts';
 import type { TimeInRangeDataModel } from '../model/time_in_range_data.ts';
 import { DataPointValidator } from './datapoint_validator.ts';
 import { SGMapper } from './mapper_sg.ts';
-import { parseRecordTime, requiredDeviceTime } from './record_time.ts';
+import { noBaseTime, parseRecordTime, requiredDeviceTime } from './record_time.ts';
 
 let mapperLogger: Logger | undefined;
 
@@ -82,8 +82,6 @@ const insulinHeight = 375.0;
 /** Readings this close to a calibration with the same value are the calibration's own, in seconds. */
 const calibrationReadingWindow = 120;
 const dayStartOffset = -86_400;
-
-const noBaseTime = () => new Error('The record has no base time for its offsets');
 
 // ---------------------------------------------------------------------------------------------
 // Graph points

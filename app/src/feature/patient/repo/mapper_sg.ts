@@ -5,7 +5,7 @@ import { createLogger } from '../../../common/di/logger.ts';
 import { BleConnectDataX } from '../../../common/utilities/extension.ts';
 import { timestampIndex, timestampRelative } from '../../../common/utilities/timestamp.ts';
 import { DataPointValidator } from './datapoint_validator.ts';
-import { parseRecordTime, requiredDeviceTime } from './record_time.ts';
+import { noBaseTime, parseRecordTime, requiredDeviceTime } from './record_time.ts';
 
 const lastSlot = 287;
 
@@ -86,7 +86,7 @@ class SGMapperImpl implements SGMapper {
     for (let i = 0; i < sgs.length; i += 1) {
       const entry = sgs[i];
       if (!entry || !this.isDrawable(entry)) continue;
-      if (base === null) throw new Error('The record has no base time for its offsets');
+      if (base === null) throw noBaseTime();
       points.push(this.toGlucose(record, entry, i, base));
     }
     return points;

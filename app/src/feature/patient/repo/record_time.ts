@@ -13,3 +13,6 @@ export function requiredDeviceTime(text: string | null): Date {
   if (!reading) throw new Error(`The pump's time ${JSON.stringify(text)} cannot be read`);
   return new Date(Math.floor(reading.microseconds / 1000));
 }
+
+/** Offsets count from the base time, which a record without its upload times lacks. */
+export const noBaseTime = () => new Error('The record has no base time for its offsets');
