@@ -8,4 +8,4 @@ export {
 } from './state.ts';
 export type { MockRoutes } from './routes/mock_routes.ts';
 export { testAccounts, testPassword } from './routes/sign_in_accounts.ts';
-export { recordJsonAt, scenarios } from './patient/index.ts';
+export { recordJsonAt, scenarios, supportedPumpDevices } from './patient/index.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateTimeText, parseDateTimeText } from './date_time_text.ts';
+import { dateTimeText, parseDateTimeText, readDateTimeText } from './date_time_text.ts';
 
 const local = new Date(2026, 2, 1, 8, 5, 9, 12);
 
@@ -33,7 +33,21 @@ describe('parseDateTimeText', () => {
     '2026-02-29 00:00:00',
     '2026-03-01 24:00:00',
     '1/3/2026',
+    '2026-03-01 08:05:09.0123456',
   ])('gives none for %j', (text) => {
     expect(parseDateTimeText(text)).toBeNull();
+  });
+});
+
+describe('readDateTimeText', () => {
+  const utc = Date.UTC(2026, 2, 1, 8, 5, 9) * 1000;
+  it.each([
+    ['six fraction digits in UTC', '2026-03-01T08:05:09.123456Z', utc + 123456, true],
+    ['one fraction digit', '2026-03-01T08:05:09.5Z', utc + 500000, true],
+    ['an offset of hours alone', '2026-03-01T10:05:09+02', utc, true],
+    ['an offset without colon', '2026-03-01T04:35:09-0330', utc, true],
+    ['no offset, local time', '2026-03-01 08:05:09.000001', local.getTime() * 1000 - 12000 + 1, false],
+  ])('reads %s', (_, text, microseconds, isUtc) => {
+    expect(readDateTimeText(text)).toEqual({ microseconds, isUtc });
   });
 });
