@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { NavigatorState } from '../app/navigator/navigator_state.ts';
 import { BackActionHandler } from '../app/navigator/back_action_handler.tsx';
+import { useDialogLabelId } from '../app/navigator/navigator_context.ts';
 import { scaledFontSize, SizeClass, useScreenSize, usePlatformDarkMode } from '@tsn/ui_common';
 import type { AppLocalizations } from '../localizations/app_localizations.ts';
 
@@ -106,7 +107,11 @@ export function TsnDialog({
   dismissOnBack: boolean;
   testId?: string;
 }) {
-  const titleId = useId();
+  // In a dialog route the route's layer is the dialog and the title names it; elsewhere (a preview)
+  // the box is a dialog of its own.
+  const routeLabelId = useDialogLabelId();
+  const ownTitleId = useId();
+  const titleId = routeLabelId ?? ownTitleId;
   const screen = useScreenSize();
   const colors = usePlatformDarkMode() ? palette.dark : palette.light;
   const width = dialogWidth(screen.width);
@@ -116,9 +121,11 @@ export function TsnDialog({
     <BackActionHandler onBack={() => dismissOnBack}>
       <div
         data-testid={testId}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
+        {...(routeLabelId === undefined && {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+        })}
         style={{
           width,
           boxSizing: 'border-box',

@@ -16,3 +16,14 @@ export function useNavigator(): NavigatorState {
 export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
+
+/**
+ * The id that names the dialog route around the calling view: the dialog's title takes it, so that
+ * the navigator's dialog layer is announced by that title.
+ */
+export const DialogLabelContext = createContext<string | undefined>(undefined);
+
+/** The id for the title of the dialog route around the calling view; none outside a dialog route. */
+export function useDialogLabelId(): string | undefined {
+  return useContext(DialogLabelContext);
+}
