@@ -11,3 +11,38 @@ export function dateFormat(
 ): Intl.DateTimeFormat {
   return new Intl.DateTimeFormat(locale?.toLanguageTag() ?? 'en', { ...options, numberingSystem: 'latn' });
 }
+
+const patternFields = /EEE|MMM|mm|d|h|a/g;
+
+const fieldOptions: Record<string, [Intl.DateTimeFormatOptions, Intl.DateTimeFormatPartTypes]> = {
+  EEE: [{ weekday: 'short' }, 'weekday'],
+  // A month formatted with its day takes the form that goes with a day (Finnish and Slavic languages).
+  MMM: [{ month: 'short', day: 'numeric' }, 'month'],
+  d: [{ day: 'numeric' }, 'day'],
+  h: [{ hour: 'numeric', hour12: true }, 'hour'],
+  mm: [{ minute: '2-digit' }, 'minute'],
+  a: [{ hour: 'numeric', hour12: true }, 'dayPeriod'],
+};
+
+/**
+ * Writes a moment in local time by a literal pattern of the fields "EEE", "MMM", "d", "h", "mm" and "a"
+ * (every other character is copied), each field in the words of the loaded locale.
+ */
+export function formatDatePattern(
+  moment: Date,
+  pattern: string,
+  locale: AppLocale | null = AppLocalizations.locale,
+): string {
+  return pattern.replace(patternFields, (field) => {
+    const [options, partType] = fieldOptions[field] as [
+      Intl.DateTimeFormatOptions,
+      Intl.DateTimeFormatPartTypes,
+    ];
+    const part = dateFormat(options, locale)
+      .formatToParts(moment)
+      .find((candidate) => candidate.type === partType);
+    const text = part?.value ?? '';
+    // Alone, a minute may lose its leading zero.
+    return field === 'mm' ? text.padStart(2, '0') : text;
+  });
+}
