@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { parseJsonObject } from '@tsn/json_model';
 import { ActiveNotification, ClearedNotification, MarkersData } from '@tsn/monitoring_model';
 import { describe, expect, it, vi } from 'vitest';
@@ -171,5 +173,43 @@ describe('the history lists', () => {
   it('gives empty lists for nothing to show', () => {
     const { events, notificationHistory } = mapped([marker('MEAL', -60, { amount: 40, dateTime: null })]);
     expect([events, notificationHistory.items]).toEqual([[], []]);
+  });
+});
+
+describe('a day with a clock change', () => {
+  it('keeps the events of the day before under their heading on the morning after spring-forward', () => {
+    // The zone of a worker cannot change, so the mapping runs in a process of its own in Berlin.
+    const markers = [
+      ['2026-03-30 00:30:00.000', 0],
+      ['2026-03-29 20:00:00.000', -16_200],
+      ['2026-03-28 23:30:00.000', -86_400],
+    ].map(([dateTime, relativeOffset]) => ({
+      type: 'MEAL',
+      amount: 40,
+      index: 100,
+      dateTime,
+      relativeOffset,
+    }));
+    const script = `Promise.all([import(${JSON.stringify(fileURLToPath(new URL('./history_mapper.ts', import.meta.url)))}),
+      import('@tsn/monitoring_model'), import('@tsn/json_model')]).then(([mapper, model, json]) => {
+      const markers = ${JSON.stringify(markers)}.map((m) => model.MarkersData.fromJson(json.parseJsonObject(JSON.stringify(m))));
+      const { events } = mapper.eventAndNotificationDataMapper(markers, 'MGDL', [], [], 'modelAlto');
+      console.log('lines ' + JSON.stringify(events.map((item) => item.text ?? item.dateTime)));
+    })`;
+    const run = spawnSync(
+      fileURLToPath(new URL('../../../../../node_modules/.bin/tsx', import.meta.url)),
+      ['-e', script],
+      {
+        env: { ...process.env, TZ: 'Europe/Berlin' },
+        encoding: 'utf8',
+      },
+    );
+    const output = /^lines (.*)$/m.exec(run.stdout)?.[1];
+    expect(output && JSON.parse(output), run.stderr).toEqual([
+      'Mon, Mar 30',
+      '2026-03-30 00:30:00.000',
+      'Sun, Mar 29',
+      '2026-03-29 20:00:00.000',
+    ]);
   });
 });
