@@ -25,7 +25,7 @@ function history(scenario: string) {
   const record = BleConnectData.fromJson(parseJsonObject(recordJsonAt(scenario, at) ?? '{}'));
   const notifications = record.notificationHistory;
   const row = apiToDbNotificationHistoryMapper(
-    record.markers,
+    record.markers?.flatMap((marker) => (marker ? [marker] : [])) ?? null,
     record.bgUnits,
     record.pumpModelNumber,
     record.lastConduitDateTime,
