@@ -31,9 +31,6 @@ const validator = DataPointValidator.create();
 const readingIcon = historyIcon('icon_event_bloodglucose_grey.png');
 const dateHeadingPattern = 'EEE, MMM d';
 
-const between = (value: number | null, low: number, high: number) =>
-  value !== null && low <= value && value <= high;
-
 function validMarker(marker: MarkersData): boolean {
   // One marker without its slot must not empty the whole history.
   if (marker.index === null) {
@@ -75,9 +72,11 @@ export function eventAndNotificationDataMapper(
 ): HistoryEventNotification {
   const toItem = bgUnits === 'MGDL' ? getHistoryDataMGDL : getHistoryDataMMOL;
   const items = [...groupMarkers(markers.filter(validMarker))].map(toItem);
-  const calibrations = items.filter((item) => item.type === 'CALIBRATION' && between(item.value, 40, 400));
+  const calibrations = items.filter(
+    (item) => item.type === 'CALIBRATION' && validator.isMarkerInGraphRange(item.type, item.value),
+  );
   const readings = items
-    .filter((item) => item.type === 'BG_READING' && between(item.value, 10, 600))
+    .filter((item) => item.type === 'BG_READING' && validator.isMarkerInGraphRange(item.type, item.value))
     .map((item) => item.copyWith({ icon: readingIcon }));
   const others = items.filter(
     (item) => item.type !== 'CALIBRATION' && item.type !== 'BG_READING' && item.title !== '',
