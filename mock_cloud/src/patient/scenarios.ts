@@ -501,8 +501,12 @@ const scenarioList: Scenario[] = [
   },
   {
     name: 'time-change',
-    description: "the pump's clock moved forward an hour two hours ago",
+    description: "the pump's clock moved forward an hour two hours ago, after a set change reminder",
     setup: { ...steadyAt(130), timeChangeMinutesAgo: 120 },
+    adjust: (s) => {
+      // older than the change, so the notification list shows the change's heading above it
+      addNotice(s, 109, 'REMINDER', 150, null, { reminderName: 'Set change' });
+    },
   },
   {
     name: 'notifications',

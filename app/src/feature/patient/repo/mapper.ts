@@ -184,7 +184,7 @@ export function getActivationType(marker: MarkersData): ActivationType | null {
   return marker.activationType === null ? null : (activationTypes[marker.activationType] ?? null);
 }
 
-const bolusTypes: Record<BolusType, InsulinBolusType> = {
+export const bolusTypes: Record<BolusType, InsulinBolusType> = {
   FAST: InsulinBolusType.fast,
   EXTENDED: InsulinBolusType.extended,
   MULTIWAVE: InsulinBolusType.multiWave,
