@@ -1,6 +1,7 @@
 import { JsonTypeError, parseJsonObject, stringifyJson } from '@tsn/json_model';
+import { LogLevel } from '@tsn/logging';
 import { ActiveNotification, BleConnectData, ClearedNotification, MarkersData } from '@tsn/monitoring_model';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ActiveNotificationData,
   ClearedNotificationData,
@@ -13,6 +14,12 @@ import {
   dbToApiConnectDataEntityMapper,
   dbToAppNotificationHistoryEntityMapper,
 } from './connect_data_mapper.ts';
+import { loggedRecords } from '../../../../feature/patient/testing/recording_logger.ts';
+
+vi.mock('../../../di/logger.ts', async () => ({
+  createLogger: (await import('../../../../feature/patient/testing/recording_logger.ts'))
+    .createRecordingLogger,
+}));
 
 const recordText =
   '{"firstName":"Zoë","lastName":"O\'Brien","bgUnits":"MMOL_L","sgs":[{"sg":120,"datetime":"2026-03-01T08:00:00"}],' +
@@ -150,10 +157,26 @@ describe('the notification history row', () => {
 
   it.each([
     ['a list that is not an array', { markers: '{}' }],
-    ['an element that is not an object', { activeNotifications: '[1]' }],
-    ['an entry without its inner notification', { clearedNotifications: '[{"indicatorOn":true}]' }],
+    ['a notification list that is not an array', { activeNotifications: '{}' }],
   ])('fails with a type error on %s', (_, changes) => {
     expect(() => dbToAppNotificationHistoryEntityMapper(historyRow(changes))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an element that is not an object', 'activeNotifications', [1]],
+    ['an entry without its inner notification', 'clearedNotifications', [{ indicatorOn: true }]],
+  ] as const)('leaves out %s and lists the other entries', (_, list, bad) => {
+    const good = apiToDbNotificationHistoryMapper(null, null, null, null, [active], [cleared]);
+    const entries = JSON.parse(good[list] ?? '[]') as unknown[];
+    const model = dbToAppNotificationHistoryEntityMapper(
+      historyRow({
+        activeNotifications: good.activeNotifications,
+        clearedNotifications: good.clearedNotifications,
+        [list]: JSON.stringify([...bad, ...entries]),
+      }),
+    )!;
+    expect([model.activeNotifications.length, model.clearedNotifications.length]).toEqual([1, 1]);
+    expect(loggedRecords.at(-1)).toMatchObject({ tag: 'NotificationHistoryMapper', level: LogLevel.error });
   });
 
   it('gives none for no row', () => {

@@ -1,3 +1,4 @@
+import type { Logger } from '@tsn/logging';
 import { parseJson, requireJsonObject, stringifyJson } from '@tsn/json_model';
 import { BgUnits, BleConnectData, MarkersData } from '@tsn/monitoring_model';
 import { enumFromTextForm, enumTextForm } from '@tsn/service_client';
@@ -8,9 +9,20 @@ import {
 import { ConnectDataEntity } from '../model/connect_data_entity.ts';
 import { NotificationHistoryEntity } from '../model/notification_history_entity.ts';
 import { NotificationHistoryModel } from '../model/notification_history_model.ts';
-import { listJsonText, readObjectList } from './json_lists.ts';
+import { createLogger } from '../../../di/logger.ts';
+import { listJsonText, readObjectList, readObjectListSkippingBad } from './json_lists.ts';
 
 const bgUnitsValues = Object.values(BgUnits);
+
+let historyLogger: Logger | undefined;
+
+/** Logs a stored notification entry that could not be read; the history lists the others. */
+function skippedEntry(list: string): (index: number, error: unknown) => void {
+  return (index, error) => {
+    historyLogger ??= createLogger('NotificationHistoryMapper');
+    historyLogger.e(`Unreadable ${list} notification entry ${index} left out: ${String(error)}`);
+  };
+}
 
 /** A newly fetched record; an unchanged one is stored as the previous row with its counter moved. */
 export function apiToDbConnectDataMapper(
@@ -64,7 +76,15 @@ export function dbToAppNotificationHistoryEntityMapper(
     enumFromTextForm('BgUnits', bgUnitsValues, entity.bgUnits) ?? BgUnits.MGDL,
     entity.pumpModelNumber,
     entity.lastConduitDateTime,
-    readObjectList(entity.activeNotifications ?? '[]', (json) => ActiveNotificationData.fromJson(json)),
-    readObjectList(entity.clearedNotifications ?? '[]', (json) => ClearedNotificationData.fromJson(json)),
+    readObjectListSkippingBad(
+      entity.activeNotifications ?? '[]',
+      (json) => ActiveNotificationData.fromJson(json),
+      skippedEntry('active'),
+    ),
+    readObjectListSkippingBad(
+      entity.clearedNotifications ?? '[]',
+      (json) => ClearedNotificationData.fromJson(json),
+      skippedEntry('cleared'),
+    ),
   );
 }
