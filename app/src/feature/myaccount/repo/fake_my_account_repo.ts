@@ -9,7 +9,8 @@ export class FakeMyAccountRepo implements MyAccountRepo {
 
   static needingReconsent(): FakeMyAccountRepo {
     const fake = new FakeMyAccountRepo();
-    fake.loginInfo = () => Promise.resolve(LoginInfoDto.fromJson({ country: 'US', needToReconsent: true }));
+    fake.loginInfo = () =>
+      Promise.resolve(LoginInfoDto.fromJson({ country: 'US', role: 'TESSAVINE', needToReconsent: true }));
     return fake;
   }
 
