@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { useContext, useId } from 'react';
+import { DialogTitleIdContext } from '../app/navigator/navigator_context.ts';
 import type { NavigatorState } from '../app/navigator/navigator_state.ts';
 import { BackActionHandler } from '../app/navigator/back_action_handler.tsx';
 import { scaledFontSize, SizeClass, useScreenSize, usePlatformDarkMode } from '@tsn/ui_common';
@@ -106,7 +107,8 @@ export function TsnDialog({
   dismissOnBack: boolean;
   testId?: string;
 }) {
-  const titleId = useId();
+  const ownTitleId = useId();
+  const titleId = useContext(DialogTitleIdContext) ?? ownTitleId;
   const screen = useScreenSize();
   const colors = usePlatformDarkMode() ? palette.dark : palette.light;
   const width = dialogWidth(screen.width);

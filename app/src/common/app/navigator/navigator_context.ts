@@ -16,3 +16,6 @@ export function useNavigator(): NavigatorState {
 export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
+
+/** The id that a dialog route's content gives its title, so that the route's dialog is named by it. */
+export const DialogTitleIdContext = createContext<string | null>(null);

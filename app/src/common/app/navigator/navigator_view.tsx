@@ -1,6 +1,14 @@
-import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { ErrorBoundary } from '@tsn/ui_common';
-import { NavigatorContext, RouteContext } from './navigator_context.ts';
+import { DialogTitleIdContext, NavigatorContext, RouteContext } from './navigator_context.ts';
 import type { NavigatorState, RouteEntry } from './navigator_state.ts';
 import { DialogRoute, type Route } from './route.ts';
 
@@ -59,6 +67,7 @@ function DialogBarrier({
   children: ReactNode;
 }) {
   const dialog = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   useDialogFocus(dialog, isCurrent);
   return (
     <div
@@ -75,8 +84,15 @@ function DialogBarrier({
         }
       }}
     >
-      <div ref={dialog} role="dialog" aria-modal="true" tabIndex={-1} style={{ outline: 'none' }}>
-        {children}
+      <div
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        style={{ outline: 'none' }}
+      >
+        <DialogTitleIdContext.Provider value={titleId}>{children}</DialogTitleIdContext.Provider>
       </div>
     </div>
   );
