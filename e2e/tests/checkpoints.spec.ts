@@ -14,7 +14,6 @@ interface Surface {
     lifecycle: { set(state: 'resumed' | 'paused'): void };
     app: {
       routes(): (string | undefined)[];
-      pushNamed(name: string): void;
       checkpoints: CheckpointControls;
       database: { rows(): Promise<Record<string, unknown[]>> };
     };
@@ -35,6 +34,12 @@ const accountAndPatientTables = [
 ];
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
+
+/** Screens not built yet open the navigator's page for an unknown route, which names the route. */
+async function expectOnTop(page: Page, name: string, below: (string | undefined)[]) {
+  await expect(page.getByText(`No route defined for ${name}`)).toBeVisible();
+  expect(await routes(page)).toEqual([...below, undefined]);
+}
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -57,17 +62,18 @@ test('without a screen lock, a resume cuts the stack back to the first route and
   await page.evaluate(() => {
     const { app } = (window as unknown as Surface).__tsn;
     app.checkpoints.open('dashboardView');
-    app.pushNamed('helpView');
+    app.checkpoints.openLogOut();
   });
-  await expect(page.getByTestId('dashboardView')).toBeAttached();
-  await expect.poll(() => routes(page)).toEqual(['/', 'dashboardView', 'helpView']);
+  await expect(page.getByTestId('logOutScreen')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await routes(page)).toEqual(['/', 'dashboardView', 'logOutScreen']);
   await page.evaluate(() => {
     const tsn = (window as unknown as Surface).__tsn;
     tsn.device.set({ screenLock: false });
     tsn.lifecycle.set('paused');
     tsn.lifecycle.set('resumed');
   });
-  await expect.poll(() => routes(page)).toEqual(['/', 'pastSecureScreenLockView']);
+  await expectOnTop(page, 'pastSecureScreenLockView', ['/']);
 });
 
 test('log-out from a screen asks first, wipes the account and the patient, and shows country selection', async ({
@@ -85,7 +91,7 @@ test('log-out from a screen asks first, wipes the account and the patient, and s
   await expect(page.getByTestId('logoutAlertDialog')).toHaveCount(0);
   await page.getByTestId('logOutButton').click();
   await page.getByTestId('requestSentYesButton').click();
-  await expect.poll(() => routes(page)).toEqual(['countrySelection']);
+  await expectOnTop(page, 'countrySelection', []);
   const rows = await page.evaluate(() => (window as unknown as Surface).__tsn.app.database.rows());
   for (const table of accountAndPatientTables) expect(rows[table], table).toHaveLength(0);
   expect(rows['app_data']).toHaveLength(1);
@@ -99,12 +105,12 @@ for (const [status, route] of [
   test(`a cloud answer ${status} leads to ${route}`, async ({ page, request }) => {
     await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [status] } });
     await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
-    await expect.poll(() => routes(page)).toEqual(['/', route]);
+    await expectOnTop(page, route, ['/']);
   });
 }
 
 test('two 401 answers in a row log the follower out', async ({ page, request }) => {
   await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [401, 401] } });
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
-  await expect.poll(() => routes(page)).toEqual(['countrySelection']);
+  await expectOnTop(page, 'countrySelection', []);
 });

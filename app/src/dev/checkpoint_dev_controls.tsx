@@ -2,7 +2,6 @@
 // screen whose cloud failures go to the global error routing, a log-out screen, and stand-ins for the
 // account and push repositories until their subsystems provide the real ones.
 import { useEffect } from 'react';
-import type { Row } from '@tsn/persistence';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { useNavigator } from '../common/app/navigator/navigator_context.ts';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
@@ -77,7 +76,7 @@ export function checkpointDevControls(root: () => NavigatorState) {
     fillTables: async (): Promise<void> => {
       const executor = appDatabase().database!;
       for (const table of tables) {
-        const columns = (await executor.rawQuery(`PRAGMA table_info(${table})`)) as Row[];
+        const columns = await executor.rawQuery(`PRAGMA table_info(${table})`);
         const names = columns.map((column) => `\`${String(column['name'])}\``).join(', ');
         const values = columns.map((column) => (/INT|REAL/i.test(String(column['type'])) ? '0' : "''"));
         await executor.rawQuery(`INSERT OR IGNORE INTO ${table} (${names}) VALUES (${values.join(', ')})`);

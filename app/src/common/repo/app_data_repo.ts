@@ -195,9 +195,10 @@ export class AppDataRepoImpl implements AppDataRepo {
     }
   }
 
-  async urlLauncher(url: string): Promise<void> {
-    if (!this.launcher.canLaunch(url)) throw new Error(`Could not launch ${url}`);
+  urlLauncher(url: string): Promise<void> {
+    if (!this.launcher.canLaunch(url)) return Promise.reject(new Error(`Could not launch ${url}`));
     this.launcher.launch(url);
+    return Promise.resolve();
   }
 
   openBrowser(url: string): Promise<string> {

@@ -53,7 +53,7 @@ describe('DevicesStatusRepoImpl', () => {
     ['a time-out', 25, () => Promise.reject(new TimeoutNetworkException()), []],
   ])('with %s gives the right list', async (_case, age, answer, expected) => {
     const repo = new DevicesStatusRepoImpl(memoryDao(keptFor(age)), () => ({
-      getSupportedDevices: answer as () => Promise<DevicesStatus>,
+      getSupportedDevices: answer,
     }));
     expect(await models(repo)).toEqual(expected);
   });

@@ -105,10 +105,10 @@ describe('CheckpointsWidget', () => {
     open('aboutView');
     await settle();
     const asked = account.consentStatusRequests;
-    await act(() => connection.add('none'));
+    act(() => connection.add('none'));
     await settle();
     expect(account.consentStatusRequests).toBe(asked);
-    await act(() => connection.add('wifi'));
+    act(() => connection.add('wifi'));
     await settle();
     expect(account.consentStatusRequests).toBe(asked + 1);
   });
@@ -132,7 +132,7 @@ describe('CheckpointsWidget', () => {
     open('helpView');
     await settle();
     lock.locked = false;
-    await act(() => void navigator.pushNamed('other'));
+    act(() => void navigator.pushNamed('other'));
     open('aboutView');
     await settle();
     expect(names()).toEqual(['/', 'dashboardView', 'pastSecureScreenLockView']);

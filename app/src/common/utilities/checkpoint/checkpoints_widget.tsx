@@ -26,7 +26,7 @@ export function CheckpointsWidget({ child }: { child: ReactNode }) {
       if (status instanceof CheckpointLockScreen) navigateToNamedRoute(navigator, 'pastSecureScreenLockView');
       else if (status instanceof CheckpointConsents) navigateToNamedRoute(navigator, 'consentsView');
       else if (status instanceof CheckpointError) await globalErrorHandler(navigator, status.error);
-      else throw new Error(`Unimplemented checkpoint status: ${String(status)}`);
+      else throw new Error(`Unimplemented checkpoint status: ${status.constructor.name}`);
     };
     bloc.onInit();
     const subscription = bloc.status.subscribe((status) => void react(status));

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { DeRegisterAppPushResponse } from '@tsn/push_client';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
