@@ -14,6 +14,7 @@ import { bridgeDevControls } from './bridge_dev_controls.tsx';
 import { logDevControls } from './log_dev_controls.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 import { galleryDevControls } from './gallery_dev_controls.tsx';
+import { checkpointDevControls, checkpointProvisions } from './checkpoint_dev_controls.tsx';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -35,7 +36,10 @@ class ProbeBloc implements BlocBase {
 const ProbeBlocType = new ProvidedType<ProbeBloc>('ProbeBloc');
 const probeBloc = new ProbeBloc();
 
-export const devProvisions: readonly Provision<unknown>[] = [provide(ProbeBlocType, () => probeBloc)];
+export const devProvisions: readonly Provision<unknown>[] = [
+  provide(ProbeBlocType, () => probeBloc),
+  ...checkpointProvisions,
+];
 
 function ProbeView() {
   const bloc = useProvided(ProbeBlocType);
@@ -93,6 +97,7 @@ export function appDevControls() {
     database: databaseDevControls(),
     bridges: bridgeDevControls(root),
     gallery: galleryDevControls(root),
+    checkpoints: checkpointDevControls(root),
     log: logDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),

@@ -6,6 +6,8 @@ import { Container, injectionProvisions, type Provision } from '../di/injection_
 import { installLogRepository } from '../di/logger.ts';
 import { openAppDatabase } from '../repo/database/global_app_database.ts';
 import { defaultVeltraneConnectivity } from '../provider/tsn_api_client_factory.ts';
+import { provideLogOuter } from '../provider/logout_interceptor.ts';
+import { logOuter } from '../widget/log_out/log_outer.ts';
 import { AppConfig, AppConfigBuilder } from './config.ts';
 import type { AppHost } from './host.ts';
 import { initiateTessavine } from './initiate_tessavine.ts';
@@ -43,6 +45,7 @@ function bindUi(): (root: ReactNode) => void {
 export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild): void {
   if (!AppRegionHelper.isSet) AppRegionHelper.set(region);
   installHostPlatform(() => host.platform);
+  provideLogOuter(logOuter);
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
   let render: ((view: ReactNode) => void) | null = null;
   const bindOnce = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
 import { MediaDataContext } from '@tsn/reactive';
 import { Overlay } from '@tsn/ui_common';
@@ -6,6 +6,7 @@ import { SplashView } from '../../feature/splash/splash_view.tsx';
 import { InjectionView, type Container } from '../di/injection_container.tsx';
 import { AppLocalizationsProvider, resolveLocale, textDirection } from '../localizations/index.ts';
 import type { AppHost } from './host.ts';
+import { AppLifecycleContext, type LifecycleListen } from './app_lifecycle.ts';
 import { ScaledText, limitFontScale } from './media.tsx';
 import { generateRoute, type RouteTable } from './navigation.tsx';
 import { Navigator } from './navigator/navigator_view.tsx';
@@ -115,6 +116,10 @@ export function TessavineApp({
     };
   }, [host, navigator, pushNotifications, connectivity]);
   useOnGone(() => pushNotifications?.dispose());
+  const listenLifecycle = useCallback<LifecycleListen>(
+    (listener) => host.onLifecycleChanged(listener),
+    [host],
+  );
 
   useEffect(() => {
     document.title = appTitle;
@@ -128,9 +133,11 @@ export function TessavineApp({
             <LimitFontScale>
               <ScaledText baseSize={appTheme.bodyFontSize}>
                 {/* Banners float over every screen and dialog, above the navigator. */}
-                <Overlay>
-                  <Navigator navigator={navigator} />
-                </Overlay>
+                <AppLifecycleContext.Provider value={listenLifecycle}>
+                  <Overlay>
+                    <Navigator navigator={navigator} />
+                  </Overlay>
+                </AppLifecycleContext.Provider>
               </ScaledText>
             </LimitFontScale>
           </MediaDataContext.Provider>

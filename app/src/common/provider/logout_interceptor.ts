@@ -1,10 +1,11 @@
 import type { ApiRequest, ApiResponse, NetworkException, RequestInterceptor } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
+import type { NavigatorState } from '../app/navigator/navigator_state.ts';
 import { createLogger } from '../di/logger.ts';
 
 export interface LogOutOptions {
   /** The calling screen's context for dialogs; absent for a log-out that no screen asked for. */
-  context?: unknown;
+  context?: NavigatorState | null;
   deregisterPushNotifications?: boolean;
   navigateToCountrySelection?: boolean;
   onStart?: () => void;

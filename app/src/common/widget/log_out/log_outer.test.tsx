@@ -1,0 +1,142 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from '@testing-library/react';
+import { DeRegisterAppPushResponse } from '@tsn/push_client';
+import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, AppConfigBuilder } from '../../app/config.ts';
+import { AppMode } from '../../app/mode.ts';
+import { FakeAlertRepo } from '../../../feature/dashboard/repo/fake_alert_repo.ts';
+import { $TavrelAppDatabase, type AppDatabase } from '../../repo/database/app_database.ts';
+import { AppDataEntity } from '../../repo/database/model/app_data_entity.ts';
+import { PersonalInfoEntity } from '../../repo/database/model/personal_info_entity.ts';
+import { FakeVeltraneConnectivity } from '../../utilities/fake_veltrane_connectivity.ts';
+import { VeltraneConnectivityState } from '../../../feature/connectivity/model/veltrane_connectivity_result.ts';
+import { renderScreen } from '../widget_test_harness.tsx';
+import { LogOuterImpl } from './log_outer.ts';
+
+let database: AppDatabase;
+const rows = async (table: string) =>
+  ((await database.database!.rawQuery(`SELECT COUNT(*) AS n FROM ${table}`))[0] as { n: number }).n;
+
+beforeAll(async () => {
+  AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(AppMode.unit));
+  await registerNodeSqlCipherChannel();
+  database = await $TavrelAppDatabase.databaseBuilder('log_outer', 'test_key').build();
+});
+
+const personalInfo = new PersonalInfoEntity({
+  id: 0,
+  firstName: 'Ann',
+  lastName: 'Lee',
+  middleName: null,
+  patientNickname: null,
+  username: 'ann.lee',
+  email: 'ann@example.test',
+  phoneNumber: '',
+  country: 'US',
+  countryName: null,
+});
+
+beforeEach(async () => {
+  await database.deleteAll();
+  await database.userProfileDao.savePersonalInfo(personalInfo);
+  await database.utilsDao.saveAppData(
+    AppDataEntity.init().copyWith({ onBoardingWizard: true, startupWizardFlag: true, eulaContentDate: 'd' }),
+  );
+});
+
+afterEach(cleanup);
+
+function setUp({ signOut = true }: { signOut?: boolean } = {}) {
+  const alertRepo = new FakeAlertRepo();
+  const connectivity = new FakeVeltraneConnectivity();
+  const { navigator } = renderScreen(<div data-testid="screen" />);
+  const logout = vi.fn(() => Promise.resolve(signOut));
+  const logOuter = new LogOuterImpl({
+    alertRepo: () => alertRepo,
+    database: () => database,
+    api: () => ({ logout }),
+    connectivity: () => connectivity,
+    rootNavigator: () => navigator,
+  });
+  return { alertRepo, connectivity, navigator, logout, logOuter };
+}
+
+const routeNames = (navigator: ReturnType<typeof setUp>['navigator']) =>
+  navigator.routes.map((route) => route.settings.name);
+
+describe('LogOuterImpl', () => {
+  it('deregisters active push, wipes, signs out and leaves country selection alone on the stack', async () => {
+    const { alertRepo, navigator, logout, logOuter } = setUp();
+    alertRepo.active = true;
+    const before = await database.utilsDao.findAppData();
+    // The result comes only when country selection closes.
+    act(() => void logOuter.logOut({ context: navigator }));
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['countrySelection']));
+    expect(alertRepo.deregistered).toEqual(['ann.lee']);
+    expect(logout).toHaveBeenCalledOnce();
+    expect(await rows('personal_info')).toBe(0);
+    expect(await database.utilsDao.findAppData()).toMatchObject({
+      appInstanceId: before!.appInstanceId,
+      onBoardingWizard: true,
+      eulaContentDate: 'd',
+      startupWizardFlag: false,
+    });
+  });
+
+  it('on a refused deregistration shows the server issue and wipes nothing', async () => {
+    const { alertRepo, navigator, logout, logOuter } = setUp();
+    alertRepo.active = true;
+    alertRepo.deregistration = () => Promise.resolve(new DeRegisterAppPushResponse('', 500, false));
+    const onError = vi.fn();
+    await act(() => logOuter.logOut({ context: navigator, onError }));
+    expect(await screen.findByTestId('keyServerIssueDialog')).toBeTruthy();
+    expect(screen.getByTestId('keyServerIssueDialogTitle').textContent).toBe('Error 500');
+    expect(onError).toHaveBeenCalledOnce();
+    expect(logout).not.toHaveBeenCalled();
+    expect(await rows('personal_info')).toBe(1);
+    expect(routeNames(navigator)).toEqual(['/', undefined]);
+  });
+
+  it.each([
+    ['connected', VeltraneConnectivityState.connected, 'keyServerIssueDialog'],
+    ['unreachable', VeltraneConnectivityState.disconnected, 'noConnectivityPopup'],
+  ])('when the status cannot be read and the cloud was %s shows %s', async (_case, state, dialog) => {
+    const { alertRepo, connectivity, navigator, logOuter } = setUp();
+    connectivity.publish(true, state);
+    alertRepo.pushNotificationStatus = () => Promise.reject(new Error('offline'));
+    await act(() => logOuter.logOut({ context: navigator }));
+    expect(await screen.findByTestId(dialog)).toBeTruthy();
+    expect(await rows('personal_info')).toBe(1);
+  });
+
+  it('ignores a second start while the first waits for the deregistration', async () => {
+    const { alertRepo, navigator, logout, logOuter } = setUp();
+    alertRepo.active = true;
+    let answer: (response: DeRegisterAppPushResponse) => void = () => {};
+    alertRepo.deregistration = () => new Promise((resolve) => (answer = resolve));
+    const first = logOuter.logOut({ context: navigator, navigateToCountrySelection: false });
+    await vi.waitFor(() => expect(alertRepo.deregistered).toHaveLength(1));
+    await logOuter.logOut({ context: navigator, navigateToCountrySelection: false });
+    answer(new DeRegisterAppPushResponse('', 200, true));
+    await first;
+    expect(alertRepo.deregistered).toHaveLength(1);
+    expect(logout).toHaveBeenCalledOnce();
+  });
+
+  it('skips deregistration without personal information and leaves the stack without navigation', async () => {
+    const { alertRepo, navigator, logOuter } = setUp();
+    alertRepo.active = true;
+    await database.userProfileDao.deletePersonalInfoAll();
+    await logOuter.logOut({ context: navigator, navigateToCountrySelection: false });
+    expect(alertRepo.deregistered).toEqual([]);
+    expect(routeNames(navigator)).toEqual(['/']);
+  });
+
+  it('fails when the native sign-out is refused, and a silent log-out swallows it', async () => {
+    const { navigator, logOuter } = setUp({ signOut: false });
+    await expect(logOuter.logOut({ context: navigator })).rejects.toThrow('The native sign-out was refused');
+    expect(routeNames(navigator)).toEqual(['/']);
+    await expect(logOuter.logoutSilently()).resolves.toBeUndefined();
+  });
+});

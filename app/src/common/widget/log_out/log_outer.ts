@@ -1,0 +1,129 @@
+import { errorText } from '@tsn/api_core';
+import type { Logger } from '@tsn/logging';
+import type { VeltraneTsnApi } from '@tsn/service_client';
+import type { NavigatorState } from '../../app/navigator/navigator_state.ts';
+import { rootNavigatorKey } from '../../app/navigator/root_navigator_key.ts';
+import { createLogger } from '../../di/logger.ts';
+import type { LogOuter, LogOutOptions } from '../../provider/logout_interceptor.ts';
+import {
+  defaultVeltraneConnectivity,
+  VeltraneTsnApiClientFactory,
+} from '../../provider/tsn_api_client_factory.ts';
+import type { AppDatabase } from '../../repo/database/app_database.ts';
+import { appDatabase } from '../../repo/database/global_app_database.ts';
+import type { VeltraneConnectivity } from '../../utilities/connectivity.ts';
+import { VeltraneConnectivityState } from '../../../feature/connectivity/model/veltrane_connectivity_result.ts';
+import type { AlertRepo } from '../../../feature/dashboard/repo/alert_repo.ts';
+import { showNoConnectivityDialog } from '../no_connectivity_dialog.tsx';
+import { showServerIssueDialog, showSomethingWentWrongDialog } from '../server_issue_dialog.tsx';
+
+let alertRepoSource: (() => AlertRepo) | undefined;
+
+/** The push subsystem registers its alert repository here; the log-out lives below it. */
+export function provideAlertRepo(source: () => AlertRepo): void {
+  alertRepoSource = source;
+}
+
+function registeredAlertRepo(): AlertRepo {
+  if (!alertRepoSource) throw new Error('The alert repository is not available');
+  return alertRepoSource();
+}
+
+export interface LogOuterDependencies {
+  alertRepo?: () => AlertRepo;
+  database?: () => AppDatabase;
+  api?: () => Pick<VeltraneTsnApi, 'logout'>;
+  connectivity?: () => Pick<VeltraneConnectivity, 'lastVeltraneConnectivityResult'>;
+  rootNavigator?: () => NavigatorState | null;
+}
+
+export class LogOuterImpl implements LogOuter {
+  private readonly log: Logger = createLogger('LogOuterImpl');
+  private inProgress = false;
+  private readonly alertRepo: () => AlertRepo;
+  private readonly database: () => AppDatabase;
+  private readonly api: () => Pick<VeltraneTsnApi, 'logout'>;
+  private readonly connectivity: () => Pick<VeltraneConnectivity, 'lastVeltraneConnectivityResult'>;
+  private readonly rootNavigator: () => NavigatorState | null;
+
+  constructor(dependencies: LogOuterDependencies = {}) {
+    this.alertRepo = dependencies.alertRepo ?? registeredAlertRepo;
+    this.database = dependencies.database ?? appDatabase;
+    this.api = dependencies.api ?? (() => VeltraneTsnApiClientFactory.getInstance());
+    this.connectivity = dependencies.connectivity ?? defaultVeltraneConnectivity;
+    this.rootNavigator = dependencies.rootNavigator ?? (() => rootNavigatorKey.current);
+  }
+
+  async logOut({
+    context = null,
+    deregisterPushNotifications = true,
+    navigateToCountrySelection = true,
+    onStart,
+    onError,
+  }: LogOutOptions = {}): Promise<void> {
+    if (this.inProgress) return;
+    this.inProgress = true;
+    this.log.d('logOut started');
+    onStart?.();
+    try {
+      const personalInfo = await this.database().userProfileDao.findPersonalInfo();
+      if (personalInfo && deregisterPushNotifications) {
+        const alertRepo = this.alertRepo();
+        if (await alertRepo.pushNotificationStatus(personalInfo.username)) {
+          const answer = await alertRepo.deregisterPushNotification(personalInfo.username);
+          if (!answer.success) {
+            this.log.e('ERROR: Logout failed');
+            onError?.();
+            showServerIssueDialog(context, answer.errorCode);
+            this.inProgress = false;
+            return;
+          }
+          this.log.d(`Push notification deregister status: ${String(answer.success)}`);
+        }
+      }
+    } catch (error) {
+      this.log.e(`ERROR: Logout failed: ${errorText(error)}`);
+      onError?.();
+      const connectivity = this.connectivity().lastVeltraneConnectivityResult;
+      if (connectivity.veltraneConnectivityState === VeltraneConnectivityState.connected) {
+        showSomethingWentWrongDialog(context);
+      } else {
+        showNoConnectivityDialog(context, connectivity);
+      }
+      this.inProgress = false;
+      return;
+    }
+    const finalStage = this.processLogout(navigateToCountrySelection);
+    this.inProgress = false;
+    await finalStage;
+  }
+
+  private async processLogout(navigateToCountrySelection: boolean): Promise<void> {
+    await this.database().logout();
+    if (!(await this.api().logout())) {
+      this.log.e('ERROR: Logout failed: the native sign-out was refused');
+      throw new Error('The native sign-out was refused');
+    }
+    this.log.d('log out successful');
+    if (!navigateToCountrySelection) return;
+    const navigator = this.rootNavigator();
+    if (!navigator) throw new Error('The root navigator is not available');
+    await navigator.pushNamedAndRemoveUntil('countrySelection', () => false);
+  }
+
+  async logoutSilently(): Promise<void> {
+    try {
+      await this.logOut({ deregisterPushNotifications: false, navigateToCountrySelection: false });
+    } catch (error) {
+      this.log.d(`logoutSilently: Ignoring exception: ${errorText(error)}`);
+    }
+  }
+}
+
+let shared: LogOuterImpl | undefined;
+
+/** The one log-out process of the run. */
+export function logOuter(): LogOuterImpl {
+  shared ??= new LogOuterImpl();
+  return shared;
+}

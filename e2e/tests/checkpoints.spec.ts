@@ -1,0 +1,116 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { waitForAppStarted } from './app_started.ts';
+
+interface CheckpointControls {
+  open(name: string): void;
+  openRequesting(): void;
+  openLogOut(): void;
+  fillTables(): Promise<void>;
+}
+interface Surface {
+  __tsn: {
+    device: { set(changes: { screenLock: boolean }): unknown };
+    lifecycle: { set(state: 'resumed' | 'paused'): void };
+    app: {
+      routes(): (string | undefined)[];
+      checkpoints: CheckpointControls;
+      database: { rows(): Promise<Record<string, unknown[]>> };
+    };
+  };
+}
+
+const accountAndPatientTables = [
+  'login_info',
+  'personal_info',
+  'countries',
+  'help_content',
+  'patient_linking',
+  'current_patient_status',
+  'patient_settings',
+  'country_settings',
+  'connect_data',
+  'notification_history',
+];
+
+const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
+
+/** Screens not built yet open the navigator's page for an unknown route, which names the route. */
+async function expectOnTop(page: Page, name: string, below: (string | undefined)[]) {
+  await expect(page.getByText(`No route defined for ${name}`)).toBeVisible();
+  expect(await routes(page)).toEqual([...below, undefined]);
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await page.goto('/');
+  await waitForAppStarted(page);
+});
+
+test('without a screen lock, a resume cuts the stack back to the first route and the lock screen', async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    const { app } = (window as unknown as Surface).__tsn;
+    app.checkpoints.open('dashboardView');
+    app.checkpoints.openLogOut();
+  });
+  await expect(page.getByTestId('logOutScreen')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await routes(page)).toEqual(['/', 'dashboardView', 'logOutScreen']);
+  await page.evaluate(() => {
+    const tsn = (window as unknown as Surface).__tsn;
+    tsn.device.set({ screenLock: false });
+    tsn.lifecycle.set('paused');
+    tsn.lifecycle.set('resumed');
+  });
+  await expectOnTop(page, 'pastSecureScreenLockView', ['/']);
+});
+
+test('log-out from a screen asks first, wipes the account and the patient, and shows country selection', async ({
+  page,
+}) => {
+  await page.evaluate(async () => {
+    const { checkpoints } = (window as unknown as Surface).__tsn.app;
+    await checkpoints.fillTables();
+    checkpoints.openLogOut();
+  });
+  await page.getByTestId('logOutButton').click();
+  await expect(page.getByTestId('logoutAlertDialog')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('requestSentNoButton').click();
+  await expect(page.getByTestId('logoutAlertDialog')).toHaveCount(0);
+  await page.getByTestId('logOutButton').click();
+  await page.getByTestId('requestSentYesButton').click();
+  await expectOnTop(page, 'countrySelection', []);
+  const rows = await page.evaluate(() => (window as unknown as Surface).__tsn.app.database.rows());
+  for (const table of accountAndPatientTables) expect(rows[table], table).toHaveLength(0);
+  expect(rows['app_data']).toHaveLength(1);
+  expect(rows['logs']?.length).toBeGreaterThan(0);
+});
+
+for (const [status, route] of [
+  [403, 'consentsView'],
+  [503, 'errorPage'],
+] as const) {
+  test(`a cloud answer ${status} leads to ${route}`, async ({ page, request }) => {
+    await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [status] } });
+    await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
+    await expectOnTop(page, route, ['/']);
+  });
+}
+
+test('two 401 answers in a row log the follower out', async ({ page, request }) => {
+  await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [401, 401] } });
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
+  await expectOnTop(page, 'countrySelection', []);
+});
