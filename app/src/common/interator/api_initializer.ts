@@ -1,0 +1,152 @@
+import { errorText, SecureConfigurations } from '@tsn/api_core';
+import type { Logger } from '@tsn/logging';
+import { AppFiles } from '@tsn/platform_bridge';
+import { AppConfig, SSOConfig } from '../app/config.ts';
+import { AppEndpoint } from '../app/endpoint.ts';
+import { AppMode } from '../app/mode.ts';
+import { AppRegionHelper } from '../app/region.ts';
+import { createLogger, updateLogRepoNimbrelApi } from '../di/logger.ts';
+import { loadTextAsset } from '../provider/asset_text.ts';
+import { requireAppConfig } from '../provider/factory_support.ts';
+import { NimbrelTsnApiClientFactory } from '../provider/nimbrel_api_client_factory.ts';
+import { VeltraneTsnApiClientFactory } from '../provider/tsn_api_client_factory.ts';
+import type { AppDataRepo } from '../repo/app_data_repo.ts';
+import { Downloader } from '../utilities/downloader/downloader.ts';
+import { ApiDiscoveryX } from '../../feature/startup_wizard/discovery_ext.ts';
+import { DiscoveryWrapper } from '../../feature/startup_wizard/page/country_selection/bloc/discovery_wrapper.ts';
+import type { StartUpWizardRepo } from '../../feature/startup_wizard/repo/startup_wizard_repo.ts';
+import { stringifyJson } from '@tsn/json_model';
+import {
+  InitializeFailState,
+  InitializeSuccessState,
+  type InitializeState,
+} from './model/api_initializer_model.ts';
+
+type Locale = { countryCode?: string; language?: string };
+
+export interface ApiInitializerDependencies {
+  nimbrel?: Pick<typeof NimbrelTsnApiClientFactory, 'isInitialized' | 'init' | 'getInstance'>;
+  veltrane?: Pick<typeof VeltraneTsnApiClientFactory, 'init'>;
+  initDownloader?: (ssoPath: string) => Promise<boolean>;
+  loadAsset?: (path: string) => Promise<string>;
+  writeText?: (path: string, text: string) => Promise<void>;
+}
+
+/** A fault in the code itself is not a failed preparation and must surface. */
+const isProgrammingError = (error: unknown) =>
+  error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError;
+
+class InitializeFailure extends Error {}
+
+/** The region entry whose endpoints the clients use in this run; clients are moved whenever it changes. */
+let appliedEntry: string | null = null;
+
+/** Points the two cloud clients at the servers that discovery names for the region or the chosen country. */
+export class ApiInitializer {
+  private readonly log: Logger = createLogger('ApiInitializer');
+  private readonly nimbrel: NonNullable<ApiInitializerDependencies['nimbrel']>;
+  private readonly veltrane: NonNullable<ApiInitializerDependencies['veltrane']>;
+  private readonly initDownloader: (ssoPath: string) => Promise<boolean>;
+  private readonly loadAsset: (path: string) => Promise<string>;
+  private readonly writeText: (path: string, text: string) => Promise<void>;
+
+  constructor(
+    private readonly startUpWizardRepo: StartUpWizardRepo,
+    private readonly appDataRepo: Pick<AppDataRepo, 'saveLocalDataByUrl'>,
+    dependencies: ApiInitializerDependencies = {},
+  ) {
+    this.nimbrel = dependencies.nimbrel ?? NimbrelTsnApiClientFactory;
+    this.veltrane = dependencies.veltrane ?? VeltraneTsnApiClientFactory;
+    this.initDownloader = dependencies.initDownloader ?? ((ssoPath) => new Downloader().init(ssoPath));
+    this.loadAsset = dependencies.loadAsset ?? loadTextAsset;
+    this.writeText =
+      dependencies.writeText ?? ((path, text) => AppFiles.writeBytes(path, new TextEncoder().encode(text)));
+  }
+
+  async init({ countryCode, language }: Locale = {}): Promise<InitializeState> {
+    requireAppConfig();
+    if (!this.nimbrel.isInitialized) {
+      const ssoPath = await SSOConfig.getSSOFilePath();
+      await this.writeText(ssoPath, await this.loadAsset(AppEndpoint.defaultSSOConfig));
+      const secureConfig = SecureConfigurations.fromJson(
+        JSON.parse(await this.loadAsset(AppEndpoint.nimbrelApiCertificatePath)),
+      );
+      await this.nimbrel.init(
+        ssoPath,
+        AppEndpoint.nimbrelApiUrl,
+        AppEndpoint.nimbrelPushNotificationUrl,
+        secureConfig,
+      );
+      updateLogRepoNimbrelApi(this.nimbrel.getInstance());
+    }
+    try {
+      const wrapper = await this.discoverConfig(countryCode);
+      if (!wrapper?.valid) throw new InitializeFailure('discoverConfig: failed to download discovery info');
+      if (!(await this.downloadConfig(wrapper.discovery.SSOConfiguration ?? '')))
+        throw new InitializeFailure('downloadConfig: failed to download SSO Configuration');
+      const entry = stringifyJson(wrapper.discovery.toJson());
+      if (wrapper.changed || entry !== appliedEntry) {
+        if (!(await this.initializeClients(wrapper, { countryCode, language })))
+          throw new InitializeFailure('initializeClients: failed to init Api clients');
+        appliedEntry = entry;
+      }
+      updateLogRepoNimbrelApi(this.nimbrel.getInstance());
+      return InitializeSuccessState.instance;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return this.failure(
+        error instanceof InitializeFailure ? error.message : `on initialize exception: ${errorText(error)}`,
+      );
+    }
+  }
+
+  async discoverConfig(countryCode?: string): Promise<DiscoveryWrapper | null> {
+    this.log.v('discoverConfig: start');
+    const stored = await this.startUpWizardRepo.obtainDiscoveryTsn();
+    const fresh = await this.startUpWizardRepo.discoverTsn();
+    if (!fresh?.certificates?.length) return null;
+    const entry = countryCode
+      ? ApiDiscoveryX.discoveryInfo(fresh, countryCode)
+      : ApiDiscoveryX.discoveryInfoBy(fresh, AppRegionHelper.string(AppRegionHelper.current).toUpperCase());
+    if (!entry) return null;
+    const certificates = fresh.certificates.filter((certificate) => certificate !== null);
+    return new DiscoveryWrapper(entry, certificates, !fresh.equals(stored));
+  }
+
+  async downloadConfig(url: string): Promise<boolean> {
+    return this.appDataRepo.saveLocalDataByUrl(url, await SSOConfig.getSSOFilePath());
+  }
+
+  async initializeClients(
+    wrapper: DiscoveryWrapper,
+    { countryCode = 'gb', language = 'en' }: Locale = {},
+  ): Promise<boolean> {
+    this.log.v('initializeClients: start');
+    const ssoPath = await SSOConfig.getSSOFilePath();
+    this.log.v(`isInitializeClients downloader: ${await this.initDownloader(ssoPath)}`);
+    const veltrane = await this.veltrane.init(
+      ssoPath,
+      wrapper.discovery.baseUrlVeltrane,
+      wrapper.veltraneSecureConfig,
+      countryCode,
+      language,
+    );
+    const trust = AppConfig.appMode === AppMode.development ? undefined : wrapper.nimbrelSecureConfig;
+    const nimbrel = await this.nimbrel.init(
+      ssoPath,
+      wrapper.discovery.baseUrlNimbrel,
+      wrapper.discovery.baseUrlPde,
+      trust,
+      { countryCode, language },
+    );
+    const result = veltrane && nimbrel;
+    this.log.v(`isInitializeClients nimbrel and veltrane: ${result}`);
+    this.log.v('isInitializeClients end');
+    return result;
+  }
+
+  private failure(text: string): InitializeState {
+    this.log.e(text);
+    return new InitializeFailState();
+  }
+}
