@@ -51,7 +51,11 @@ function setUp(
   const repo: StartUpWizardRepo = { obtainDiscoveryTsn: () => Promise.resolve(stored), discoverTsn: fresh };
   const saveLocalDataByUrl = vi.fn(() => Promise.resolve(saved));
   const dependencies = {
-    nimbrel: { isInitialized: true, init: vi.fn(() => Promise.resolve(clients)), getInstance: vi.fn() },
+    nimbrel: {
+      isInitialized: true as boolean,
+      init: vi.fn(() => Promise.resolve(clients)),
+      getInstance: vi.fn(),
+    },
     veltrane: { init: vi.fn(() => Promise.resolve(true)) },
     initDownloader: () => Promise.resolve(false),
     loadAsset: () => Promise.resolve('{}'),
