@@ -10,6 +10,7 @@ class _AppDuration {
   readonly toShowLatestPatientView = seconds(900);
   readonly patientViewWithoutConnection = seconds(300);
   readonly toShowDashedPatientView = seconds(82800);
+  readonly toShowNoDataPatientView = seconds(86400);
   readonly patientViewHeaderTimer = seconds(60);
   readonly connectivityPingTimeout = seconds(30);
   readonly connectivityRetryInterval = seconds(15);

@@ -149,7 +149,18 @@ export class AppDatabase extends TavrelCipherDB {
     return this.utilsDao.saveCountries([]);
   }
 
+  /**
+   * Moves on at every wipe of the patient's data, before the wipe runs: a refresh that began under an
+   * older value must store nothing, or the next follower would see this patient.
+   */
+  get patientDataGeneration(): number {
+    return this._patientDataGeneration;
+  }
+
+  private _patientDataGeneration = 0;
+
   private async wipe(steps: (executor: DatabaseExecutor) => Promise<void>): Promise<void> {
+    this._patientDataGeneration += 1;
     await this.executor.runInTransaction(steps);
   }
 }

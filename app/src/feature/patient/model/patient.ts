@@ -20,3 +20,29 @@ export interface SimplePatientInfo {
   readonly firstName: string;
   readonly username: string;
 }
+
+/** What the header shows of the last upload's age. */
+export type HeaderTimer = HeaderTimerNone | HeaderTimerNow | HeaderTimerTime;
+
+export class HeaderTimerNone {
+  readonly kind = 'none';
+}
+
+/** The last upload is less than a minute old. */
+export class HeaderTimerNow {
+  readonly kind = 'now';
+  constructor(readonly time: DateTime) {}
+}
+
+export class HeaderTimerTime {
+  readonly kind = 'time';
+  constructor(readonly time: DateTime) {}
+}
+
+/** A time too old to be shown as minutes ago shows nothing. */
+export function safeGet(timer: HeaderTimer, latestSpan: number, now: number = Date.now()): HeaderTimer {
+  if (timer instanceof HeaderTimerTime && now - timer.time.millisecondsSinceEpoch >= latestSpan) {
+    return new HeaderTimerNone();
+  }
+  return timer;
+}

@@ -1,0 +1,319 @@
+import { parseJsonObject } from '@tsn/json_model';
+import { ActiveNotification, type BleConnectData } from '@tsn/monitoring_model';
+import type { PersonInformation } from '@tsn/push_client';
+import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
+import { $TavrelAppDatabase, type AppDatabase } from '../../../common/repo/database/app_database.ts';
+import {
+  apiToDbConnectDataMapper,
+  apiToDbNotificationHistoryMapper,
+  dbToAppNotificationHistoryEntityMapper,
+} from '../../../common/repo/database/mapper/connect_data_mapper.ts';
+import { PersonalInfoEntity } from '../../../common/repo/database/model/personal_info_entity.ts';
+import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
+import { ActiveNotificationData } from '../model/notification_data_type.ts';
+import { recordWith } from '../testing/record_fixture.ts';
+import { PatientViewRepoImpl } from './patient_repo.ts';
+
+vi.mock('../../../common/di/logger.ts', async () => ({
+  createLogger: (await import('../testing/recording_logger.ts')).createRecordingLogger,
+}));
+
+let database: AppDatabase;
+
+beforeAll(async () => {
+  AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode('unit'));
+  await registerNodeSqlCipherChannel();
+  database = await $TavrelAppDatabase.databaseBuilder('patient_repo', 'test_key').build();
+});
+
+type Answer = BleConnectData | null | Error;
+
+/** The cloud's answers in turn; `hold` keeps an answer back until the test lets it go. */
+class FakeCloud {
+  readonly requests: string[] = [];
+  private readonly answers: { answer: Answer; hold?: Promise<void> }[] = [];
+
+  answer(answer: Answer, hold?: Promise<void>): void {
+    this.answers.push({ answer, hold });
+  }
+
+  async bleDisplayMessage(person: PersonInformation): Promise<BleConnectData | null> {
+    this.requests.push(person.username ?? '');
+    const next = this.answers.shift();
+    if (!next) throw new Error('no answer scripted');
+    await next.hold;
+    if (next.answer instanceof Error) throw next.answer;
+    return next.answer;
+  }
+}
+
+let cloud: FakeCloud;
+const connectivity = { internetAvailable: true };
+
+function repo(): PatientViewRepoImpl {
+  return new PatientViewRepoImpl({
+    api: cloud,
+    userProfileDao: database.userProfileDao,
+    patientSettingsDao: database.patientSettingsDao,
+    connectDataDao: database.connectDataDao,
+    database,
+    devicesStatusRepo: { supportedDevices: Promise.resolve([]) },
+    connectivity,
+  });
+}
+
+function saveFollower(username: string) {
+  return database.userProfileDao.savePersonalInfo(
+    new PersonalInfoEntity({
+      id: 0,
+      firstName: 'Fay',
+      lastName: 'F',
+      middleName: null,
+      patientNickname: null,
+      username,
+      email: 'f@x.y',
+      phoneNumber: '',
+      country: 'BE',
+      countryName: null,
+    }),
+  );
+}
+
+const fetchedAgo = (ms: number) => dateTimeText(new Date(Date.now() - ms));
+
+function storeRow(record: BleConnectData, count: number, ageMs: number) {
+  return database.connectDataDao.saveConnectData(
+    apiToDbConnectDataMapper(record, fetchedAgo(ageMs)).copyWith({
+      countSameLastMedicalDeviceDataUpdateServerTime: count,
+    }),
+  );
+}
+
+const stored = () => database.connectDataDao.findConnectData();
+const storedHistory = async () =>
+  dbToAppNotificationHistoryEntityMapper(await database.connectDataDao.findNotificationHistory());
+
+const base = recordWith({ currentServerTime: 1000, lastMedicalDeviceDataUpdateServerTime: 900 });
+
+beforeEach(async () => {
+  cloud = new FakeCloud();
+  connectivity.internetAvailable = true;
+  await database.connectDataDao.deleteAll();
+  await database.connectDataDao.deleteNotificationHistory();
+  await saveFollower('follower1');
+});
+
+describe('fetchGraphData', () => {
+  it('asks the cloud when nothing is stored and keeps the record as a new row', async () => {
+    cloud.answer(base);
+    const result = await repo().fetchGraphData();
+    expect(cloud.requests).toEqual(['follower1']);
+    expect(result?.currentServerTime).toBe(1000);
+    expect((await stored())?.countSameLastMedicalDeviceDataUpdateServerTime).toBe(0);
+  });
+
+  it.each([
+    { ageS: 179, online: true, force: false, asks: false },
+    { ageS: 181, online: true, force: false, asks: true },
+    { ageS: 181, online: false, force: false, asks: false },
+    { ageS: 10, online: false, force: true, asks: true },
+  ])('row $ageS s old, online $online, forced $force: asks $asks', async ({ ageS, online, force, asks }) => {
+    await storeRow(base, 0, ageS * 1000);
+    connectivity.internetAvailable = online;
+    cloud.answer(recordWith({ currentServerTime: 2000, lastMedicalDeviceDataUpdateServerTime: 1900 }));
+    const result = await repo().fetchGraphData({ forceRefresh: force });
+    expect(cloud.requests.length).toBe(asks ? 1 : 0);
+    expect(result?.currentServerTime).toBe(asks ? 2000 : 1000);
+  });
+
+  it.each([
+    {
+      name: 'same upload at counter 0 renews the row',
+      count: 0,
+      server: 1000,
+      upload: 900,
+      want: 0,
+      renewed: true,
+    },
+    {
+      name: 'same upload at counter 2 keeps the row',
+      count: 2,
+      server: 1000,
+      upload: 900,
+      want: 2,
+      renewed: false,
+    },
+    {
+      name: 'cloud time moved, devices silent',
+      count: 2,
+      server: 1060,
+      upload: 900,
+      want: 3,
+      renewed: false,
+    },
+    { name: 'new device data', count: 2, server: 1300, upload: 1250, want: 0, renewed: true },
+  ])('counter: $name', async ({ count, server, upload, want, renewed }) => {
+    await storeRow(base, count, 200_000);
+    const before = await stored();
+    cloud.answer(recordWith({ currentServerTime: server, lastMedicalDeviceDataUpdateServerTime: upload }));
+    await repo().fetchGraphData();
+    const after = await stored();
+    expect(after?.countSameLastMedicalDeviceDataUpdateServerTime).toBe(want);
+    expect(after?.fetchedTimestamp !== before?.fetchedTimestamp).toBe(renewed);
+    expect(parseJsonObject(after?.json ?? '{}')['currentServerTime']).toBe(renewed ? server : 1000);
+  });
+
+  it('an answer without a record marks the stored row −1 and merges nothing', async () => {
+    await storeRow(base, 1, 200_000);
+    cloud.answer(null);
+    expect(await repo().fetchGraphData()).toBeNull();
+    expect((await stored())?.countSameLastMedicalDeviceDataUpdateServerTime).toBe(-1);
+    expect(await storedHistory()).toBeNull();
+  });
+
+  it('an answer without a record stores nothing when no row was stored', async () => {
+    cloud.answer(null);
+    expect(await repo().fetchGraphData()).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+
+  it('without a follower user name wipes the patient data, the history included, and sends nothing', async () => {
+    await storeRow(base, 0, 200_000);
+    await database.connectDataDao.saveNotificationHistory(
+      apiToDbNotificationHistoryMapper([], null, null, null, [], []),
+    );
+    await saveFollower('');
+    expect(await repo().fetchGraphData({ forceRefresh: true })).toBeNull();
+    expect(cloud.requests).toEqual([]);
+    expect(await stored()).toBeNull();
+    expect(await storedHistory()).toBeNull();
+  });
+
+  it('a failed request fails the fetch and leaves the row as it was', async () => {
+    await storeRow(base, 1, 200_000);
+    cloud.answer(new Error('offline'));
+    await expect(repo().fetchGraphData()).rejects.toThrow('offline');
+    expect((await stored())?.countSameLastMedicalDeviceDataUpdateServerTime).toBe(1);
+  });
+
+  it('does not store a record older than the stored one', async () => {
+    await storeRow(base, 0, 200_000);
+    cloud.answer(recordWith({ currentServerTime: 500, lastMedicalDeviceDataUpdateServerTime: 400 }));
+    expect((await repo().fetchGraphData())?.currentServerTime).toBe(1000);
+    expect(parseJsonObject((await stored())?.json ?? '{}')['currentServerTime']).toBe(1000);
+  });
+});
+
+describe('one fetch at a time', () => {
+  function held() {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    return { hold, release };
+  }
+
+  it('a forced fetch during a running one runs after it, and its answer is kept', async () => {
+    const first = held();
+    cloud.answer(
+      recordWith({ currentServerTime: 2000, lastMedicalDeviceDataUpdateServerTime: 1900 }),
+      first.hold,
+    );
+    cloud.answer(recordWith({ currentServerTime: 3000, lastMedicalDeviceDataUpdateServerTime: 2900 }));
+    const a = repo().fetchGraphData();
+    const b = repo().fetchGraphData({ forceRefresh: true });
+    await vi.waitFor(() => expect(cloud.requests.length).toBe(1));
+    first.release();
+    await Promise.all([a, b]);
+    expect(cloud.requests.length).toBe(2);
+    expect(parseJsonObject((await stored())?.json ?? '{}')['currentServerTime']).toBe(3000);
+  });
+
+  it('overlapping unforced fetches share one request', async () => {
+    const first = held();
+    cloud.answer(base, first.hold);
+    const fetches = [repo().fetchGraphData(), repo().fetchGraphData(), repo().fetchGraphData()];
+    first.release();
+    const results = await Promise.all(fetches);
+    expect(cloud.requests.length).toBe(1);
+    expect(results.map((r) => r?.currentServerTime)).toEqual([1000, 1000, 1000]);
+  });
+
+  it('a fetch overtaken by the patient-data wipe stores nothing', async () => {
+    const first = held();
+    cloud.answer(base, first.hold);
+    const fetch = repo().fetchGraphData();
+    await vi.waitFor(() => expect(cloud.requests.length).toBe(1));
+    await database.deleteAllPatientData();
+    first.release();
+    expect(await fetch).toBeNull();
+    expect(await stored()).toBeNull();
+    expect(await storedHistory()).toBeNull();
+  });
+});
+
+describe('notification merge', () => {
+  const active = (guid: string) => ActiveNotification.fromJson({ GUID: guid, type: 'ALERT' });
+
+  it('carries read flags over by GUID, adds new entries unread, drops gone ones', async () => {
+    await database.connectDataDao.saveNotificationHistory(
+      apiToDbNotificationHistoryMapper(
+        [],
+        null,
+        'TP-0',
+        null,
+        [
+          new ActiveNotificationData('A1', active('A1'), false, 'TP-0'),
+          new ActiveNotificationData('', active(''), false, 'TP-0'),
+          new ActiveNotificationData('C3', active('C3'), false, 'TP-0'),
+        ],
+        [],
+      ),
+    );
+    cloud.answer(
+      recordWith({
+        notificationHistory: {
+          activeNotifications: [{ GUID: 'A1' }, { GUID: 'B2' }],
+          clearedNotifications: [],
+        },
+      }),
+    );
+    await repo().fetchGraphData();
+    const history = await storedHistory();
+    expect(
+      history?.activeNotifications.map((e) => [e.activeNotification.guid, e.indicatorOn, e.pumpModelNumber]),
+    ).toEqual([
+      ['A1', false, 'TP-0'],
+      ['B2', true, 'TP-1'],
+    ]);
+  });
+
+  it('a record without notification history stores two empty lists', async () => {
+    cloud.answer(recordWith({ notificationHistory: undefined }));
+    await repo().fetchGraphData();
+    const history = await storedHistory();
+    expect([history?.activeNotifications, history?.clearedNotifications]).toEqual([[], []]);
+  });
+});
+
+describe('streams', () => {
+  it('patientData yields an absent value first when nothing is stored, then each stored record', async () => {
+    const values = firstValueFrom(repo().patientData.pipe(take(2), toArray()));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await storeRow(base, 0, 0);
+    const [first, second] = await values;
+    expect(first).toBeNull();
+    expect(second?.firstName).toBe('Ada');
+  });
+
+  it('patientHasUnsupportedPump is true when the device list lacks the pump', async () => {
+    await storeRow(base, 0, 0);
+    expect(await firstValueFrom(repo().patientHasUnsupportedPump)).toBe(true);
+  });
+
+  it('fetchPumpModelNumber gives the empty text when the request fails', async () => {
+    cloud.answer(new Error('offline'));
+    expect(await repo().fetchPumpModelNumber()).toBe('');
+  });
+});
