@@ -12,11 +12,11 @@ describe('PopupPositionedSpec2', () => {
   ])(
     'for a point at y = %i the tail is on the %s: base %i, tip %i, popup top %i',
     (y, side, base, tip, top) => {
-      const spec = new PopupPositionedSpec2({ x: 200, y });
-      expect(spec.tailPosition).toBe(side);
-      expect(spec.dyTail).toBe(base);
-      expect(spec.dyTail + (spec.tail[1]?.y ?? 0)).toBe(tip);
-      expect(spec.dy).toBe(top);
+      const placement = new PopupPositionedSpec2({ x: 200, y });
+      expect(placement.tailPosition).toBe(side);
+      expect(placement.dyTail).toBe(base);
+      expect(placement.dyTail + (placement.tail[1]?.y ?? 0)).toBe(tip);
+      expect(placement.dy).toBe(top);
     },
   );
 
@@ -31,10 +31,10 @@ describe('PopupPositionedSpec2', () => {
   });
 
   it('centres a popup 85 % of the screen wide, its tail 18 wide at the base', () => {
-    const spec = new PopupPositionedSpec2({ x: 200, y: 300 });
-    expect(spec.width(screen)).toBe(340);
-    expect(spec.dx(screen)).toBe(30);
-    expect(spec.tail).toEqual([
+    const placement = new PopupPositionedSpec2({ x: 200, y: 300 });
+    expect(placement.width(screen)).toBe(340);
+    expect(placement.dx(screen)).toBe(30);
+    expect(placement.tail).toEqual([
       { x: -9, y: 0 },
       { x: 0, y: 18 },
       { x: 9, y: 0 },

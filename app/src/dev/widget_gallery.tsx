@@ -379,7 +379,7 @@ function PopupSection({ model }: { model: GalleryModel }) {
       () => (
         <PopupPositioned2
           testId="galleryPopup"
-          spec={new PopupPositionedSpec2(at)}
+          placement={new PopupPositionedSpec2(at)}
           content={<span data-testid="galleryPopupContent">{texts.LS_NotificationsReceivingMessage}</span>}
         />
       ),

@@ -27,7 +27,7 @@ it.each([
         void showDialog(navigator, () => (
           <PopupPositioned2
             testId="popup"
-            spec={new PopupPositionedSpec2({ x: 5, y: 40 })}
+            placement={new PopupPositionedSpec2({ x: 5, y: 40 })}
             content={<span>inside</span>}
           />
         )),

@@ -4,17 +4,17 @@ import { useNavigator } from '../app/navigator/navigator_context.ts';
 import { useIsCurrentLocaleRtl } from '../localizations/localizations_provider.tsx';
 
 /**
- * The whole content of a dialog route: a white popup whose tail points at `spec.position`, and a tap
+ * The whole content of a dialog route: a white popup whose tail points at `placement.position`, and a tap
  * beside the popup closes the route. In languages written right to left it is measured from the
  * right edge.
  */
 export function PopupPositioned2({
   content,
-  spec,
+  placement,
   testId,
 }: {
   content: ReactNode;
-  spec: PopupPositionedSpec2;
+  placement: PopupPositionedSpec2;
   testId?: string;
 }) {
   const navigator = useNavigator();
@@ -32,21 +32,27 @@ export function PopupPositioned2({
       <div
         style={{
           position: 'absolute',
-          [side]: spec.dx(screen),
-          top: spec.dy,
-          width: spec.width(screen),
+          [side]: placement.dx(screen),
+          top: placement.dy,
+          width: placement.width(screen),
           boxSizing: 'border-box',
-          padding: spec.padding,
-          borderRadius: spec.radius,
+          padding: placement.padding,
+          borderRadius: placement.radius,
           background: '#ffffff',
           color: '#000000',
           // Above the point the popup stands on its tail whatever its height.
-          transform: spec.tailPosition === 'bottom' ? `translateY(calc(${spec.height}px - 100%))` : undefined,
+          transform:
+            placement.tailPosition === 'bottom'
+              ? `translateY(calc(${placement.height}px - 100%))`
+              : undefined,
         }}
       >
         {content}
       </div>
-      <RoundedTriangle path={spec.tail} style={{ [side]: spec.dxTail(screen), top: spec.dyTail }} />
+      <RoundedTriangle
+        path={placement.tail}
+        style={{ [side]: placement.dxTail(screen), top: placement.dyTail }}
+      />
     </div>
   );
 }
