@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { type AppTexts, type TextKey, textKeys, textKinds } from '../app_texts.ts';
+import type { LocaleName } from '../supported_locales.ts';
+import { en } from './en.ts';
+import { tableLoaders } from './index.ts';
+
+// The plain texts a translated table shows in English on purpose (names, marks the language keeps);
+// any other English text in a translated table is a text nobody translated yet.
+const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {};
+
+const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
+
+describe('translated tables', () => {
+  it('show English only where their language keeps it', async () => {
+    for (const [name, kept] of Object.entries(keptEnglish)) {
+      const table: AppTexts = await tableLoaders[name as LocaleName]();
+      const english = plainKeys.filter((key) => table[key] === en[key]).sort();
+      expect(english, name).toEqual([...kept].sort());
+    }
+  });
+});
