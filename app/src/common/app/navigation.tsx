@@ -1,3 +1,4 @@
+import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
 
@@ -7,7 +8,9 @@ export type RouteFunction = (settings: RouteSettings) => Route | undefined;
 export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
-export const routeTable: RouteTable = {};
+export const routeTable: RouteTable = {
+  errorPage: ErrorPageScreen.route,
+};
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {
   return (

@@ -72,7 +72,7 @@ export function BaseConnectivityButton({
 
 const teal = '#005C78';
 // CSS writes a colour's opacity last: white at 20 % is #FFFFFF33.
-const primaryColors = {
+export const primaryColors = {
   color: teal,
   textColor: '#ffffff',
   disabledColor: teal,

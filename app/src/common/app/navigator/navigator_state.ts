@@ -196,6 +196,11 @@ export class NavigatorState {
     return true;
   }
 
+  /** Asks the platform to close the app, as the back action past the first route does. */
+  leaveApp(): void {
+    this.onLeaveApp();
+  }
+
   /** The system back action (phone button, browser back): as `maybePop`, leaving the app past the first route. */
   async handleBack(): Promise<void> {
     if (!(await this.maybePop())) this.onLeaveApp();

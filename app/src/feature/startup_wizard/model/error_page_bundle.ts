@@ -9,10 +9,10 @@ export const ErrorPageType = {
 } as const;
 export type ErrorPageType = (typeof ErrorPageType)[keyof typeof ErrorPageType];
 
-/** The argument of the error page's route. */
+/** The argument of the error page's route; the two software kinds carry the phone's system version. */
 export class ErrorPageBundle {
   constructor(
     readonly type: ErrorPageType,
-    readonly detail: string | null = null,
+    readonly osVersion?: string,
   ) {}
 }
