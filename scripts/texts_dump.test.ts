@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dumpCounts, dumpTexts } from './texts_dump.ts';
 
-const { app } = await dumpTexts();
+const { app, alerts } = await dumpTexts();
 
 describe('the texts dump', () => {
   it('lists the 30 locales, English first and the Portuguese ones by region', () => {
@@ -27,5 +27,17 @@ describe('the texts dump', () => {
   it('reports the direction of each table', () => {
     const rtl = Object.entries(app).filter(([, texts]) => texts.textDirection === 'rtl');
     expect(rtl.map(([tag]) => tag)).toEqual(['ar', 'he']);
+  });
+
+  it('lists the alert texts of the 30 alert codes, Dune 820 apart from the general one', () => {
+    expect(Object.keys(alerts)).toHaveLength(30);
+    expect(Object.keys(alerts)).toEqual(expect.arrayContaining(['EN', 'PTBR', 'PTPT', 'NB', 'ZH']));
+    const english = alerts.EN as { titles: Record<string, string>; bodies: Record<string, string> };
+    expect(english.titles['page.connect.sms.content.ble.dune.alarm.820']).toBe('Keelwarden');
+    expect(english.bodies['page.connect.sms.content.ble.dune.alarm.820']).toBe(
+      'Keelwarden Exit. Keelwarden Checklist needs to be reviewed',
+    );
+    expect(english.titles['page.connect.sms.content.ble.alarm.820']).toBe('Auto Mode');
+    expect(english.bodies['page.connect.sms.content.ble.alarm.820']).toBe('Auto Mode Exit. BG Required');
   });
 });

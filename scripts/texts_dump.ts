@@ -6,6 +6,11 @@ import { type TextKey, textKeys, textKinds } from '../app/src/common/localizatio
 import type { AppLocalizations } from '../app/src/common/localizations/app_localizations.ts';
 import { load } from '../app/src/common/localizations/localizations_delegate.ts';
 import { englishLocale, supportedLocales } from '../app/src/common/localizations/supported_locales.ts';
+import { alertLanguageKeyOf } from '../app/src/feature/notifications/alert_texts/alert_language.ts';
+import {
+  NotificationBody,
+  NotificationTitle,
+} from '../app/src/feature/notifications/alert_texts/notification_texts.ts';
 
 const first = '\u27E61\u27E7';
 const second = '\u27E62\u27E7';
@@ -48,8 +53,13 @@ function dumpLocale(texts: AppLocalizations) {
 export async function dumpTexts() {
   const locales = [englishLocale, ...supportedLocales.filter((locale) => locale !== englishLocale)];
   const app: Record<string, ReturnType<typeof dumpLocale>> = {};
-  for (const locale of locales) app[locale.toLanguageTag()] = dumpLocale(await load(locale));
-  return { app };
+  const alerts: Record<string, { titles: unknown; bodies: unknown }> = {};
+  for (const locale of locales) {
+    app[locale.toLanguageTag()] = dumpLocale(await load(locale));
+    const code = alertLanguageKeyOf(locale);
+    alerts[code] = { titles: NotificationTitle.titleMapper(code), bodies: NotificationBody.bodyMapper(code) };
+  }
+  return { app, alerts };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -2,6 +2,8 @@ import { createLogger } from '../di/logger.ts';
 import type { AppLocale } from './app_locale.ts';
 import { AppLocalizations } from './app_localizations.ts';
 import { type LocaleName, isLocaleName, supportedLocales } from './supported_locales.ts';
+import { alertLanguageKeyOf } from '../../feature/notifications/alert_texts/alert_language.ts';
+import { loadAlertTexts } from '../../feature/notifications/alert_texts/notification_texts.ts';
 import { tableLoaders } from './tables/index.ts';
 
 /**
@@ -63,10 +65,15 @@ async function fetchTable(name: LocaleName): Promise<AppLocalizations> {
  * English. When loads overlap, the one asked for last wins.
  */
 export async function load(locale: AppLocale): Promise<AppLocalizations> {
+  // The alert texts of the notification history come with the language, in their own chunk.
+  const alertTexts = loadAlertTexts(alertLanguageKeyOf(locale));
   const atOnce = loadAtOnce(locale);
-  if (atOnce) return atOnce;
+  if (atOnce) {
+    await alertTexts;
+    return atOnce;
+  }
   const thisLoad = ++latestLoad;
-  const texts = await fetchTable(tableName(locale));
+  const [texts] = await Promise.all([fetchTable(tableName(locale)), alertTexts]);
   if (thisLoad === latestLoad) AppLocalizations.setLoaded(texts, locale);
   return texts;
 }

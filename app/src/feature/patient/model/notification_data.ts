@@ -6,7 +6,8 @@ import {
   type AlertTextMap,
   alertTextKey,
 } from '../../notifications/alert_texts/alert_texts.ts';
-import { standInAlertTexts } from '../../notifications/alert_texts/stand_in_alert_texts.ts';
+import { alertLanguageKeyOf } from '../../notifications/alert_texts/alert_language.ts';
+import { notificationTexts } from '../../notifications/alert_texts/notification_texts.ts';
 import { historyIcon, NotificationDataModel } from './history_item.ts';
 import { ActiveNotificationData, ClearedNotificationData } from './notification_data_type.ts';
 import { PumpModel } from './pump_model.ts';
@@ -20,11 +21,7 @@ const icons: Partial<Record<NotificationMessageType, typeof infoIcon>> = {
 };
 
 /** The alert tables' key of the app's language: "EN", and "PTBR" or "PTPT" for Portuguese. */
-export function alertLanguageKey(): string {
-  const locale = AppLocalizations.locale;
-  const language = (locale?.languageCode ?? 'en').toUpperCase();
-  return language === 'PT' ? language + (locale?.countryCode ?? '').toUpperCase() : language;
-}
+export const alertLanguageKey = (): string => alertLanguageKeyOf(AppLocalizations.locale);
 
 function lookUp(table: AlertTextMap | null, code: string, pumpModel: PumpModel): string {
   if (table === null) return '';
@@ -41,7 +38,7 @@ function lookUp(table: AlertTextMap | null, code: string, pumpModel: PumpModel):
 export function getNotificationData(
   entry: ActiveNotificationData | ClearedNotificationData | null,
   pumpModel: PumpModel,
-  alertTexts: AlertTexts = standInAlertTexts,
+  alertTexts: AlertTexts = notificationTexts,
 ): NotificationDataModel {
   const [notification, guid, isActive] =
     entry instanceof ActiveNotificationData
