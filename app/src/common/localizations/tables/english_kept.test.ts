@@ -32,6 +32,16 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_VeltraneTMConnectTitle',
     'LS_Version',
   ],
+  he: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_UDI',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
