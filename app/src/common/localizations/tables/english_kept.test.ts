@@ -64,6 +64,24 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_UDI',
     'LS_VeltraneTMConnectTitle',
   ],
+  it: [
+    'LS_Android',
+    'LS_Home',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Mgdl',
+    'LS_MmolL',
+    'LS_No',
+    'LS_Password',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_TurnOff',
+    'LS_TurnOn',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
