@@ -176,7 +176,7 @@ export const fi: AppTexts = {
     'Et saa ilmoituksia.\n\nRatkaise ongelma sulkemalla tämä sovellus pakotetusti ja avaamalla se uudelleen, jotta saat ilmoituksia.\n\nKatso Applen tuesta, miten sovellukset suljetaan pakotetusti.',
   LS_Notification_Issue_Title: 'Ilmoitusongelma',
   LS_NotificationAlertDescription:
-    'Ilmoita vain, jos varoitusta\nei ole kuitattu pumpussa tai jatkuvassa\nglukoosinseurantajärjestelmässä ajassa:',
+    'Ilmoita vain, jos varoitusta\nei ole kuitattu pumpussa tai jatkuvassa\nglukoosinseurantajärjestelmässä tämän ajan kuluessa:',
   LS_Notifications: 'Ilmoitukset',
   LS_NotificationsAbout:
     'Veltrane™ Connect -sovellus lähettää sinulle ilmoituksia pumpussa tai jatkuvassa glukoosinseurantajärjestelmässä ilmenevistä varoituksista.',
@@ -385,5 +385,5 @@ export const fi: AppTexts = {
   LS_YouAreNotFollowingAnyoneLonger: 'Et seuraa enää\nketään.',
   LS_YouAreNotFollowingAnyoneYet: 'Et seuraa vielä\nketään.',
   LS_YouCanFollowPersonFromTheSameCountry:
-    'Voit seurata vain henkilöä, joka on rekisteröitynyt Veltrane™-ohjelmistoon samassa asuinmaassa kuin sinä.',
+    'Voit seurata vain henkilöä, jonka Veltrane™-tilin asuinmaa on sama kuin sinun.',
 };

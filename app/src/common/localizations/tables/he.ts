@@ -7,7 +7,7 @@ export const he: AppTexts = {
   LS_Above: 'מעל',
   LS_AccessToPersonIsNotAvailable: 'הגישה לאדם שעקבת אחריו אינה זמינה עוד. למידע נוסף, פנה לאדם שעקבת אחריו.',
   LS_Acknowledgements: 'תודות',
-  LS_ActiveInsulinCleared: 'האינסולין הפעיל אופס',
+  LS_ActiveInsulinCleared: 'האינסולין הפעיל נוקה',
   LS_AfterEnableTwoFactorAuthentication: 'לאחר הפעלת אימות דו-גורמי, לא תוכל לכבות אותו.',
   LS_Agree: 'אני מסכים',
   LS_AgreeToTermsConditions: 'אני מסכים לתנאים ולהגבלות.',
@@ -42,7 +42,7 @@ export const he: AppTexts = {
     'אם תבטל בקשת מעקב זו, תצטרך לבקש שוב לעקוב אחר {1} כדי לראות את הנתונים של משתמש זה.',
   LS_CarbsEnteredWithValue: "הוזנו פחמימות\n{1} ג'",
   LS_CarbsWithValue: 'פחמימות\n{1} גרמים',
-  LS_ClearedAt: 'נמחקה בשעה',
+  LS_ClearedAt: 'נוקתה בשעה',
   LS_Close: 'סגור',
   LS_CodeEnter: 'הזן קוד',
   LS_CodeResend: 'שלח קוד שוב',
@@ -200,7 +200,7 @@ export const he: AppTexts = {
   LS_NotificationsSettings: 'הגדרות הודעות',
   LS_NotificationsSettingsAbout: 'אודות הגדרות ההודעות',
   LS_NotificationsSettingsAllowanceMessage:
-    'אפשר הודעות כאשר תראה את ההודעה במסך הבא.\n\nההודעות עשויות לכלול הודעות התראה וצלילי התראה. אם לא תאפשר הודעות, לא תקבל התראות משאבה או חיישן.',
+    'אפשר הודעות כאשר תופיע הבקשה במסך הבא.\n\nההודעות עשויות לכלול הודעות התראה וצלילי התראה. אם לא תאפשר הודעות, לא תקבל התראות משאבה או חיישן.',
   LS_NotificationsSettingsEdit: 'ערוך את הגדרות ההודעות',
   LS_NotificationsSettingsMore: 'מידע נוסף על הגדרות הודעות',
   LS_NoVeltraneConnection: 'אין חיבור Veltrane™\u200E',
@@ -370,5 +370,5 @@ export const he: AppTexts = {
   LS_YouAreNotFollowingAnyoneLonger: 'אתה כבר לא עוקב\nאחר אף אחד.',
   LS_YouAreNotFollowingAnyoneYet: 'אתה עדיין לא עוקב\nאחר אף אחד.',
   LS_YouCanFollowPersonFromTheSameCountry:
-    'ניתן לעקוב רק אחר אדם הרשום ב-Veltrane™\u200E עם אותה מדינת מגורים.',
+    'ניתן לעקוב רק אחר אדם הרשום ב-Veltrane™\u200E עם אותה מדינת מגורים כמו שלך.',
 };

@@ -384,5 +384,5 @@ export const hr: AppTexts = {
   LS_YouAreNotFollowingAnyoneLonger: 'Više ne pratite\nnikoga.',
   LS_YouAreNotFollowingAnyoneYet: 'Još ne pratite\nnikoga.',
   LS_YouCanFollowPersonFromTheSameCountry:
-    'Možete pratiti samo osobu registriranu na Veltrane™ s istom državom prebivališta.',
+    'Možete pratiti samo osobu registriranu na Veltrane™ s istom državom prebivališta kao i vi.',
 };

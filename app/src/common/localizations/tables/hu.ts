@@ -37,7 +37,7 @@ export const hu: AppTexts = {
   LS_BloodGlucoseEntered: 'Megadott vércukor\n{1} {2}',
   LS_bodyPageConnectSmsContentBleAlarm062: 'Új értesítés érkezett a pumpától',
   LS_BolusNotDelivered: 'A bólus beadása nem történt meg',
-  LS_CalibrationNotAccepted: 'A kalibrálás nem lett elfogadva',
+  LS_CalibrationNotAccepted: 'Hibás kalibrálás',
   LS_CalibrationWasNotAccepted: 'A kalibrálás hibás volt\nVércukor: {1} {2}',
   LS_Cancel: 'Mégse',
   LS_CancelRequestDialogBody:
@@ -273,7 +273,7 @@ export const hu: AppTexts = {
   LS_RequestToFollowSomeoneByTappingBelow:
     'Az adatok fogadásának megkezdéséhez kérje valakinek a követését az alábbi gombra koppintva.',
   LS_Reservoir: 'Tartály',
-  LS_Retry: 'Újra',
+  LS_Retry: 'Újrapróbálkozás',
   LS_ReviewConsentsNow: 'Hozzájárulások áttekintése most',
   LS_RisingSensorGlucose: 'Emelkedő szenzorglükóz',
   LS_SafetyStatement: 'Biztonsági nyilatkozat',
@@ -383,5 +383,5 @@ export const hu: AppTexts = {
   LS_YouAreNotFollowingAnyoneLonger: 'Már nem követ\nsenkit.',
   LS_YouAreNotFollowingAnyoneYet: 'Még nem követ\nsenkit.',
   LS_YouCanFollowPersonFromTheSameCountry:
-    'Csak olyan személyt követhet, aki a Veltrane™ rendszerben ugyanazzal a lakóhely szerinti országgal regisztrált.',
+    'Csak olyan személyt követhet, aki ugyanazzal a lakóhely szerinti országgal regisztrált a Veltrane™ rendszerben, mint Ön.',
 };
