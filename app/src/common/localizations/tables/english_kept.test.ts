@@ -6,7 +6,9 @@ import { tableLoaders } from './index.ts';
 
 // The plain texts a translated table shows in English on purpose (names, marks the language keeps);
 // any other English text in a translated table is a text nobody translated yet.
-const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {};
+const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
+  lt: ['LS_Android', 'LS_IOS', 'LS_UDI', 'LS_VeltraneTMConnectTitle'],
+};
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
 
