@@ -8,6 +8,17 @@ import { tableLoaders } from './index.ts';
 // any other English text in a translated table is a text nobody translated yet.
 const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
   lt: ['LS_Android', 'LS_IOS', 'LS_UDI', 'LS_VeltraneTMConnectTitle'],
+  lv: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
