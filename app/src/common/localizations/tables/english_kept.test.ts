@@ -31,6 +31,16 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_UDI',
     'LS_VeltraneTMConnectTitle',
   ],
+  nl: [
+    'LS_Android',
+    'LS_Help',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Reservoir',
+    'LS_Sensor',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
