@@ -53,6 +53,32 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_UDI',
     'LS_VeltraneTMConnectTitle',
   ],
+  pt_BR: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Sensor',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_TurnOff',
+    'LS_TurnOn',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+  ],
+  pt_PT: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Sensor',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
