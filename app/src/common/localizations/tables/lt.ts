@@ -6,7 +6,7 @@ export const lt: AppTexts = {
   LS_About: 'Apie',
   LS_Above: 'Virš',
   LS_AccessToPersonIsNotAvailable:
-    'Prieiga prie žmogaus, kurį stebėjote, nebegalima. Norėdami sužinoti daugiau, kreipkitės į žmogų, kurį stebėjote.',
+    'Nebeturite prieigos prie žmogaus, kurį stebėjote. Norėdami sužinoti daugiau, kreipkitės į žmogų, kurį stebėjote.',
   LS_Acknowledgements: 'Padėkos',
   LS_ActiveInsulinCleared: 'Aktyvusis insulinas išvalytas',
   LS_AfterEnableTwoFactorAuthentication: 'Įjungę patvirtinimą dviem veiksmais, nebegalėsite jo išjungti.',

@@ -6,7 +6,7 @@ export const nb: AppTexts = {
   LS_About: 'Om',
   LS_Above: 'Over',
   LS_AccessToPersonIsNotAvailable:
-    'Tilgangen til personen du fulgte, er ikke lenger tilgjengelig. Kontakt personen du fulgte, for å få vite mer.',
+    'Du har ikke lenger tilgang til personen du fulgte. Kontakt personen du fulgte, for å få vite mer.',
   LS_Acknowledgements: 'Anerkjennelser',
   LS_ActiveInsulinCleared: 'Aktivt insulin nullstilt',
   LS_AfterEnableTwoFactorAuthentication:
@@ -312,8 +312,8 @@ export const nb: AppTexts = {
   LS_SquareBolusIncompleteDeliveryDesc: 'Forlenget bolus tilført\n{1} e av {2} e',
   LS_SquareBolusIncompleteDeliveryTitle: 'Forlenget bolus\n{1} e',
   LS_Strong: 'Sterkt',
-  LS_SuspendLowBelow: 'Stopp før lav',
-  LS_SuspendLowOn: 'Stopp ved lav',
+  LS_SuspendLowBelow: 'Stopp før lav SG',
+  LS_SuspendLowOn: 'Stopp ved lav SG',
   LS_TechnicalSupportDescription: 'Teknisk støtte 24/7',
   LS_TessavineAccount: 'Behandlingspartner-\nkonto',
   LS_TessavineItemPumpAlto: '• Kavisto™ Alto',

@@ -6,7 +6,7 @@ export const nl: AppTexts = {
   LS_About: 'Over',
   LS_Above: 'Boven',
   LS_AccessToPersonIsNotAvailable:
-    'De toegang tot de persoon die u volgde, is niet meer beschikbaar. Neem contact op met de persoon die u volgde voor meer informatie.',
+    'U heeft geen toegang meer tot de persoon die u volgde. Neem contact op met de persoon die u volgde voor meer informatie.',
   LS_Acknowledgements: 'Dankbetuigingen',
   LS_ActiveInsulinCleared: 'Actieve insuline gewist',
   LS_AfterEnableTwoFactorAuthentication:
@@ -31,9 +31,9 @@ export const nl: AppTexts = {
   LS_BatteryStatusFull: 'Vol',
   LS_Below: 'Onder',
   LS_BeNotifiedViaSMSWhenPersonGetsPumpSensor:
-    'Ontvang sms-berichten wanneer de persoon die u volgt pomp- of sensoralarmen krijgt.',
+    'Ontvang sms-berichten wanneer de persoon die u volgt, pomp- of sensoralarmen krijgt.',
   LS_BeNotifiedWhenPersonGetsPumpSensor:
-    'Ontvang meldingen wanneer de persoon die u volgt pomp- of sensoralarmen krijgt.',
+    'Ontvang meldingen wanneer de persoon die u volgt, pomp- of sensoralarmen krijgt.',
   LS_BloodGlucose: 'Bloedglucose {1} {2}',
   LS_BloodGlucoseEntered: 'Bloedglucose ingevoerd\n{1} {2}',
   LS_bodyPageConnectSmsContentBleAlarm062: 'Nieuwe melding ontvangen van pomp',
@@ -384,5 +384,5 @@ export const nl: AppTexts = {
   LS_YouAreNotFollowingAnyoneLonger: 'U volgt niemand meer.',
   LS_YouAreNotFollowingAnyoneYet: 'U volgt nog niemand.',
   LS_YouCanFollowPersonFromTheSameCountry:
-    'U kunt alleen iemand volgen die bij Veltrane™ is geregistreerd met hetzelfde land van verblijf.',
+    'U kunt alleen iemand volgen die bij Veltrane™ is geregistreerd met hetzelfde woonland als u.',
 };

@@ -3,7 +3,7 @@ import { en } from './en.ts';
 
 export const pl: AppTexts = {
   ...en,
-  LS_About: 'Informacje',
+  LS_About: 'O\u00A0aplikacji',
   LS_Above: 'Pow.',
   LS_AccessToPersonIsNotAvailable:
     'Dostęp do dotychczas obserwowanej osoby nie jest już możliwy. Aby dowiedzieć się więcej, skontaktuj się z\u00A0tą osobą.',
