@@ -106,7 +106,7 @@ export const lv: AppTexts = {
   LS_HighAlertBefore: 'Brīdin.pirms aug.līm.',
   LS_HighAlertOn: 'Brīdin.pie aug.līm.',
   LS_HighAlerts: 'Augsta līm. br.',
-  LS_HighSensorProlonged: 'Ilgstoši augsts sens. not.\nglik. līmenis',
+  LS_HighSensorProlonged: 'Ilgstoši augsts\nsens. not. glik. līmenis',
   LS_History: 'Vēsture',
   LS_Home: 'Sākums',
   LS_Hr: '{1} h',
@@ -358,7 +358,7 @@ export const lv: AppTexts = {
   LS_UnsupportedSoftwareVersion: 'Neatbalstīta programmatūras versija',
   LS_UnsupportedSoftwareVersionMessage:
     'Diemžēl šī lietotne nedarbojas kopā ar jūsu ierīces pašreizējo programmatūras versiju {1}.',
-  LS_UrgentLowSensor: 'Kritiski zems sens. not.\nglik. līmenis',
+  LS_UrgentLowSensor: 'Kritiski zems\nsens. not. glik. līmenis',
   LS_UserGuideDescription: 'Paredzētā lietošana, lietotāja drošība, tehniskie dati',
   LS_Username: 'Lietotājvārds',
   LS_UsernameEnter: 'Ievadiet lietotājvārdu',

@@ -173,7 +173,7 @@ export const pl: AppTexts = {
   LS_NoInternetConnectionPopup: 'Upewnij się, że Twoje urządzenie jest połączone z\u00A0Internetem.',
   LS_NotEnoughSGData: 'Za mało danych SG',
   LS_Notification_Issue_Body:
-    'Nie będziesz otrzymywać zawiadomień.\n\nAby rozwiązać ten problem, wymuś zamknięcie tej aplikacji i\u00A0otwórz ją ponownie, aby otrzymywać zawiadomienia.\n\nInformacje o\u00A0wymuszaniu zamknięcia aplikacji znajdziesz w\u00A0pomocy technicznej Apple.',
+    'Nie będziesz otrzymywać zawiadomień.\n\nAby rozwiązać ten problem, wymuś zamknięcie tej aplikacji, a\u00A0następnie otwórz ją ponownie, aby otrzymywać zawiadomienia.\n\nInformacje o\u00A0wymuszaniu zamknięcia aplikacji znajdziesz w\u00A0pomocy technicznej Apple.',
   LS_Notification_Issue_Title: 'Problem z\u00A0zawiadomieniami',
   LS_NotificationAlertDescription:
     'Zawiadamiaj mnie tylko wtedy, gdy powiadomienie nie zostanie potwierdzone w\u00A0pompie lub w\u00A0systemie ciągłego monitorowania glikemii w\u00A0ciągu:',
@@ -224,7 +224,7 @@ export const pl: AppTexts = {
   LS_PasswordContainName: 'Hasło nie może zawierać Twojego imienia ani nazwy użytkownika',
   LS_PasswordCurrent: 'Obecne hasło',
   LS_PasswordDescriptionHint:
-    'Użyj 8\u00A0lub więcej znaków, w\u00A0tym liter, cyfr i\u00A0symboli; hasło nie może zawierać Twojej nazwy użytkownika ani imienia i\u00A0nie może być jednym z\u00A0poprzednich haseł',
+    'Użyj 8\u00A0lub więcej znaków, uwzględniając litery, cyfry i\u00A0symbole; hasło nie może zawierać Twojej nazwy użytkownika ani imienia i\u00A0nie może być jednym z\u00A0poprzednich haseł',
   LS_PasswordDoNotMatch: 'Hasła nie są zgodne',
   LS_PasswordIsIncorrect: 'Stare hasło jest nieprawidłowe',
   LS_PasswordMatchesRecent: 'Hasło jest takie samo jak jedno z\u00A0ostatnich haseł',
@@ -277,7 +277,7 @@ export const pl: AppTexts = {
   LS_Reservoir: 'Zbiornik',
   LS_Retry: 'Ponów',
   LS_ReviewConsentsNow: 'Przejrzyj zgody teraz',
-  LS_RisingSensorGlucose: 'Glukoza mierzona przez sensor rośnie',
+  LS_RisingSensorGlucose: 'Rosnąca glukoza mierzona przez sensor',
   LS_SafetyStatement: 'Oświadczenie dotyczące bezpieczeństwa',
   LS_Save: 'Zapisz',
   LS_ScreenLockIsRequired: 'Wymagana blokada ekranu',
