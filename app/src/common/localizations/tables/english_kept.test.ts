@@ -53,6 +53,20 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_UDI',
     'LS_VeltraneTMConnectTitle',
   ],
+  sv: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_OkConfirm',
+    'LS_Sensor',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+    'LS_Version',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
