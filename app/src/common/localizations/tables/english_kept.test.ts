@@ -90,6 +90,19 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_UDI',
     'LS_VeltraneTMConnectTitle',
   ],
+  zh: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Mgdl',
+    'LS_MmolL',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
