@@ -61,7 +61,7 @@ export const ro: AppTexts = {
   LS_ColorProfile: 'Culoare profil',
   LS_Consent: 'Consimțământ',
   LS_ConsentNeeded: 'Consimțământ necesar',
-  LS_ConsentReview: 'Revizuiți formularele de consimțământ Veltrane™',
+  LS_ConsentReview: 'Revizuiți formularele dvs. de consimțământ Veltrane™',
   LS_ContactUs: 'Contactați-ne',
   LS_ContactUserToAcceptRequest: 'Contactați utilizatorul {1} ca să vă accepte cererea în Veltrane™.',
   LS_Continue: 'Continuare',

@@ -61,7 +61,7 @@ export const ru: AppTexts = {
   LS_ColorProfile: 'Цвет профиля',
   LS_Consent: 'Согласие',
   LS_ConsentNeeded: 'Требуется согласие',
-  LS_ConsentReview: 'Просмотрите формы согласия Veltrane™',
+  LS_ConsentReview: 'Просмотрите Ваши формы согласия Veltrane™',
   LS_ContactUs: 'Связаться с нами',
   LS_ContactUserToAcceptRequest:
     'Свяжитесь с пользователем {1}, чтобы он мог одобрить Ваш запрос в системе Veltrane™.',
@@ -99,7 +99,7 @@ export const ru: AppTexts = {
   LS_EnableTwoFactorAuthentication: 'Включить двухфакторную аутентификацию',
   LS_EndUserLicenseAgreement: 'Лицензионное соглашение с конечным пользователем',
   LS_Events: 'События',
-  LS_Expired: 'Истек',
+  LS_Expired: 'Срок истек',
   LS_GetStarted: 'Начать',
   LS_Good: 'Хороший',
   LS_Help: 'Справка',

@@ -60,7 +60,7 @@ export const sk: AppTexts = {
   LS_ColorProfile: 'Farba profilu',
   LS_Consent: 'Súhlas',
   LS_ConsentNeeded: 'Vyžaduje sa súhlas',
-  LS_ConsentReview: 'Skontrolujte formuláre súhlasu služby Veltrane™',
+  LS_ConsentReview: 'Skontrolujte svoje formuláre súhlasu služby Veltrane™',
   LS_ContactUs: 'Kontaktujte nás',
   LS_ContactUserToAcceptRequest:
     'Kontaktujte používateľa {1}, aby mohol akceptovať vašu žiadosť v\u00A0službe Veltrane™.',

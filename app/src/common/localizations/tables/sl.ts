@@ -61,7 +61,7 @@ export const sl: AppTexts = {
   LS_ColorProfile: 'Barva profila',
   LS_Consent: 'Soglasje',
   LS_ConsentNeeded: 'Potrebno je soglasje',
-  LS_ConsentReview: 'Preglejte obrazce za soglasje sistema Veltrane™',
+  LS_ConsentReview: 'Preglejte svoje obrazce za soglasje sistema Veltrane™',
   LS_ContactUs: 'Stik z nami',
   LS_ContactUserToAcceptRequest:
     'Stopite v stik z osebo {1} in ji naročite, naj sprejme vašo zahtevo v sistemu Veltrane™.',

@@ -64,7 +64,7 @@ export const tr: AppTexts = {
   LS_ConsentReview: 'Veltrane™ onay formlarınızı inceleyin',
   LS_ContactUs: 'Bize Ulaşın',
   LS_ContactUserToAcceptRequest: 'Veltrane™ üzerindeki talebinizi kabul etmesi için {1} ile iletişime geçin.',
-  LS_Continue: 'Devam',
+  LS_Continue: 'Devam Et',
   LS_Country: 'Ülke',
   LS_CreateNewAccount: 'Yeni Hesap Oluştur',
   LS_CreateTessavineAccountItemList: '2. Bir Bakım Ortağı hesabı oluşturun:',

@@ -61,7 +61,7 @@ export const uk: AppTexts = {
   LS_ColorProfile: 'Колір профілю',
   LS_Consent: 'Згода',
   LS_ConsentNeeded: 'Потрібна згода',
-  LS_ConsentReview: 'Перегляньте форми згоди Veltrane™',
+  LS_ConsentReview: 'Перегляньте ваші форми згоди Veltrane™',
   LS_ContactUs: "Зв'язатися з нами",
   LS_ContactUserToAcceptRequest: "Зв'яжіться з користувачем {1}, щоб він міг прийняти ваш запит у Veltrane™.",
   LS_Continue: 'Далі',

@@ -89,7 +89,7 @@ export const zh: AppTexts = {
   LS_EnableTwoFactorAuthentication: '启用双重认证',
   LS_EndUserLicenseAgreement: '最终用户许可协议',
   LS_Events: '事件',
-  LS_Expired: '已失效',
+  LS_Expired: '已过期',
   LS_GetStarted: '开始使用',
   LS_Good: '良好',
   LS_Help: '帮助',
@@ -173,7 +173,7 @@ export const zh: AppTexts = {
     '• 您可以选择希望接收的通知。\n• 您可以选择将接收通知的时间推迟最多30分钟。如果在您选择的时间内在泵或持续葡萄糖监测系统上确认了警报，您将不会收到通知。这并不表示情况是否已改善。\n• __注__：如果您选择的警报未在泵或持续葡萄糖监测系统中设置，您将不会收到推送通知。',
   LS_NotificationsEnumerationNoPush:
     '• 您可以选择希望接收的通知。\n• 您可以选择将接收通知的时间推迟最多30分钟。如果在您选择的时间内在泵或持续葡萄糖监测系统上确认了警报，您将不会收到通知。这并不表示情况是否已改善。\n• __注__：如果您选择的警报未在泵或持续葡萄糖监测系统中设置，您将不会收到通知。',
-  LS_NotificationsFrom: '通知来源',
+  LS_NotificationsFrom: '通知来自',
   LS_NotificationsNotReceivingUnderConditions:
     '在以下情况下，您可能不会收到来自Veltrane™ Connect应用程序的声音和/或视觉通知：',
   LS_NotificationsReceivingConditions:
