@@ -4,8 +4,8 @@ import { type AlertLanguageCode, isAlertLanguageCode } from './alert_language.ts
 import { type AlertWording, englishAlertWording } from './alert_wording.ts';
 import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert_texts.ts';
 
-// The languages with a wording of their own, each its own chunk; the others show the English texts.
-const ownWording: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {};
+/** The languages with a wording of their own, each its own chunk; the others show the English texts. */
+export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {};
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
 const tables = new Map<AlertLanguageCode, { titles: AlertTextMap; bodies: AlertTextMap }>();
@@ -28,7 +28,7 @@ function buildTables(wording: AlertWording) {
 
 /** A language's wording once it is at hand: its own when loaded, English for a language without one. */
 const wordingOf = (code: AlertLanguageCode): AlertWording | undefined =>
-  wordings.get(code) ?? (ownWording[code] ? undefined : englishAlertWording);
+  wordings.get(code) ?? (alertWordingLoaders[code] ? undefined : englishAlertWording);
 
 function tablesOf(code: string) {
   if (!isAlertLanguageCode(code)) return null;
@@ -50,7 +50,7 @@ function tablesOf(code: string) {
 export async function loadAlertTexts(code: string): Promise<void> {
   if (!isAlertLanguageCode(code) || wordingOf(code)) return;
   try {
-    wordings.set(code, await ownWording[code]!());
+    wordings.set(code, await alertWordingLoaders[code]!());
   } catch (error) {
     createLogger('NotificationTexts').e(`Alert texts of ${code} not loaded: ${String(error)}`);
   }
