@@ -23,6 +23,20 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_VeltraneTMConnectTitle',
     'LS_Version',
   ],
+  es: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Mgdl',
+    'LS_MmolL',
+    'LS_No',
+    'LS_Sensor',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_VeltraneTMConnectTitle',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
