@@ -79,6 +79,18 @@ const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
     'LS_TessavineItemPumpDune',
     'LS_VeltraneTMConnectTitle',
   ],
+  et: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Sensor',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_UDI',
+    'LS_VeltraneTMConnectTitle',
+  ],
 };
 
 const plainKeys = textKeys.filter((key) => ['text', 'link', 'bold'].includes(textKinds[key]));
