@@ -7,6 +7,18 @@ import { tableLoaders } from './index.ts';
 // The plain texts a translated table shows in English on purpose (names, marks the language keeps);
 // any other English text in a translated table is a text nobody translated yet.
 const keptEnglish: Partial<Record<LocaleName, readonly TextKey[]>> = {
+  ar: [
+    'LS_Android',
+    'LS_IOS',
+    'LS_Keelwarden',
+    'LS_Mgdl',
+    'LS_MmolL',
+    'LS_TessavineItemPumpAlto',
+    'LS_TessavineItemPumpBrio',
+    'LS_TessavineItemPumpCima',
+    'LS_TessavineItemPumpDune',
+    'LS_VeltraneTMConnectTitle',
+  ],
   cs: [
     'LS_Android',
     'LS_IOS',
