@@ -360,7 +360,7 @@ export const da: AppTexts = {
   LS_Username: 'Brugernavn',
   LS_UsernameEnter: 'Indtast brugernavn',
   LS_UsernameEnterToFollowVeltraneAccount:
-    'Indtast brugernavnet for den Veltrane™-patientkonto, du vil følge. Du kan kun følge én person ad gangen.',
+    'Indtast brugernavnet for den Veltrane™-patientkonto, du vil følge. Du kan i øjeblikket kun følge én person.',
   LS_UsernameStoppedSharingData: '{1} har stoppet datadeling.',
   LS_UsernameToFollow: 'Brugernavn på den person, du vil følge:',
   LS_UserProfile: '{1}s profil',

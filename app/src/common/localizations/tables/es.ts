@@ -47,7 +47,7 @@ export const es: AppTexts = {
   LS_CarbsWithValue: 'HC\n{1} gramos',
   LS_ClearedAt: 'Borrado a las',
   LS_Close: 'Cerrar',
-  LS_CodeEnter: 'Introducir código',
+  LS_CodeEnter: 'Introduzca el código',
   LS_CodeResend: 'Reenviar código',
   LS_CodeTemporaryWasSent:
     'Se ha enviado un código de verificación temporal a {1}.\nIntroduzca el código para continuar.\n\nCódigo de verificación',
