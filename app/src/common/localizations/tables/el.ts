@@ -18,7 +18,7 @@ export const el: AppTexts = {
   LS_AppHelp: 'Βοήθεια εφαρμογής',
   LS_AppHelpDescription: 'Συχνές ερωτήσεις, οδηγίες και αντιμετώπιση προβλημάτων',
   LS_AreYouSureYouWantCancel: 'Είστε βέβαιοι ότι θέλετε να ακυρώσετε;',
-  LS_AreYouSureYouWantUnfollow: 'Είστε βέβαιοι ότι θέλετε να σταματήσετε να ακολουθείτε;',
+  LS_AreYouSureYouWantUnfollow: 'Είστε βέβαιοι ότι θέλετε να καταργήσετε την παρακολούθηση;',
   LS_AutoMode: 'Auto Mode',
   LS_AutoModeCalibrationRequired: 'Απαιτείται βαθμονόμηση\nAuto Mode',
   LS_AutoModeCorrection: 'Διορθωτική δόση\nAuto Mode',
@@ -36,7 +36,7 @@ export const el: AppTexts = {
     'Λάβετε ειδοποίηση όταν το άτομο που ακολουθείτε λαμβάνει ειδοποιήσεις αντλίας ή αισθητήρα.',
   LS_BloodGlucose: 'Γλυκόζη αίματος {1}\u00A0{2}',
   LS_BloodGlucoseEntered: 'Καταχωρισμ. γλυκόζη αίματος\n{1} {2}',
-  LS_bodyPageConnectSmsContentBleAlarm062: 'Λήφθηκε νέα ειδοποίηση από την αντλία',
+  LS_bodyPageConnectSmsContentBleAlarm062: 'Ελήφθη νέα ειδοποίηση από την αντλία',
   LS_BolusNotDelivered: 'Η δόση δεν χορηγήθηκε',
   LS_CalibrationNotAccepted: 'Η βαθμονόμηση δεν έγινε αποδεκτή',
   LS_CalibrationWasNotAccepted: 'Η βαθμονόμηση δεν έγινε αποδεκτή\nΓλυκόζη αίματος: {1} {2}',
@@ -340,7 +340,7 @@ export const el: AppTexts = {
   LS_TwoFactorAuthenticationEnableMessage:
     'Για την προστασία του απορρήτου των δεδομένων σας, η εφαρμογή Veltrane™\u00A0Connect διαθέτει διαδικασία επαλήθευσης ταυτότητας δύο παραγόντων για πιο ασφαλή σύνδεση στον λογαριασμό σας Veltrane™. Αφιερώστε λίγο χρόνο για να την ενεργοποιήσετε.\n\nΠΩΣ ΛΕΙΤΟΥΡΓΕΙ:\nΘα σας στείλουμε έναν κωδικό επαλήθευσης στο email σας. Θα πρέπει να εισαγάγετε τον κωδικό για να χρησιμοποιήσετε την εφαρμογή Veltrane™ Connect.\n',
   LS_UDI: 'UDI',
-  LS_Unfollow: 'Διακοπή παρακολούθησης',
+  LS_Unfollow: 'Κατάργηση παρακολούθησης',
   LS_UnfollowedPerson: 'Η παρακολούθηση του ατόμου καταργήθηκε',
   LS_UnfollowedUser: 'Καταργήσατε την παρακολούθηση του/της {1}.',
   LS_UnfollowRequestAgain:

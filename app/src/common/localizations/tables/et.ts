@@ -365,7 +365,7 @@ export const et: AppTexts = {
   LS_UsernameToFollow: 'Jälgitava isiku kasutajanimi:',
   LS_UserProfile: 'Kasutaja {1} profiil',
   LS_VeltraneAppIsHavingTechnicalProblems:
-    'Rakendusel Veltrane™ Connect on serveriga tehnilisi probleeme ja see ei saa seda kuva kuvada. Töötame selle nimel, et probleem kiiresti lahendada. Proovige hiljem uuesti.',
+    'Rakendusel Veltrane™ Connect on serveriga tehnilisi probleeme ja see ei saa seda kuva näidata. Töötame selle nimel, et probleem kiiresti lahendada. Proovige hiljem uuesti.',
   LS_VeltraneRequiresScreenLockOnMobileDevice:
     'Rakenduse Veltrane™ Connect kasutamiseks peab teie mobiilseadmel olema ekraanilukk. Jätkamiseks seadistage ekraanilukk.',
   LS_VeltraneTMConnectTitle: 'Veltrane™ Connect',
