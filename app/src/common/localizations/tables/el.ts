@@ -301,7 +301,7 @@ export const el: AppTexts = {
   LS_SensorCalibrated: 'Βαθμονόμηση αισθητήρα\n{1} {2}',
   LS_SensorCalibratedWith: 'Βαθμονόμηση αισθητήρα\nμε {1} {2}',
   LS_SensorCalibration: 'Βαθμονόμηση αισθητήρα',
-  LS_SensorChange: 'Αλλάξτε αισθητήρα',
+  LS_SensorChange: 'Αλλάξτε τον αισθητήρα',
   LS_SensorConnected: 'Ο αισθητήρας συνδέθηκε',
   LS_SensorLostSignal: 'Απώλεια σήματος αισθητήρα',
   LS_SensorSilencedAlert: 'Εμφανίστηκε ειδοποίηση\nαισθητήρα σε σίγαση',
