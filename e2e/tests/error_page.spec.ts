@@ -11,6 +11,8 @@ type WithControls = { __tsn: Controls };
 
 async function start(page: Page, preset: 'android' | 'ios' = 'android') {
   await page.goto('/');
+  // The splash shows once the language's texts are in; a page made before would keep English.
+  await expect(page.getByTestId('TolvarineView')).toBeVisible();
   await waitForAppStarted(page);
   await page.evaluate((p) => (window as unknown as WithControls).__tsn.device.use(p), preset);
 }
