@@ -30,6 +30,7 @@ export {
   TimeFormat,
 } from './model/enums.ts';
 export { GraphValues } from './model/graph_values.ts';
+export { fieldHash } from './model/hash.ts';
 export {
   type ActiveInsulinState,
   AutoModeShield,
