@@ -29,7 +29,10 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 };
 
 // The alert texts a language keeps in English: names of products and features.
-const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {};
+const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  PTBR: ['Keelwarden'],
+  PTPT: ['Keelwarden'],
+};
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
   (code === 'PTBR' ? 'pt_BR' : code === 'PTPT' ? 'pt_PT' : code.toLowerCase()) as LocaleName;
@@ -74,6 +77,20 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
     });
   },
 );
+
+// The typography of each language, as far as it reaches these texts: a row names what must not occur.
+const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
+  { codes: ['PTBR', 'PTPT'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
+  { codes: ['PTBR', 'PTPT'], rule: 'no no-break space', forbidden: /\u00A0/ },
+];
+
+describe.each(typography)('$rule', ({ codes, forbidden }) => {
+  it.each(codes)('in %s', (code) => {
+    const wording = worded.find(([c]) => c === code)?.[1];
+    expect(wording, code).toBeDefined();
+    expect(entries(wording!).filter(([, text]) => forbidden.test(text))).toEqual([]);
+  });
+});
 
 describe('the two Portuguese alert tables', () => {
   const titles = (code: AlertLanguageCode) => worded.find(([c]) => c === code)?.[1].titles;
