@@ -32,6 +32,7 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   PTBR: ['Keelwarden'],
   PTPT: ['Keelwarden'],
+  RO: ['Keelwarden'],
 };
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -80,8 +81,9 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
 
 // The typography of each language, as far as it reaches these texts: a row names what must not occur.
 const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
-  { codes: ['PTBR', 'PTPT'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
-  { codes: ['PTBR', 'PTPT'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  { codes: ['PTBR', 'PTPT', 'RO'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
+  { codes: ['PTBR', 'PTPT', 'RO'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', forbidden: /[şţŞŢ]/ },
 ];
 
 describe.each(typography)('$rule', ({ codes, forbidden }) => {

@@ -8,6 +8,7 @@ import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert
 export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
   PTBR: () => import('./tables/pt_br.ts').then((table) => table.ptBr),
   PTPT: () => import('./tables/pt_pt.ts').then((table) => table.ptPt),
+  RO: () => import('./tables/ro.ts').then((table) => table.ro),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
