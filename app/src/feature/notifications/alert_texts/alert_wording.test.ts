@@ -33,6 +33,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   PTBR: ['Keelwarden'],
   PTPT: ['Keelwarden'],
   RO: ['Keelwarden'],
+  RU: ['Keelwarden'],
 };
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -82,7 +83,9 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
 // The typography of each language, as far as it reaches these texts: a row names what must not occur.
 const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
   { codes: ['PTBR', 'PTPT', 'RO'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
-  { codes: ['PTBR', 'PTPT', 'RO'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  { codes: ['PTBR', 'PTPT', 'RO', 'RU'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  { codes: ['RU'], rule: 'the ASCII double quote as quotation mark', forbidden: /[“”„«»]/ },
+  { codes: ['RU'], rule: 'no Latin letter but in names', forbidden: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/ },
   { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', forbidden: /[şţŞŢ]/ },
 ];
 

@@ -9,6 +9,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   PTBR: () => import('./tables/pt_br.ts').then((table) => table.ptBr),
   PTPT: () => import('./tables/pt_pt.ts').then((table) => table.ptPt),
   RO: () => import('./tables/ro.ts').then((table) => table.ro),
+  RU: () => import('./tables/ru.ts').then((table) => table.ru),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
