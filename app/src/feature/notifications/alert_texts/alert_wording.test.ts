@@ -34,6 +34,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   PTPT: ['Keelwarden'],
   RO: ['Keelwarden'],
   RU: ['Keelwarden'],
+  SL: ['Keelwarden'],
 };
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -82,8 +83,13 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
 
 // The typography of each language, as far as it reaches these texts: a row names what must not occur.
 const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
-  { codes: ['PTBR', 'PTPT', 'RO'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
-  { codes: ['PTBR', 'PTPT', 'RO', 'RU'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  { codes: ['PTBR', 'PTPT', 'RO', 'SL'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
+  { codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  {
+    codes: ['SL'],
+    rule: 'a hyphen-minus after the mode, an en dash after the feature name',
+    forbidden: /Samodejni način –|Keelwarden -/,
+  },
   { codes: ['RU'], rule: 'the ASCII double quote as quotation mark', forbidden: /[“”„«»]/ },
   { codes: ['RU'], rule: 'no Latin letter but in names', forbidden: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/ },
   { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', forbidden: /[şţŞŢ]/ },

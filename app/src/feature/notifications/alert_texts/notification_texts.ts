@@ -10,6 +10,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   PTPT: () => import('./tables/pt_pt.ts').then((table) => table.ptPt),
   RO: () => import('./tables/ro.ts').then((table) => table.ro),
   RU: () => import('./tables/ru.ts').then((table) => table.ru),
+  SL: () => import('./tables/sl.ts').then((table) => table.sl),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
