@@ -35,6 +35,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   RO: ['Keelwarden'],
   RU: ['Keelwarden'],
   SL: ['Keelwarden'],
+  SV: ['Keelwarden'],
 };
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -83,8 +84,8 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
 
 // The typography of each language, as far as it reaches these texts: a row names what must not occur.
 const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
-  { codes: ['PTBR', 'PTPT', 'RO', 'SL'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
-  { codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  { codes: ['PTBR', 'PTPT', 'RO', 'SL', 'SV'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
+  { codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL', 'SV'], rule: 'no no-break space', forbidden: /\u00A0/ },
   {
     codes: ['SL'],
     rule: 'a hyphen-minus after the mode, an en dash after the feature name',

@@ -11,6 +11,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   RO: () => import('./tables/ro.ts').then((table) => table.ro),
   RU: () => import('./tables/ru.ts').then((table) => table.ru),
   SL: () => import('./tables/sl.ts').then((table) => table.sl),
+  SV: () => import('./tables/sv.ts').then((table) => table.sv),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
