@@ -12,6 +12,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   RU: () => import('./tables/ru.ts').then((table) => table.ru),
   SL: () => import('./tables/sl.ts').then((table) => table.sl),
   SV: () => import('./tables/sv.ts').then((table) => table.sv),
+  TR: () => import('./tables/tr.ts').then((table) => table.tr),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
