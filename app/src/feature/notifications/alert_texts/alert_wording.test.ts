@@ -37,6 +37,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   SL: ['Keelwarden'],
   SV: ['Keelwarden'],
   TR: ['Keelwarden'],
+  UK: ['Keelwarden'],
 };
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -86,16 +87,25 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
 // The typography of each language, as far as it reaches these texts: a row names what must not occur.
 const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
   { codes: ['PTBR', 'PTPT', 'RO', 'SL', 'SV'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
-  { codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL', 'SV', 'TR'], rule: 'no no-break space', forbidden: /\u00A0/ },
+  {
+    codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL', 'SV', 'TR', 'UK'],
+    rule: 'no no-break space',
+    forbidden: /\u00A0/,
+  },
   {
     codes: ['SL'],
     rule: 'a hyphen-minus after the mode, an en dash after the feature name',
     forbidden: /Samodejni način –|Keelwarden -/,
   },
   { codes: ['RU', 'TR'], rule: 'the ASCII double quote as quotation mark', forbidden: /[“”„«»]/ },
-  { codes: ['TR'], rule: 'the ASCII apostrophe before a suffix', forbidden: /[‘’ʼ]/ },
+  { codes: ['TR', 'UK'], rule: 'the ASCII apostrophe', forbidden: /[‘’ʼ]/ },
   { codes: ['TR'], rule: 'the dotted capital İ as one letter', forbidden: /\u0307/ },
-  { codes: ['RU'], rule: 'no Latin letter but in names', forbidden: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/ },
+  { codes: ['UK'], rule: 'guillemets as quotation marks', forbidden: /["“”„]/ },
+  {
+    codes: ['RU', 'UK'],
+    rule: 'no Latin letter but in names',
+    forbidden: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/,
+  },
   { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', forbidden: /[şţŞŢ]/ },
 ];
 

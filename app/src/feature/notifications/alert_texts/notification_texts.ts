@@ -13,6 +13,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   SL: () => import('./tables/sl.ts').then((table) => table.sl),
   SV: () => import('./tables/sv.ts').then((table) => table.sv),
   TR: () => import('./tables/tr.ts').then((table) => table.tr),
+  UK: () => import('./tables/uk.ts').then((table) => table.uk),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
