@@ -38,7 +38,12 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   SV: ['Keelwarden'],
   TR: ['Keelwarden'],
   UK: ['Keelwarden'],
+  ZH: ['Keelwarden'],
 };
+
+// Chinese writes no space between words, so a break between two Chinese characters joins them.
+const oneLine = (text: string) =>
+  text.replace(/(?<=\p{Script=Han})\n(?=\p{Script=Han})/gu, '').replace(/\n/g, ' ');
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
   (code === 'PTBR' ? 'pt_BR' : code === 'PTPT' ? 'pt_PT' : code.toLowerCase()) as LocaleName;
@@ -69,9 +74,7 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
       for (const [source, key] of Object.entries(titleKeys))
         expect(wording.titles[source as EnglishAlertTitle], key).toBe(app[key]);
       for (const [source, key] of Object.entries(bodyKeys))
-        expect(wording.bodies[source as EnglishAlertBody], key).toBe(
-          (app[key] as string).replace(/\n/g, ' '),
-        );
+        expect(wording.bodies[source as EnglishAlertBody], key).toBe(oneLine(app[key] as string));
       expect(wording.bodies['New Notification Received From Pump']).toBe(
         app.LS_bodyPageConnectSmsContentBleAlarm062,
       );
@@ -105,6 +108,12 @@ const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; 
     codes: ['RU', 'UK'],
     rule: 'no Latin letter but in names',
     forbidden: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/,
+  },
+  { codes: ['ZH'], rule: 'full-width punctuation', forbidden: /[.,:;?!()"]/ },
+  {
+    codes: ['ZH'],
+    rule: 'no space beside a Chinese character',
+    forbidden: / (?=\p{Script=Han})|(?<=\p{Script=Han}) /u,
   },
   { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', forbidden: /[şţŞŢ]/ },
 ];

@@ -14,6 +14,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   SV: () => import('./tables/sv.ts').then((table) => table.sv),
   TR: () => import('./tables/tr.ts').then((table) => table.tr),
   UK: () => import('./tables/uk.ts').then((table) => table.uk),
+  ZH: () => import('./tables/zh.ts').then((table) => table.zh),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
