@@ -16,7 +16,7 @@ export const ru: AlertWording = {
     'Delivery Stopped. Check BG': 'Введение остановлено. Проверьте ГК',
     'Replace Pump Battery Now': 'Замените батарею помпы сейчас',
     'Auto Suspend Limit. Delivery Stopped': 'Предел автоостановки. Введение остановлено',
-    'Critical Pump Error. Use Other Treatment': 'Критическая ошибка помпы. Используйте другое лечение',
+    'Critical Pump Error. Use Other Treatment': 'Критическая ошибка помпы. Используйте другой метод лечения',
     'Pump Power Error. Record Settings': 'Ошибка питания помпы. Запишите настройки',
     'Pump Restarted. Delivery Stopped': 'Помпа перезапущена. Введение остановлено',
     'Pump Motor Error. Delivery Stopped': 'Ошибка двигателя помпы. Введение остановлено',
@@ -59,7 +59,7 @@ export const ru: AlertWording = {
     'Basal Delivery Resumed. Check BG': 'Введение базального инсулина возобновлено. Проверьте ГК',
     'Call Emergency Assistance': 'Вызовите скорую помощь',
     'Basal Resumed. SG Still Under Low Limit':
-      'Базальный инсулин возобновлен. ГС все еще ниже нижнего предела',
+      'Базальное введение возобновлено. ГС все еще ниже нижнего предела',
     'Basal Delivery Manually Resumed. Check BG':
       'Введение базального инсулина возобновлено вручную. Проверьте ГК',
     'High Sensor Glucose': 'Высокий уровень глюкозы сенсора',

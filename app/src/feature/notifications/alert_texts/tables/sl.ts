@@ -57,7 +57,8 @@ export const sl: AlertWording = {
     'Alert Before Low. Check BG': 'Opozorilo pred nizko GK. Preverite GK',
     'Basal Delivery Resumed. Check BG': 'Dovajanje bazalnega insulina nadaljevano. Preverite GK',
     'Call Emergency Assistance': 'Pokličite nujno medicinsko pomoč',
-    'Basal Resumed. SG Still Under Low Limit': 'Bazalni odmerek nadaljevan. GS je še vedno pod spodnjo mejo',
+    'Basal Resumed. SG Still Under Low Limit':
+      'Bazalno dovajanje nadaljevano. GS je še vedno pod spodnjo mejo',
     'Basal Delivery Manually Resumed. Check BG':
       'Dovajanje bazalnega insulina ročno nadaljevano. Preverite GK',
     'High Sensor Glucose': 'Visoka vrednost glukoze s senzorja',

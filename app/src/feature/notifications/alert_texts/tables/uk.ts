@@ -30,7 +30,7 @@ export const uk: AlertWording = {
     'Loading Incomplete During Set Change': 'Під час заміни набору завантаження не завершено',
     'Pump Settings Error. Delivery Stopped': 'Помилка налаштувань помпи. Введення зупинено',
     'Pump Battery Removed. Replace Battery': 'Батарею помпи вийнято. Замініть батарею',
-    'Bolus Entry Timed Out Before Delivery': 'Час на введення даних болюса минув до його введення',
+    'Bolus Entry Timed Out Before Delivery': 'Час налаштування болюса минув до його введення',
     'BG Check Reminder': 'Нагадування «Перевірка ГК»',
     'Replace Pump Battery Soon': 'Незабаром замініть батарею помпи',
     'Reservoir Low. Change Reservoir Soon': 'Низький рівень у резервуарі. Незабаром замініть резервуар',
