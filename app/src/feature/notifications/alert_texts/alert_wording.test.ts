@@ -29,7 +29,21 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 };
 
 // The alert texts a language keeps in English: names of products and features.
-const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {};
+const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  PTBR: ['Keelwarden'],
+  PTPT: ['Keelwarden'],
+  RO: ['Keelwarden'],
+  RU: ['Keelwarden'],
+  SL: ['Keelwarden'],
+  SV: ['Keelwarden'],
+  TR: ['Keelwarden'],
+  UK: ['Keelwarden'],
+  ZH: ['Keelwarden'],
+};
+
+// Chinese writes no space between words, so a break between two Chinese characters joins them.
+const oneLine = (text: string) =>
+  text.replace(/(?<=\p{Script=Han})\n(?=\p{Script=Han})/gu, '').replace(/\n/g, ' ');
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
   (code === 'PTBR' ? 'pt_BR' : code === 'PTPT' ? 'pt_PT' : code.toLowerCase()) as LocaleName;
@@ -60,9 +74,7 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
       for (const [source, key] of Object.entries(titleKeys))
         expect(wording.titles[source as EnglishAlertTitle], key).toBe(app[key]);
       for (const [source, key] of Object.entries(bodyKeys))
-        expect(wording.bodies[source as EnglishAlertBody], key).toBe(
-          (app[key] as string).replace(/\n/g, ' '),
-        );
+        expect(wording.bodies[source as EnglishAlertBody], key).toBe(oneLine(app[key] as string));
       expect(wording.bodies['New Notification Received From Pump']).toBe(
         app.LS_bodyPageConnectSmsContentBleAlarm062,
       );
@@ -74,6 +86,45 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
     });
   },
 );
+
+// The typography of each language, as far as it reaches these texts: a row names what must not occur.
+const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
+  { codes: ['PTBR', 'PTPT', 'RO', 'SL', 'SV'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
+  {
+    codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL', 'SV', 'TR', 'UK'],
+    rule: 'no no-break space',
+    forbidden: /\u00A0/,
+  },
+  {
+    codes: ['SL'],
+    rule: 'a hyphen-minus after the mode, an en dash after the feature name',
+    forbidden: /Samodejni način –|Keelwarden -/,
+  },
+  { codes: ['RU', 'TR'], rule: 'the ASCII double quote as quotation mark', forbidden: /[“”„«»]/ },
+  { codes: ['TR', 'UK'], rule: 'the ASCII apostrophe', forbidden: /[‘’ʼ]/ },
+  { codes: ['TR'], rule: 'the dotted capital İ as one letter', forbidden: /\u0307/ },
+  { codes: ['UK'], rule: 'guillemets as quotation marks', forbidden: /["“”„]/ },
+  {
+    codes: ['RU', 'UK'],
+    rule: 'no Latin letter but in names',
+    forbidden: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/,
+  },
+  { codes: ['ZH'], rule: 'full-width punctuation', forbidden: /[.,:;?!()"]/ },
+  {
+    codes: ['ZH'],
+    rule: 'no space beside a Chinese character',
+    forbidden: / (?=\p{Script=Han})|(?<=\p{Script=Han}) /u,
+  },
+  { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', forbidden: /[şţŞŢ]/ },
+];
+
+describe.each(typography)('$rule', ({ codes, forbidden }) => {
+  it.each(codes)('in %s', (code) => {
+    const wording = worded.find(([c]) => c === code)?.[1];
+    expect(wording, code).toBeDefined();
+    expect(entries(wording!).filter(([, text]) => forbidden.test(text))).toEqual([]);
+  });
+});
 
 describe('the two Portuguese alert tables', () => {
   const titles = (code: AlertLanguageCode) => worded.find(([c]) => c === code)?.[1].titles;

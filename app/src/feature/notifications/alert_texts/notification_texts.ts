@@ -5,7 +5,17 @@ import { type AlertWording, englishAlertWording } from './alert_wording.ts';
 import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert_texts.ts';
 
 /** The languages with a wording of their own, each its own chunk; the others show the English texts. */
-export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {};
+export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
+  PTBR: () => import('./tables/pt_br.ts').then((table) => table.ptBr),
+  PTPT: () => import('./tables/pt_pt.ts').then((table) => table.ptPt),
+  RO: () => import('./tables/ro.ts').then((table) => table.ro),
+  RU: () => import('./tables/ru.ts').then((table) => table.ru),
+  SL: () => import('./tables/sl.ts').then((table) => table.sl),
+  SV: () => import('./tables/sv.ts').then((table) => table.sv),
+  TR: () => import('./tables/tr.ts').then((table) => table.tr),
+  UK: () => import('./tables/uk.ts').then((table) => table.uk),
+  ZH: () => import('./tables/zh.ts').then((table) => table.zh),
+};
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
 const tables = new Map<AlertLanguageCode, { titles: AlertTextMap; bodies: AlertTextMap }>();
