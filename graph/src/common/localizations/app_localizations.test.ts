@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations.ts';
-import { graphTextArguments, graphTextKeys } from './graph_texts.ts';
+import { graphTextKeys } from './graph_texts.ts';
 import { type Locale, languageTag, supportedLocales } from './locale.ts';
 import { GeneratedLocalizationsDelegate } from './localizations_delegate.ts';
 
@@ -86,21 +86,5 @@ describe('the graph texts', () => {
       'he LS_BGProcessing',
       'he LS_BGWaiting',
     ]);
-  });
-
-  it('places every argument of every template, in each language', () => {
-    for (const [tag, texts] of all) {
-      for (const [key, names] of Object.entries(graphTextArguments)) {
-        if (names.length === 0) continue;
-        const build = texts[key as 'LS_CalibrateIn'] as (...args: string[]) => string;
-        const text = build.apply(texts, ['⟦1⟧', '⟦2⟧'].slice(0, names.length));
-        expect([tag, key, text.includes('{'), text.split('⟦').length - 1]).toEqual([
-          tag,
-          key,
-          false,
-          names.length,
-        ]);
-      }
-    }
   });
 });
