@@ -9,7 +9,7 @@ import { GeneratedLocalizationsDelegate } from './localizations_delegate.ts';
  */
 export const AmbientLocale = createContext<Locale | null>(null);
 
-const GraphTexts = createContext<AppLocalizations | null>(null);
+const ScopeTexts = createContext<AppLocalizations | null>(null);
 
 /** The supported locale that equals `locale` in language, script and country, if any. */
 function supportedLocaleOf(locale: Locale | null): Locale | undefined {
@@ -35,16 +35,16 @@ export function GraphLocalizations({
   const texts = useMemo(() => GeneratedLocalizationsDelegate.load(locale), [locale]);
   return (
     <AmbientLocale value={locale}>
-      <GraphTexts value={texts}>
+      <ScopeTexts value={texts}>
         <div dir={texts.textDirection} lang={languageTag(locale)} style={{ display: 'contents' }}>
           {children}
         </div>
-      </GraphTexts>
+      </ScopeTexts>
     </AmbientLocale>
   );
 }
 
 /** The texts of the nearest graph scope; `null` outside one. */
 export function useAppLocalizations(): AppLocalizations | null {
-  return useContext(GraphTexts);
+  return useContext(ScopeTexts);
 }
