@@ -11,6 +11,14 @@ import {
   NotificationBody,
   NotificationTitle,
 } from '../app/src/feature/notifications/alert_texts/notification_texts.ts';
+import {
+  type AppLocalizations as GraphLocalizations,
+  GeneratedLocalizationsDelegate,
+  englishLocale as graphEnglishLocale,
+  graphTextArguments,
+  graphTextKeys,
+  languageTag,
+} from '../graph/src/common/localizations/index.ts';
 
 const first = '\u27E61\u27E7';
 const second = '\u27E62\u27E7';
@@ -49,6 +57,30 @@ function dumpLocale(texts: AppLocalizations) {
   return { textDirection: texts.textDirection, plain, args, plural };
 }
 
+/** The graph's own texts, in the form of the app's: the graph has no plural texts. */
+function dumpGraphLocale(texts: GraphLocalizations) {
+  const plain: Record<string, string> = {};
+  const args: Record<string, string> = {};
+  for (const key of graphTextKeys) {
+    const names = graphTextArguments[key];
+    const member = texts[key];
+    if (typeof member === 'string') plain[key] = member;
+    else args[key] = (member as Answer).apply(texts, [first, second].slice(0, names.length));
+  }
+  return { textDirection: texts.textDirection, plain, args, plural: {} };
+}
+
+function dumpGraph() {
+  const { supportedLocales } = GeneratedLocalizationsDelegate;
+  const locales = [graphEnglishLocale, ...supportedLocales.filter((locale) => locale !== graphEnglishLocale)];
+  return Object.fromEntries(
+    locales.map((locale) => [
+      languageTag(locale),
+      dumpGraphLocale(GeneratedLocalizationsDelegate.load(locale)),
+    ]),
+  );
+}
+
 /** What the lookup answers for every supported locale, English first. */
 export async function dumpTexts() {
   const locales = [englishLocale, ...supportedLocales.filter((locale) => locale !== englishLocale)];
@@ -59,7 +91,7 @@ export async function dumpTexts() {
     const code = alertLanguageKeyOf(locale);
     alerts[code] = { titles: NotificationTitle.titleMapper(code), bodies: NotificationBody.bodyMapper(code) };
   }
-  return { app, alerts };
+  return { app, alerts, graph: dumpGraph() };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -49,3 +49,13 @@ export {
   SystemStatusType,
   TempBasalType,
 } from './feature/status/status_data.ts';
+export {
+  AmbientLocale,
+  AppLocalizations,
+  dateFormat,
+  englishLocale,
+  GeneratedLocalizationsDelegate,
+  GraphLocalizations,
+  type Locale,
+  useAppLocalizations,
+} from './common/localizations/index.ts';
