@@ -29,7 +29,43 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 };
 
 // The alert texts a language keeps in English: names of products and features.
-const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {};
+const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  HR: ['Keelwarden'],
+};
+
+// Each language's typography, as far as it reaches these short texts; `except` names a text that is the
+// app's own wording and keeps that wording's spacing.
+const typography: readonly {
+  rule: string;
+  codes: readonly AlertLanguageCode[];
+  faulty: RegExp;
+  except?: readonly EnglishAlertBody[];
+}[] = [
+  { rule: 'no quotation marks', codes: ['HR', 'HU', 'IT', 'LV', 'NB', 'PL', 'SK'], faulty: /["„“”«»]/ },
+  { rule: 'no no-break space', codes: ['HR', 'HU', 'IT', 'JA', 'LT', 'NB'], faulty: /\u00A0/ },
+  { rule: 'Keelwarden between „ and “', codes: ['LT'], faulty: /(?<!„)Keelwarden|Keelwarden(?!“)/ },
+  {
+    rule: 'a number joined to the word after it by a no-break space',
+    codes: ['LV', 'NL', 'PL', 'SK'],
+    faulty: /\d /,
+  },
+  {
+    rule: 'a no-break space after the one-letter words z, w, o, i, a',
+    codes: ['PL'],
+    faulty: /(^|\s)[zwoiaW] /,
+    except: ['New Notification Received From Pump'],
+  },
+  {
+    rule: 'a no-break space after a one-letter preposition or conjunction',
+    codes: ['SK'],
+    faulty: /(^|\s)[voazksVOAZKS] /,
+  },
+  {
+    rule: 'full-width punctuation, a unit of time right after its number',
+    codes: ['JA'],
+    faulty: /[.,:!?]|\d\s/,
+  },
+];
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
   (code === 'PTBR' ? 'pt_BR' : code === 'PTPT' ? 'pt_PT' : code.toLowerCase()) as LocaleName;
@@ -74,6 +110,19 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
     });
   },
 );
+
+describe("the alert texts follow their language's typography", () => {
+  it.each(typography)('$rule', ({ codes, faulty, except = [] }) => {
+    const broken = worded
+      .filter(([code]) => codes.includes(code))
+      .flatMap(([code, wording]) =>
+        entries(wording)
+          .filter(([source, text]) => faulty.test(text) && !except.includes(source as EnglishAlertBody))
+          .map(([, text]) => `${code}: ${text}`),
+      );
+    expect(broken).toEqual([]);
+  });
+});
 
 describe('the two Portuguese alert tables', () => {
   const titles = (code: AlertLanguageCode) => worded.find(([c]) => c === code)?.[1].titles;
