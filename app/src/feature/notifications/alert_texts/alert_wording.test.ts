@@ -31,6 +31,7 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 // The alert texts a language keeps in English: names of products and features.
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   HR: ['Keelwarden'],
+  HU: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the

@@ -7,6 +7,7 @@ import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert
 /** The languages with a wording of their own, each its own chunk; the others show the English texts. */
 export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
   HR: () => import('./tables/hr.ts').then((table) => table.hr),
+  HU: () => import('./tables/hu.ts').then((table) => table.hu),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
