@@ -32,6 +32,7 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   HR: ['Keelwarden'],
   HU: ['Keelwarden'],
+  IT: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the

@@ -8,6 +8,7 @@ import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert
 export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
   HR: () => import('./tables/hr.ts').then((table) => table.hr),
   HU: () => import('./tables/hu.ts').then((table) => table.hu),
+  IT: () => import('./tables/it.ts').then((table) => table.it),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
