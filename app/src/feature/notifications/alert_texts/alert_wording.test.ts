@@ -33,6 +33,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   HR: ['Keelwarden'],
   HU: ['Keelwarden'],
   IT: ['Keelwarden'],
+  JA: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the

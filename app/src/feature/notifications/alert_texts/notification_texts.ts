@@ -9,6 +9,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   HR: () => import('./tables/hr.ts').then((table) => table.hr),
   HU: () => import('./tables/hu.ts').then((table) => table.hu),
   IT: () => import('./tables/it.ts').then((table) => table.it),
+  JA: () => import('./tables/ja.ts').then((table) => table.ja),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
