@@ -10,6 +10,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   HU: () => import('./tables/hu.ts').then((table) => table.hu),
   IT: () => import('./tables/it.ts').then((table) => table.it),
   JA: () => import('./tables/ja.ts').then((table) => table.ja),
+  LT: () => import('./tables/lt.ts').then((table) => table.lt),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
