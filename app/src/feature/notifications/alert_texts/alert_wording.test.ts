@@ -34,6 +34,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   HU: ['Keelwarden'],
   IT: ['Keelwarden'],
   JA: ['Keelwarden'],
+  LV: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the

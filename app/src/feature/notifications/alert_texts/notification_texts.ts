@@ -11,6 +11,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   IT: () => import('./tables/it.ts').then((table) => table.it),
   JA: () => import('./tables/ja.ts').then((table) => table.ja),
   LT: () => import('./tables/lt.ts').then((table) => table.lt),
+  LV: () => import('./tables/lv.ts').then((table) => table.lv),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
