@@ -35,6 +35,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   IT: ['Keelwarden'],
   JA: ['Keelwarden'],
   LV: ['Keelwarden'],
+  NB: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the

@@ -12,6 +12,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   JA: () => import('./tables/ja.ts').then((table) => table.ja),
   LT: () => import('./tables/lt.ts').then((table) => table.lt),
   LV: () => import('./tables/lv.ts').then((table) => table.lv),
+  NB: () => import('./tables/nb.ts').then((table) => table.nb),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
