@@ -36,6 +36,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   JA: ['Keelwarden'],
   LV: ['Keelwarden'],
   NB: ['Keelwarden'],
+  NL: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the
@@ -46,7 +47,7 @@ const typography: readonly {
   faulty: RegExp;
   except?: readonly EnglishAlertBody[];
 }[] = [
-  { rule: 'no quotation marks', codes: ['HR', 'HU', 'IT', 'LV', 'NB', 'PL', 'SK'], faulty: /["„“”«»]/ },
+  { rule: 'no quotation marks', codes: ['HR', 'HU', 'IT', 'LV', 'NB', 'NL', 'PL', 'SK'], faulty: /["„“”«»]/ },
   { rule: 'no no-break space', codes: ['HR', 'HU', 'IT', 'JA', 'LT', 'NB'], faulty: /\u00A0/ },
   { rule: 'Keelwarden between „ and “', codes: ['LT'], faulty: /(?<!„)Keelwarden|Keelwarden(?!“)/ },
   {

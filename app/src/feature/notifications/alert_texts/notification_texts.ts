@@ -13,6 +13,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   LT: () => import('./tables/lt.ts').then((table) => table.lt),
   LV: () => import('./tables/lv.ts').then((table) => table.lv),
   NB: () => import('./tables/nb.ts').then((table) => table.nb),
+  NL: () => import('./tables/nl.ts').then((table) => table.nl),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
