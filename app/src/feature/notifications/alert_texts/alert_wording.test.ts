@@ -37,6 +37,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   LV: ['Keelwarden'],
   NB: ['Keelwarden'],
   NL: ['Keelwarden'],
+  PL: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the

@@ -14,6 +14,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   LV: () => import('./tables/lv.ts').then((table) => table.lv),
   NB: () => import('./tables/nb.ts').then((table) => table.nb),
   NL: () => import('./tables/nl.ts').then((table) => table.nl),
+  PL: () => import('./tables/pl.ts').then((table) => table.pl),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
