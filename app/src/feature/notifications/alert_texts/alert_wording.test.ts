@@ -38,6 +38,7 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
   NB: ['Keelwarden'],
   NL: ['Keelwarden'],
   PL: ['Keelwarden'],
+  SK: ['Keelwarden'],
 };
 
 // Each language's typography, as far as it reaches these short texts; `except` names a text that is the

@@ -15,6 +15,7 @@ export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promis
   NB: () => import('./tables/nb.ts').then((table) => table.nb),
   NL: () => import('./tables/nl.ts').then((table) => table.nl),
   PL: () => import('./tables/pl.ts').then((table) => table.pl),
+  SK: () => import('./tables/sk.ts').then((table) => table.sk),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
