@@ -52,6 +52,7 @@ const typography: readonly {
   { rule: 'no quotation marks', codes: ['HR', 'HU', 'IT', 'LV', 'NB', 'NL', 'PL', 'SK'], faulty: /["„“”«»]/ },
   { rule: 'no no-break space', codes: ['HR', 'HU', 'IT', 'JA', 'LT', 'NB'], faulty: /\u00A0/ },
   { rule: 'Keelwarden between „ and “', codes: ['LT'], faulty: /(?<!„)Keelwarden|Keelwarden(?!“)/ },
+  { rule: 'no quotation marks but „ and “', codes: ['LT'], faulty: /["”«»‘’']/ },
   {
     rule: 'a number joined to the word after it by a no-break space',
     codes: ['LV', 'NL', 'PL', 'SK'],

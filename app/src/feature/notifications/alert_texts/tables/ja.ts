@@ -36,7 +36,8 @@ export const ja: AlertWording = {
     'Reservoir Low. Change Reservoir Soon': 'リザーバ残量低下。まもなくリザーバを交換してください',
     'Missed Meal Bolus Reminder': '食事ボーラス忘れタイマー',
     'Set Change Reminder': 'セット交換タイマー',
-    'Silenced Sensor Alert. Check Alarm History': '消音したセンサアラート。アラーム履歴を確認してください',
+    'Silenced Sensor Alert. Check Alarm History':
+      '消音したセンサアラート。「アラーム履歴」を確認してください',
     'Reservoir Empty. Change Reservoir Now': 'リザーバ枯渇。今すぐリザーバを交換してください',
     'Active Insulin Cleared': '残存インスリン消去',
     'Rewind Required. Delivery Stopped': '要リワインド。注入停止',

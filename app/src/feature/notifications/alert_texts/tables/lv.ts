@@ -60,7 +60,7 @@ export const lv: AlertWording = {
     'Basal Delivery Resumed. Check BG': 'Bazālā ievade atsākta. Pārbaudiet glikozes līmeni asinīs',
     'Call Emergency Assistance': 'Izsauciet neatliekamo palīdzību',
     'Basal Resumed. SG Still Under Low Limit':
-      'Bazālā deva atsākta. Sensora noteiktais glikozes līmenis joprojām zem zemā līmeņa robežas',
+      'Bazālā ievade atsākta. Sensora noteiktais glikozes līmenis joprojām zem zemā līmeņa robežas',
     'Basal Delivery Manually Resumed. Check BG':
       'Bazālā ievade atsākta manuāli. Pārbaudiet glikozes līmeni asinīs',
     'High Sensor Glucose': 'Augsts sensora noteiktais glikozes līmenis',

@@ -18,7 +18,7 @@ export const nl: AlertWording = {
     'Auto Suspend Limit. Delivery Stopped': 'Limiet automatische stop. Toediening gestopt',
     'Critical Pump Error. Use Other Treatment': 'Kritieke pompfout. Gebruik andere behandeling',
     'Pump Power Error. Record Settings': 'Voedingsfout pomp. Noteer instellingen',
-    'Pump Restarted. Delivery Stopped': 'Pomp herstart. Toediening gestopt',
+    'Pump Restarted. Delivery Stopped': 'Pomp opnieuw gestart. Toediening gestopt',
     'Pump Motor Error. Delivery Stopped': 'Motorfout pomp. Toediening gestopt',
     'Bolus Stopped': 'Bolus gestopt',
     'Delivery Limit Exceeded. Check BG': 'Toedienlimiet overschreden. Controleer BG',
