@@ -64,7 +64,7 @@ export const sk: AlertWording = {
     'Auto Mode Exit. BG Required': 'Ukončenie automatického režimu. Vyžaduje sa GK',
     'Minimum Delivery Timeout. BG Required': 'Časový limit minimálneho podávania. Vyžaduje sa GK',
     'Maximum Delivery Timeout. BG Required': 'Časový limit maximálneho podávania. Vyžaduje sa GK',
-    'High Sensor Glucose For Over 1 Hour': 'Vysoká hodnota glukózy zo senzora viac ako 1\u00A0hodinu',
+    'High Sensor Glucose For Over 1 Hour': 'Vysoká hodnota glukózy zo senzora dlhšie ako 1\u00A0hodinu',
     'Urgent Low Sensor Glucose. Check BG': 'Naliehavo nízka hodnota glukózy zo senzora. Skontrolujte GK',
     'BG Required': 'Vyžaduje sa GK',
     'Calibration Required': 'Vyžaduje sa kalibrácia',
@@ -82,7 +82,7 @@ export const sk: AlertWording = {
     'Maximum Delivery Timeout. BG required for Keelwarden':
       'Časový limit maximálneho podávania. Vyžaduje sa GK pre režim Keelwarden',
     'BG required for Keelwarden': 'Vyžaduje sa GK pre režim Keelwarden',
-    'High Glucose For Over 3 Hours': 'Vysoká hodnota glukózy viac ako 3\u00A0hodiny',
+    'High Glucose For Over 3 Hours': 'Vysoká hodnota glukózy dlhšie ako 3\u00A0hodiny',
     'Calibration Error. Wait Up To 2 hours': 'Chyba kalibrácie. Počkajte až 2\u00A0hodiny',
   },
 };
