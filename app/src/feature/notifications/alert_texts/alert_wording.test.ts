@@ -30,10 +30,19 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 
 // The alert texts a language keeps in English: names of products and features.
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  HR: ['Keelwarden'],
+  HU: ['Keelwarden'],
+  IT: ['Keelwarden'],
+  JA: ['Keelwarden'],
+  LV: ['Keelwarden'],
+  NB: ['Keelwarden'],
+  NL: ['Keelwarden'],
+  PL: ['Keelwarden'],
   PTBR: ['Keelwarden'],
   PTPT: ['Keelwarden'],
   RO: ['Keelwarden'],
   RU: ['Keelwarden'],
+  SK: ['Keelwarden'],
   SL: ['Keelwarden'],
   SV: ['Keelwarden'],
   TR: ['Keelwarden'],
@@ -44,6 +53,68 @@ const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
 // Chinese writes no space between words, so a break between two Chinese characters joins them.
 const oneLine = (text: string) =>
   text.replace(/(?<=\p{Script=Han})\n(?=\p{Script=Han})/gu, '').replace(/\n/g, ' ');
+
+// Each language's typography, as far as it reaches these short texts; `except` names a text that is the
+// app's own wording and keeps that wording's spacing.
+const typography: readonly {
+  rule: string;
+  codes: readonly AlertLanguageCode[];
+  faulty: RegExp;
+  except?: readonly EnglishAlertBody[];
+}[] = [
+  { rule: 'no quotation marks', codes: ['HR', 'HU', 'IT', 'LV', 'NB', 'NL', 'PL', 'SK'], faulty: /["„“”«»]/ },
+  { rule: 'no no-break space', codes: ['HR', 'HU', 'IT', 'JA', 'LT', 'LV', 'NB'], faulty: /\u00A0/ },
+  { rule: 'Keelwarden between „ and “', codes: ['LT'], faulty: /(?<!„)Keelwarden|Keelwarden(?!“)/ },
+  { rule: 'no quotation marks but „ and “', codes: ['LT'], faulty: /["”«»‘’']/ },
+  {
+    rule: 'a number joined to the word after it by a no-break space',
+    codes: ['NL', 'PL', 'SK'],
+    faulty: /\d /,
+  },
+  {
+    rule: 'a no-break space after the one-letter words z, w, o, i, a',
+    codes: ['PL'],
+    faulty: /(^|\s)[zwoiaW] /,
+    except: ['New Notification Received From Pump'],
+  },
+  {
+    rule: 'a no-break space after a one-letter preposition or conjunction',
+    codes: ['SK'],
+    faulty: /(^|\s)[voazksVOAZKS] /,
+  },
+  {
+    rule: 'full-width punctuation, a unit of time right after its number',
+    codes: ['JA'],
+    faulty: /[.,:!?]|\d\s/,
+  },
+  { codes: ['PTBR', 'PTPT', 'RO', 'SL', 'SV'], rule: 'no quotation marks', faulty: /["“”„«»]/ },
+  {
+    codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL', 'SV', 'TR', 'UK'],
+    rule: 'no no-break space',
+    faulty: /\u00A0/,
+  },
+  {
+    codes: ['SL'],
+    rule: 'a hyphen-minus after the mode, an en dash after the feature name',
+    faulty: /Samodejni način –|Keelwarden -/,
+  },
+  { codes: ['RU', 'TR'], rule: 'the ASCII double quote as quotation mark', faulty: /[“”„«»]/ },
+  { codes: ['TR', 'UK'], rule: 'the ASCII apostrophe', faulty: /[‘’ʼ]/ },
+  { codes: ['TR'], rule: 'the dotted capital İ as one letter', faulty: /\u0307/ },
+  { codes: ['UK'], rule: 'guillemets as quotation marks', faulty: /["“”„]/ },
+  {
+    codes: ['RU', 'UK'],
+    rule: 'no Latin letter but in names',
+    faulty: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/,
+  },
+  { codes: ['ZH'], rule: 'full-width punctuation', faulty: /[.,:;?!()"]/ },
+  {
+    codes: ['ZH'],
+    rule: 'no space beside a Chinese character',
+    faulty: / (?=\p{Script=Han})|(?<=\p{Script=Han}) /u,
+  },
+  { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', faulty: /[şţŞŢ]/ },
+];
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
   (code === 'PTBR' ? 'pt_BR' : code === 'PTPT' ? 'pt_PT' : code.toLowerCase()) as LocaleName;
@@ -87,42 +158,16 @@ describe.each(worded.map(([code, wording, app]) => ({ code, wording, app })))(
   },
 );
 
-// The typography of each language, as far as it reaches these texts: a row names what must not occur.
-const typography: readonly { codes: readonly AlertLanguageCode[]; rule: string; forbidden: RegExp }[] = [
-  { codes: ['PTBR', 'PTPT', 'RO', 'SL', 'SV'], rule: 'no quotation marks', forbidden: /["“”„«»]/ },
-  {
-    codes: ['PTBR', 'PTPT', 'RO', 'RU', 'SL', 'SV', 'TR', 'UK'],
-    rule: 'no no-break space',
-    forbidden: /\u00A0/,
-  },
-  {
-    codes: ['SL'],
-    rule: 'a hyphen-minus after the mode, an en dash after the feature name',
-    forbidden: /Samodejni način –|Keelwarden -/,
-  },
-  { codes: ['RU', 'TR'], rule: 'the ASCII double quote as quotation mark', forbidden: /[“”„«»]/ },
-  { codes: ['TR', 'UK'], rule: 'the ASCII apostrophe', forbidden: /[‘’ʼ]/ },
-  { codes: ['TR'], rule: 'the dotted capital İ as one letter', forbidden: /\u0307/ },
-  { codes: ['UK'], rule: 'guillemets as quotation marks', forbidden: /["“”„]/ },
-  {
-    codes: ['RU', 'UK'],
-    rule: 'no Latin letter but in names',
-    forbidden: /(?!Keelwarden\b|AA\b)\b[A-Za-z]+/,
-  },
-  { codes: ['ZH'], rule: 'full-width punctuation', forbidden: /[.,:;?!()"]/ },
-  {
-    codes: ['ZH'],
-    rule: 'no space beside a Chinese character',
-    forbidden: / (?=\p{Script=Han})|(?<=\p{Script=Han}) /u,
-  },
-  { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', forbidden: /[şţŞŢ]/ },
-];
-
-describe.each(typography)('$rule', ({ codes, forbidden }) => {
-  it.each(codes)('in %s', (code) => {
-    const wording = worded.find(([c]) => c === code)?.[1];
-    expect(wording, code).toBeDefined();
-    expect(entries(wording!).filter(([, text]) => forbidden.test(text))).toEqual([]);
+describe("the alert texts follow their language's typography", () => {
+  it.each(typography)('$rule', ({ codes, faulty, except = [] }) => {
+    const broken = worded
+      .filter(([code]) => codes.includes(code))
+      .flatMap(([code, wording]) =>
+        entries(wording)
+          .filter(([source, text]) => faulty.test(text) && !except.includes(source as EnglishAlertBody))
+          .map(([, text]) => `${code}: ${text}`),
+      );
+    expect(broken).toEqual([]);
   });
 });
 

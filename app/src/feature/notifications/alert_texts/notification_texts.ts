@@ -6,10 +6,20 @@ import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert
 
 /** The languages with a wording of their own, each its own chunk; the others show the English texts. */
 export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
+  HR: () => import('./tables/hr.ts').then((table) => table.hr),
+  HU: () => import('./tables/hu.ts').then((table) => table.hu),
+  IT: () => import('./tables/it.ts').then((table) => table.it),
+  JA: () => import('./tables/ja.ts').then((table) => table.ja),
+  LT: () => import('./tables/lt.ts').then((table) => table.lt),
+  LV: () => import('./tables/lv.ts').then((table) => table.lv),
+  NB: () => import('./tables/nb.ts').then((table) => table.nb),
+  NL: () => import('./tables/nl.ts').then((table) => table.nl),
+  PL: () => import('./tables/pl.ts').then((table) => table.pl),
   PTBR: () => import('./tables/pt_br.ts').then((table) => table.ptBr),
   PTPT: () => import('./tables/pt_pt.ts').then((table) => table.ptPt),
   RO: () => import('./tables/ro.ts').then((table) => table.ro),
   RU: () => import('./tables/ru.ts').then((table) => table.ru),
+  SK: () => import('./tables/sk.ts').then((table) => table.sk),
   SL: () => import('./tables/sl.ts').then((table) => table.sl),
   SV: () => import('./tables/sv.ts').then((table) => table.sv),
   TR: () => import('./tables/tr.ts').then((table) => table.tr),
