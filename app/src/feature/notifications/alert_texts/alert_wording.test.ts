@@ -29,7 +29,9 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 };
 
 // The alert texts a language keeps in English: names of products and features.
-const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {};
+const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  DE: ['Keelwarden'],
+};
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
   (code === 'PTBR' ? 'pt_BR' : code === 'PTPT' ? 'pt_PT' : code.toLowerCase()) as LocaleName;
@@ -80,4 +82,20 @@ describe('the two Portuguese alert tables', () => {
   it.skipIf(!titles('PTBR') || !titles('PTPT'))('share their titles', () => {
     expect(titles('PTBR')).toEqual(titles('PTPT'));
   });
+});
+
+// The typographic rules of each language that its alert texts can meet: a text that matches `faulty`
+// breaks the rule.
+const languageRules: { codes: readonly AlertLanguageCode[]; rule: string; faulty: RegExp }[] = [
+  { codes: ['DE'], rule: 'quotes stand in „ and “', faulty: /["«»”]|„[^“]*$/ },
+  { codes: ['DE'], rule: 'no no-break space', faulty: /\u00A0/ },
+];
+
+describe.each(languageRules)('$rule ($codes)', ({ codes, faulty }) => {
+  it.each(worded.filter(([code]) => codes.includes(code)).map(([code, wording]) => ({ code, wording })))(
+    'in $code',
+    ({ wording }) => {
+      expect(entries(wording).filter(([, text]) => faulty.test(text))).toEqual([]);
+    },
+  );
 });

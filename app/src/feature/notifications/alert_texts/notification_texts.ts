@@ -5,7 +5,9 @@ import { type AlertWording, englishAlertWording } from './alert_wording.ts';
 import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert_texts.ts';
 
 /** The languages with a wording of their own, each its own chunk; the others show the English texts. */
-export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {};
+export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
+  DE: () => import('./tables/de.ts').then((table) => table.de),
+};
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
 const tables = new Map<AlertLanguageCode, { titles: AlertTextMap; bodies: AlertTextMap }>();
