@@ -30,7 +30,10 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 
 // The alert texts a language keeps in English: names of products and features.
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  DA: ['Keelwarden'],
   DE: ['Keelwarden'],
+  ES: ['Keelwarden'],
+  FR: ['Keelwarden'],
 };
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -89,6 +92,10 @@ describe('the two Portuguese alert tables', () => {
 const languageRules: { codes: readonly AlertLanguageCode[]; rule: string; faulty: RegExp }[] = [
   { codes: ['DE'], rule: 'quotes stand in „ and “', faulty: /["«»”]|„[^“]*$/ },
   { codes: ['DE'], rule: 'no no-break space', faulty: /\u00A0/ },
+  { codes: ['FR'], rule: 'a no-break space before : ? and !', faulty: /(?<!\u00A0)[:?!]/ },
+  { codes: ['FR'], rule: 'a no-break space between a number and its unit', faulty: /\d[ \u202F]/ },
+  { codes: ['FR'], rule: 'the ASCII apostrophe and no quotes', faulty: /[’"«»“”]/ },
+  { codes: ['DA', 'ES'], rule: 'no quotes and no no-break space', faulty: /["„“”«»\u00A0]/ },
 ];
 
 describe.each(languageRules)('$rule ($codes)', ({ codes, faulty }) => {

@@ -6,7 +6,10 @@ import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert
 
 /** The languages with a wording of their own, each its own chunk; the others show the English texts. */
 export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
+  DA: () => import('./tables/da.ts').then((table) => table.da),
   DE: () => import('./tables/de.ts').then((table) => table.de),
+  ES: () => import('./tables/es.ts').then((table) => table.es),
+  FR: () => import('./tables/fr.ts').then((table) => table.fr),
 };
 
 const wordings = new Map<AlertLanguageCode, AlertWording>([['EN', englishAlertWording]]);
