@@ -30,9 +30,12 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 
 // The alert texts a language keeps in English: names of products and features.
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  CS: ['Keelwarden'],
   DA: ['Keelwarden'],
   DE: ['Keelwarden'],
   ES: ['Keelwarden'],
+  ET: ['Keelwarden'],
+  FI: ['Keelwarden'],
   FR: ['Keelwarden'],
 };
 
@@ -96,6 +99,10 @@ const languageRules: { codes: readonly AlertLanguageCode[]; rule: string; faulty
   { codes: ['FR'], rule: 'a no-break space between a number and its unit', faulty: /\d[ \u202F]/ },
   { codes: ['FR'], rule: 'the ASCII apostrophe and no quotes', faulty: /[’"«»“”]/ },
   { codes: ['DA', 'ES'], rule: 'no quotes and no no-break space', faulty: /["„“”«»\u00A0]/ },
+  { codes: ['ET', 'FI'], rule: 'no quotes and no no-break space', faulty: /["„“”«»\u00A0]/ },
+  { codes: ['CS'], rule: 'a no-break space after a one-letter word', faulty: /(?<!\p{L})[aikosvz] /iu },
+  { codes: ['CS'], rule: 'a no-break space between a number and the word after it', faulty: /\d /u },
+  { codes: ['CS'], rule: 'no quotes', faulty: /["„“”«»]/ },
 ];
 
 describe.each(languageRules)('$rule ($codes)', ({ codes, faulty }) => {

@@ -6,9 +6,12 @@ import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert
 
 /** The languages with a wording of their own, each its own chunk; the others show the English texts. */
 export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
+  CS: () => import('./tables/cs.ts').then((table) => table.cs),
   DA: () => import('./tables/da.ts').then((table) => table.da),
   DE: () => import('./tables/de.ts').then((table) => table.de),
   ES: () => import('./tables/es.ts').then((table) => table.es),
+  ET: () => import('./tables/et.ts').then((table) => table.et),
+  FI: () => import('./tables/fi.ts').then((table) => table.fi),
   FR: () => import('./tables/fr.ts').then((table) => table.fr),
 };
 
