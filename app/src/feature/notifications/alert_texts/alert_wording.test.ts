@@ -30,13 +30,16 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 
 // The alert texts a language keeps in English: names of products and features.
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  AR: ['Keelwarden'],
   CS: ['Keelwarden'],
   DA: ['Keelwarden'],
   DE: ['Keelwarden'],
+  EL: ['Auto Mode', 'Keelwarden'],
   ES: ['Keelwarden'],
   ET: ['Keelwarden'],
   FI: ['Keelwarden'],
   FR: ['Keelwarden'],
+  HE: ['Keelwarden'],
 };
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -103,6 +106,14 @@ const languageRules: { codes: readonly AlertLanguageCode[]; rule: string; faulty
   { codes: ['CS'], rule: 'a no-break space after a one-letter word', faulty: /(?<!\p{L})[aikosvz] /iu },
   { codes: ['CS'], rule: 'a no-break space between a number and the word after it', faulty: /\d /u },
   { codes: ['CS'], rule: 'no quotes', faulty: /["„“”«»]/ },
+  { codes: ['EL'], rule: 'quotes stand in « and »', faulty: /["“”„]/ },
+  { codes: ['EL'], rule: 'a no-break space between a number and the word it counts', faulty: /\d /u },
+  {
+    codes: ['HE'],
+    rule: 'ASCII gershayim, no other quotes and plain spaces',
+    faulty: /[\u05F3\u05F4“”„«»\u00A0]/,
+  },
+  { codes: ['AR'], rule: 'ASCII quotes and the digits 0 to 9', faulty: /[“”„«»\u0660-\u0669\u06F0-\u06F9]/ },
 ];
 
 describe.each(languageRules)('$rule ($codes)', ({ codes, faulty }) => {
