@@ -76,7 +76,7 @@ export const cs: AlertWording = {
     'Incomplete Fill Cannula Step': 'Nedokončený krok plnění kanyly',
     'BG needed to calibrate sensor': 'Ke kalibraci senzoru je nutná glykémie',
     'Keelwarden Exit. Keelwarden Checklist needs to be reviewed':
-      'Ukončení režimu Keelwarden. Je nutné zkontrolovat kontrolní seznam Keelwarden',
+      'Ukončení režimu Keelwarden. Je nutné projít kontrolní seznam Keelwarden',
     'Minimum Delivery Timeout. BG required for Keelwarden':
       'Vypršel čas minimálního podávání. Keelwarden vyžaduje glykémii',
     'Maximum Delivery Timeout. BG required for Keelwarden':

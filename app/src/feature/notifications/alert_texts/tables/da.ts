@@ -57,7 +57,7 @@ export const da: AlertWording = {
     'Alert Before Low. Check BG': 'Advarsel før lav. Mål BS',
     'Basal Delivery Resumed. Check BG': 'Basalafgivelse genoptaget. Mål BS',
     'Call Emergency Assistance': 'Tilkald nødhjælp',
-    'Basal Resumed. SG Still Under Low Limit': 'Basal genoptaget. SG stadig under lav grænse',
+    'Basal Resumed. SG Still Under Low Limit': 'Basal genoptaget. SG stadig under nedre grænse',
     'Basal Delivery Manually Resumed. Check BG': 'Basalafgivelse manuelt genoptaget. Mål BS',
     'High Sensor Glucose': 'Høj sensorglukose',
     'Alert Before High. Check BG': 'Advarsel før høj. Mål BS',
