@@ -288,7 +288,7 @@ export const ar: AppTexts = {
   LS_SensorCalibrated: 'تمت معايرة الحساس\n\u200F\u200E{2} {1}',
   LS_SensorCalibratedWith: 'تمت معايرة الحساس\nبـ \u200E{2} {1}',
   LS_SensorCalibration: 'معايرة الحساس',
-  LS_SensorChange: 'تغيير الحساس',
+  LS_SensorChange: 'غيّر الحساس',
   LS_SensorConnected: 'تم توصيل الحساس',
   LS_SensorLostSignal: 'ﻓﻘﺪﺍﻥ ﺇﺷﺎﺭﺓ ﺍﻟﺤﺴﺎﺱ',
   LS_SensorSilencedAlert: 'حدث تنبيه صامت للحساس',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppTexts, TextKey } from '../../../common/localizations/app_texts.ts';
 import type { LocaleName } from '../../../common/localizations/supported_locales.ts';
 import { tableLoaders } from '../../../common/localizations/tables/index.ts';
-import type { AlertLanguageCode } from './alert_language.ts';
+import { type AlertLanguageCode, alertLanguageCodes } from './alert_language.ts';
 import { type AlertWording, type EnglishAlertBody, type EnglishAlertTitle } from './alert_wording.ts';
 import { alertWordingLoaders } from './notification_texts.ts';
 
@@ -30,6 +30,16 @@ const bodyKeys: Partial<Record<EnglishAlertBody, TextKey>> = {
 
 // The alert texts a language keeps in English: names of products and features.
 const keptEnglish: Partial<Record<AlertLanguageCode, readonly string[]>> = {
+  AR: ['Keelwarden'],
+  CS: ['Keelwarden'],
+  DA: ['Keelwarden'],
+  DE: ['Keelwarden'],
+  EL: ['Auto Mode', 'Keelwarden'],
+  ES: ['Keelwarden'],
+  ET: ['Keelwarden'],
+  FI: ['Keelwarden'],
+  FR: ['Keelwarden'],
+  HE: ['Keelwarden'],
   HR: ['Keelwarden'],
   HU: ['Keelwarden'],
   IT: ['Keelwarden'],
@@ -114,6 +124,23 @@ const typography: readonly {
     faulty: / (?=\p{Script=Han})|(?<=\p{Script=Han}) /u,
   },
   { codes: ['RO'], rule: 's and t with the comma below, never the cedilla', faulty: /[şţŞŢ]/ },
+  { codes: ['DE'], rule: 'quotes stand in „ and “', faulty: /["«»”]|„[^“]*$/ },
+  { codes: ['DE'], rule: 'no no-break space', faulty: /\u00A0/ },
+  { codes: ['FR'], rule: 'a no-break space before : ? and !', faulty: /(?<!\u00A0)[:?!]/ },
+  { codes: ['FR'], rule: 'a no-break space between a number and its unit', faulty: /\d[ \u202F]/ },
+  { codes: ['FR'], rule: 'the ASCII apostrophe and no quotes', faulty: /[’"«»“”]/ },
+  { codes: ['DA', 'ES', 'ET', 'FI'], rule: 'no quotes and no no-break space', faulty: /["„“”«»\u00A0]/ },
+  { codes: ['CS'], rule: 'a no-break space after a one-letter word', faulty: /(?<!\p{L})[aikosvz] /iu },
+  { codes: ['CS'], rule: 'a no-break space between a number and the word after it', faulty: /\d /u },
+  { codes: ['CS'], rule: 'no quotes', faulty: /["„“”«»]/ },
+  { codes: ['EL'], rule: 'quotes stand in « and »', faulty: /["“”„]/ },
+  { codes: ['EL'], rule: 'a no-break space between a number and the word it counts', faulty: /\d /u },
+  {
+    codes: ['HE'],
+    rule: 'ASCII gershayim, no other quotes and plain spaces',
+    faulty: /[\u05F3\u05F4“”„«»\u00A0]/,
+  },
+  { codes: ['AR'], rule: 'ASCII quotes and the digits 0 to 9', faulty: /[“”„«»\u0660-\u0669\u06F0-\u06F9]/ },
 ];
 
 const localeOf = (code: AlertLanguageCode): LocaleName =>
@@ -171,9 +198,14 @@ describe("the alert texts follow their language's typography", () => {
   });
 });
 
-describe('the two Portuguese alert tables', () => {
+describe('the alert languages', () => {
   const titles = (code: AlertLanguageCode) => worded.find(([c]) => c === code)?.[1].titles;
-  it.skipIf(!titles('PTBR') || !titles('PTPT'))('share their titles', () => {
+
+  it('all have a wording of their own but English', () => {
+    expect(alertLanguageCodes.filter((code) => !alertWordingLoaders[code])).toEqual(['EN']);
+  });
+
+  it('give the two Portuguese tables the same titles', () => {
     expect(titles('PTBR')).toEqual(titles('PTPT'));
   });
 });

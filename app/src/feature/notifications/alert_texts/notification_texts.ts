@@ -6,6 +6,16 @@ import { generalBodyCodes, generalTitleCodes, modelTexts } from './english_alert
 
 /** The languages with a wording of their own, each its own chunk; the others show the English texts. */
 export const alertWordingLoaders: Partial<Record<AlertLanguageCode, () => Promise<AlertWording>>> = {
+  AR: () => import('./tables/ar.ts').then((table) => table.ar),
+  CS: () => import('./tables/cs.ts').then((table) => table.cs),
+  DA: () => import('./tables/da.ts').then((table) => table.da),
+  DE: () => import('./tables/de.ts').then((table) => table.de),
+  EL: () => import('./tables/el.ts').then((table) => table.el),
+  ES: () => import('./tables/es.ts').then((table) => table.es),
+  ET: () => import('./tables/et.ts').then((table) => table.et),
+  FI: () => import('./tables/fi.ts').then((table) => table.fi),
+  FR: () => import('./tables/fr.ts').then((table) => table.fr),
+  HE: () => import('./tables/he.ts').then((table) => table.he),
   HR: () => import('./tables/hr.ts').then((table) => table.hr),
   HU: () => import('./tables/hu.ts').then((table) => table.hu),
   IT: () => import('./tables/it.ts').then((table) => table.it),
