@@ -34,7 +34,7 @@ export class FakePatientViewBloc implements PatientViewBloc {
     return this.cloudBanner();
   }
 
-  getNextHeaderTimer(): HeaderTimer {
+  getNextHeaderTimer(_timer: HeaderTimer): HeaderTimer {
     return new HeaderTimerNone();
   }
 
