@@ -208,12 +208,13 @@ export class PatientViewBlocImpl implements PatientViewBloc {
     return this.deps.repo.notificationHistoryData.pipe(map((history) => unreadCount(history) === 0));
   }
 
-  updateNotificationHistoryIndicator(guid: string): Promise<void> {
-    return this.deps.alertRepo.updateNotificationHistoryIndicator(guid);
+  // Async, so that a missing collaborator fails the returned future rather than the caller.
+  async updateNotificationHistoryIndicator(guid: string): Promise<void> {
+    await this.deps.alertRepo.updateNotificationHistoryIndicator(guid);
   }
 
-  updateAllNotificationHistoryIndicator(): Promise<void> {
-    return this.deps.alertRepo.updateAllNotificationHistoryIndicator();
+  async updateAllNotificationHistoryIndicator(): Promise<void> {
+    await this.deps.alertRepo.updateAllNotificationHistoryIndicator();
   }
 
   get headerSettingsIcon(): Observable<HeaderSettingsIconData> {
@@ -270,8 +271,8 @@ export class PatientViewBlocImpl implements PatientViewBloc {
     await this.deps.settingsRepo.fetchPatientInfo();
   }
 
-  updateLocale(): Promise<void> {
-    return this.deps.alertRepo.updateLocale();
+  async updateLocale(): Promise<void> {
+    await this.deps.alertRepo.updateLocale();
   }
 
   get shouldHidePatientData(): boolean {
