@@ -3,20 +3,15 @@
 import { ApiConfig, SecureConfigurations, ssoNetworkChannelName } from '@tsn/api_core';
 import { parseJsonObject, stringifyJson } from '@tsn/json_model';
 import { accessTokenFor, buildMockServer } from '@tsn/mock_cloud';
-import { ActiveNotification } from '@tsn/monitoring_model';
 import { setMethodCallHandler } from '@tsn/platform_bridge';
 import { NimbrelTsnApi } from '@tsn/push_client';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { $TavrelAppDatabase, type AppDatabase } from '../../../common/repo/database/app_database.ts';
-import {
-  apiToDbNotificationHistoryMapper,
-  dbToAppNotificationHistoryEntityMapper,
-} from '../../../common/repo/database/mapper/connect_data_mapper.ts';
-import { PersonalInfoEntity } from '../../../common/repo/database/model/personal_info_entity.ts';
+import { dbToAppNotificationHistoryEntityMapper } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
 import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
-import { ActiveNotificationData } from '../model/notification_data_type.ts';
+import { saveActiveHistory, saveFollower } from '../testing/store_fixture.ts';
 import { PatientViewRepoImpl } from './patient_repo.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
@@ -85,23 +80,6 @@ const control = (path: string, payload: object) =>
   app.inject({ method: 'POST', url: `/__control${path}`, payload });
 const requests = () => state.log.filter((entry) => entry.path === '/display/message');
 
-function saveFollower(username: string) {
-  return database.userProfileDao.savePersonalInfo(
-    new PersonalInfoEntity({
-      id: 0,
-      firstName: 'Dana',
-      lastName: 'Reyes',
-      middleName: null,
-      patientNickname: null,
-      username,
-      email: 'd@x.y',
-      phoneNumber: '',
-      country: 'US',
-      countryName: null,
-    }),
-  );
-}
-
 async function stored() {
   const row = await database.connectDataDao.findConnectData();
   const json = parseJsonObject(row?.json ?? '{}');
@@ -133,7 +111,7 @@ beforeEach(async () => {
   connectivity.internetAvailable = true;
   await database.connectDataDao.deleteAll();
   await database.connectDataDao.deleteNotificationHistory();
-  await saveFollower('follower.us');
+  await saveFollower(database.userProfileDao, 'follower.us');
 });
 
 describe('the counter of unchanged uploads, on the frozen mock clock', () => {
@@ -201,7 +179,7 @@ describe('the cache rule', () => {
   it('an empty user name wipes the patient data and sends nothing', async () => {
     await repo().fetchGraphData();
     state.log.length = 0;
-    await saveFollower('');
+    await saveFollower(database.userProfileDao, '');
     expect(await repo().fetchGraphData({ forceRefresh: true })).toBeNull();
     expect(requests()).toEqual([]);
     expect(await database.connectDataDao.findConnectData()).toBeNull();
@@ -210,20 +188,15 @@ describe('the cache rule', () => {
 
 describe('the notification merge', () => {
   it('keeps A1 read, adds B2 unread and drops C3', async () => {
-    const active = (guid: string) => ActiveNotification.fromJson({ GUID: guid, type: 'ALERT' });
-    await database.connectDataDao.saveNotificationHistory(
-      apiToDbNotificationHistoryMapper(
-        [],
-        null,
-        'MMT-1780',
-        null,
-        [
-          new ActiveNotificationData('A1', active('A1'), false, 'MMT-1780'),
-          new ActiveNotificationData('C3', active('C3'), false, 'MMT-1780'),
-        ],
-        [],
-      ),
+    await saveActiveHistory(
+      database.connectDataDao,
+      [
+        { guid: 'A1', indicatorOn: false },
+        { guid: 'C3', indicatorOn: false },
+      ],
+      'MMT-1780',
     );
+    // Read and written keeping decimals as decimals, as the record's reader expects them.
     const record = parseJsonObject(
       (await app.inject({ method: 'GET', url: '/__control/patient/record' })).body,
     );
