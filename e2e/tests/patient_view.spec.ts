@@ -78,7 +78,10 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('after a real sign-in, refreshes step the counter of unchanged uploads', async ({ page, request }) => {
-  const { now: start } = (await (await request.get('/__control/clock')).json()) as { now: string };
+  // Two minutes into a five-minute upload slot: the minute steps below stay within the slot.
+  const slot = 300_000;
+  const start = new Date(Math.floor(Date.now() / slot) * slot - slot + 120_000).toISOString();
+  await clock(request, { at: start, speed: 0 });
   await setUp(page);
   const first = await refresh(page);
   expect(first).toMatchObject({ counter: 0, error: null, stoppedSharing: false });
