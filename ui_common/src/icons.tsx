@@ -29,3 +29,15 @@ export function WarningIcon({ size, color }: { size: number; color: string }) {
     </svg>
   );
 }
+
+/** A circular arrow: refresh. */
+export function RefreshIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <path
+        d="M17.65 6.35A7.95 7.95 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z"
+        fill={color}
+      />
+    </svg>
+  );
+}

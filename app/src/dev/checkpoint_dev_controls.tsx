@@ -1,6 +1,6 @@
 // Development and test tooling (`window.__tsn.app.checkpoints`): test screens behind the checkpoints, a
 // screen whose cloud failures go to the global error routing, a log-out screen, and stand-ins for the
-// account and push repositories until their subsystems provide the real ones.
+// account and alert repositories until their subsystems provide the real ones.
 import { useEffect } from 'react';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { useNavigator } from '../common/app/navigator/navigator_context.ts';
@@ -16,11 +16,11 @@ import { ConnectionRepoImpl } from '../common/utilities/checkpoint/connection_re
 import { globalErrorHandler } from '../common/utilities/global_error_handler.ts';
 import { showLogOutDialog } from '../common/widget/log_out/log_out_dialog.tsx';
 import { provideAlertRepo } from '../common/widget/log_out/log_outer.ts';
-import { FakeAlertRepo } from '../feature/dashboard/repo/fake_alert_repo.ts';
 import { FakeMyAccountRepo } from '../feature/myaccount/repo/fake_my_account_repo.ts';
+import { StandInAlertRepo } from './stand_in_alert_repo.ts';
 
 const account = new FakeMyAccountRepo();
-const alertRepo = new FakeAlertRepo();
+const alertRepo = new StandInAlertRepo(() => appDatabase().connectDataDao);
 
 export const checkpointProvisions: readonly Provision<unknown>[] = [
   provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(() => account, new ConnectionRepoImpl())),

@@ -17,7 +17,7 @@ import {
 import { JsonArgumentError, JsonTypeError } from '@tsn/json_model';
 import { BleConnectData } from '@tsn/monitoring_model';
 import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
-import { buildMockServer, type LoggedRequest } from '@tsn/mock_cloud';
+import { accessTokenFor, buildMockServer, type LoggedRequest } from '@tsn/mock_cloud';
 import {
   DeRegistrationAppPushHeader,
   GetLocaleHeader,
@@ -37,8 +37,11 @@ const trustAsset = JSON.stringify(SecureConfigurations.defaultBy(['CERT']).toJso
 
 type NetworkArgs = Record<string, unknown> & { reqRelativePath: string; reqConfiguration: string };
 
-/** The native side of the network channel for tests: performs each exchange against the mock in process. */
-function channelTo(app: FastifyInstance): NetworkArgs[] {
+/**
+ * The native side of the network channel for tests: performs each exchange against the mock in process,
+ * signed in with `token` when one is given.
+ */
+function channelTo(app: FastifyInstance, token?: string): NetworkArgs[] {
   const sent: NetworkArgs[] = [];
   setMethodCallHandler(ssoNetworkChannelName, async (method, args) => {
     if (method === 'init') return true;
@@ -47,7 +50,11 @@ function channelTo(app: FastifyInstance): NetworkArgs[] {
     const answer = await app.inject({
       method: a.reqHttpType as InjectOptions['method'],
       url: a.reqRelativePath,
-      headers: { ...(a.reqHeaders as Record<string, string>), host: a.reqBaseUri as string },
+      headers: {
+        ...(a.reqHeaders as Record<string, string>),
+        host: a.reqBaseUri as string,
+        ...(token && a.reqPublic !== true ? { authorization: `Bearer ${token}` } : {}),
+      },
       ...(a.reqPayload === '' ? {} : { payload: a.reqPayload as string }),
     });
     const headers = answer.headers;
@@ -96,7 +103,7 @@ describe('NimbrelTsnApi', () => {
   async function againstMock() {
     const { app, state } = await buildMockServer();
     close = () => app.close();
-    const sent = channelTo(app);
+    const sent = channelTo(app, await accessTokenFor(app, 'follower.us'));
     const client = makeClient();
     // As start-up does: discovery first, then both groups move to the bases it names.
     const discovered = await client.getDiscoverTsn('android');
@@ -293,7 +300,7 @@ describe('NimbrelTsnApi', () => {
   it('passes a scripted failure through the interceptors unchanged', async () => {
     const { app } = await buildMockServer();
     close = () => app.close();
-    channelTo(app);
+    channelTo(app, await accessTokenFor(app, 'follower.us'));
     const events: string[] = [];
     const client = makeClient([
       {

@@ -154,6 +154,20 @@ describe('VeltraneConnectivity', () => {
     expect(pingSignal?.aborted).toBe(true);
   });
 
+  it('keeps the moment it last saw the cloud connected: now while connected, else when that ended', async () => {
+    const created = Date.now();
+    const m = await monitor();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(m.lastVeltraneConnectedTime.getTime()).toBe(created + 60_000);
+    pingAnswer = answering(503);
+    m.veltraneConnectivityState = State.disconnected;
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(m.lastVeltraneConnectedTime.getTime()).toBe(created + 60_000);
+    pingAnswer = answering(200);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(m.lastVeltraneConnectedTime.getTime()).toBe(Date.now());
+  });
+
   it('publishes a state only when it changes', async () => {
     const m = await monitor();
     const before = m.lastVeltraneConnectivityResult;

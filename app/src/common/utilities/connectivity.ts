@@ -18,6 +18,8 @@ export interface VeltraneConnectivity {
   readonly internetAvailable: boolean;
   readonly veltraneAvailable: boolean;
   readonly lastVeltraneConnectivityResult: VeltraneConnectivityResult;
+  /** The moment the cloud was last seen connected: now while it is, else when it stopped being (initially the monitor's creation). */
+  readonly lastVeltraneConnectedTime: Date;
   onApplicationResumed(): void;
   tryPingVeltrane(force?: boolean): Promise<void>;
 }
@@ -50,6 +52,7 @@ export class VeltraneConnectivityImpl implements VeltraneConnectivity {
     new VeltraneConnectivityResult(true, VeltraneConnectivityState.connected),
   );
   private tryAgainTimer: ReturnType<typeof setInterval> | null = null;
+  private lastSeenConnected = Date.now();
   private readonly log: Logger = new LoggerImpl(
     'VeltraneConnectivity',
     LogLevel.verbose,
@@ -74,7 +77,7 @@ export class VeltraneConnectivityImpl implements VeltraneConnectivity {
           if (!this.lastVeltraneConnectivityResult.internetAvailable && kind !== ConnectivityKind.none) {
             await this.tryPingVeltrane(true);
           }
-          this.subject.add(this.mapped(kind));
+          this.publish(this.mapped(kind));
         }),
       )
       .subscribe();
@@ -93,7 +96,19 @@ export class VeltraneConnectivityImpl implements VeltraneConnectivity {
     this.log.v(`Setting Veltrane connectivity state: ${veltraneConnectivityStateText(state)}`);
     const latest = this.lastVeltraneConnectivityResult;
     if (latest.veltraneConnectivityState !== state)
-      this.subject.add(latest.copy({ veltraneConnectivityState: state }));
+      this.publish(latest.copy({ veltraneConnectivityState: state }));
+  }
+
+  get lastVeltraneConnectedTime(): Date {
+    return new Date(this.veltraneAvailable ? Date.now() : this.lastSeenConnected);
+  }
+
+  /** Leaving the connected state is the last moment it was seen connected. */
+  private publish(result: VeltraneConnectivityResult): void {
+    if (this.veltraneAvailable && result.veltraneConnectivityState !== VeltraneConnectivityState.connected) {
+      this.lastSeenConnected = Date.now();
+    }
+    this.subject.add(result);
   }
 
   get internetAvailable(): boolean {

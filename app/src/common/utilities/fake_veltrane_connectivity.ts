@@ -10,6 +10,7 @@ export class FakeVeltraneConnectivity implements VeltraneConnectivity {
   private readonly results = new PublishSubject<VeltraneConnectivityResult>();
   readonly onConnectivityChanged = this.results.stream;
   lastVeltraneConnectivityResult = new VeltraneConnectivityResult(true, VeltraneConnectivityState.connected);
+  lastVeltraneConnectedTime = new Date();
   /** What the next fresh check answers; the latest result when unset. */
   nextCheck: (() => Promise<VeltraneConnectivityResult>) | null = null;
 

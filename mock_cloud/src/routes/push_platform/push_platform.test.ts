@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { currentRecordJson } from '../../patient/index.ts';
 import { mockServerPerTest } from '../../server_for_tests.ts';
+import { accessTokenFor } from '../follower/sign_in_for_tests.ts';
 import { emulatedProfiles } from './supported_devices.ts';
 import { operationsPath, pushDeliveryPath, pushSwitches } from './paths.ts';
 
@@ -134,8 +135,21 @@ describe('push-registration platform mock', () => {
   });
 
   describe('monitoring record', () => {
+    async function signedIn(username = 'follower.us') {
+      const built = await server();
+      const token = await accessTokenFor(built.app, username);
+      const post = (url: string, payload: unknown, bearer: string | null = token) =>
+        built.app.inject({
+          method: 'POST',
+          url,
+          payload: payload as object,
+          headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+        });
+      return { ...built, post };
+    }
+
     it('answers the simulated patient on the mock clock, 204 without a record, 400 without a person', async () => {
-      const { post, app, state } = await server();
+      const { post, app, state } = await signedIn();
       const now = Date.parse('2026-03-01T12:00:00Z');
       state.setClock(now, 0);
       const person = { username: 'follower.us', role: 'tessavine' };
@@ -149,6 +163,17 @@ describe('push-registration platform mock', () => {
       expect(none.statusCode).toBe(204);
       expect(none.body).toBe('');
       expect((await post('/display/message', { username: 'x' })).statusCode).toBe(400);
+    });
+
+    it.each([
+      { name: 'no session', bearer: null, username: 'follower.us', status: 401 },
+      { name: 'an unknown token', bearer: 'forged', username: 'follower.us', status: 401 },
+      { name: "another user's name", bearer: undefined, username: 'follower.eu', status: 403 },
+      { name: 'no name at all', bearer: undefined, username: '', status: 403 },
+    ])('answers only the signed-in follower: $name gives $status', async ({ bearer, username, status }) => {
+      const { post } = await signedIn();
+      const answer = await post('/display/message', { username, role: 'tessavine' }, bearer);
+      expect(answer.statusCode).toBe(status);
     });
   });
 

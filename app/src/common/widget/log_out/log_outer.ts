@@ -24,7 +24,7 @@ export function provideAlertRepo(source: () => AlertRepo): void {
   alertRepoSource = source;
 }
 
-function registeredAlertRepo(): AlertRepo {
+export function registeredAlertRepo(): AlertRepo {
   if (!alertRepoSource) throw new Error('The alert repository is not available');
   return alertRepoSource();
 }

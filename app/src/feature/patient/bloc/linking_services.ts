@@ -1,12 +1,36 @@
-/** The followed patient's sharing state, as the linking subsystem reports it. */
-export type CurrentPatientStatus = 'active' | 'suspended' | 'deleted';
-
-export interface CurrentPatientStatusModel {
-  readonly status: CurrentPatientStatus | null;
-}
+import type { CurrentPatientStatusModel } from '../../patient_linking/model/current_patient_status_model.ts';
+import type { PatientModel } from '../../patient_linking/model/patient_model.ts';
 
 /** What the patient view needs of the linking repository. */
 export interface PatientLinkingRepo {
+  /** The stored status after a failure of the network; other failures reach the caller. */
   fetchCurrentLinkedPatientStatus(): Promise<CurrentPatientStatusModel | null>;
   fetchLatestLinkRequestInfoAndStatus(): Promise<unknown>;
+  /** The stored latest follow request. */
+  readonly getLatestLinkRequestInfoAndStatus: Promise<PatientModel>;
+}
+
+/** What the patient view needs of the patient-settings repository. */
+export interface PatientSettingsRepo {
+  /** Refreshes the stored patient settings row, which carries the patient's first name and user name. */
+  fetchPatientInfo(): Promise<unknown>;
+  /** Tells the cloud that the follower saw the accepted request; false when that failed. */
+  acceptedAcknowledged(): Promise<boolean>;
+}
+
+export interface PatientLinkingServices {
+  readonly linkingRepo: PatientLinkingRepo;
+  readonly settingsRepo: PatientSettingsRepo;
+}
+
+let servicesSource: (() => PatientLinkingServices) | undefined;
+
+/** The linking subsystem registers its repositories here; the patient view is built below it. */
+export function providePatientLinkingServices(source: () => PatientLinkingServices): void {
+  servicesSource = source;
+}
+
+export function registeredPatientLinkingServices(): PatientLinkingServices {
+  if (!servicesSource) throw new Error('The patient linking repositories are not available');
+  return servicesSource();
 }

@@ -1,15 +1,303 @@
+import { errorText } from '@tsn/api_core';
+import type { Logger } from '@tsn/logging';
+import { BlocSubjects, PublishSubject } from '@tsn/reactive';
+import { EMPTY, catchError, combineLatest, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
+import { AppDuration } from '../../../common/app/duration.ts';
 import type { BlocBase } from '../../../common/bloc/bloc.tsx';
 import { ProvidedType } from '../../../common/di/injection_container.tsx';
+import { createLogger } from '../../../common/di/logger.ts';
+import type { AppDataRepo } from '../../../common/repo/app_data_repo.ts';
+import { appToDbPushNotifMapper } from '../../../common/repo/database/mapper/app_data_mapper.ts';
+import type { VeltraneConnectivity } from '../../../common/utilities/connectivity.ts';
+import { VeltraneConnectivityState } from '../../connectivity/model/veltrane_connectivity_result.ts';
+import type { AlertRepo } from '../../dashboard/repo/alert_repo.ts';
+import { PushNotificationStatusModel } from '../../notifications/model/push_notification_status_model.ts';
+import { PatientLinkingType } from '../../patient_linking/model/patient_model.ts';
+import { HeaderSettingsIconData } from '../model/header_settings_data.ts';
+import type { HistoryEventNotification } from '../model/history_item.ts';
+import type { HeaderTimer, SimplePatientInfo } from '../model/patient.ts';
+import { PatientRequestAccepted } from '../model/patient_request_accepted.ts';
+import type { PatientViewMode } from '../model/patient_view_model.ts';
+import type { PatientViewRepo } from '../repo/patient_repo.ts';
+import type { PatientLinkingRepo, PatientSettingsRepo } from './linking_services.ts';
+import { PatientRefresh } from './patient_refresh.ts';
+import {
+  choosePatientViewMode,
+  getNextHeaderTimer,
+  headerTimerOf,
+  unreadBadge,
+  unreadCount,
+  type CloudState,
+} from './patient_view_mode.ts';
+
+export interface RefreshOptions {
+  readonly forceRefresh?: boolean;
+  readonly setLoading?: (loading: boolean) => void;
+}
 
 /**
- * The patient view's bloc, as far as the shared views use it: the connectivity banner asks it
- * whether the cloud banner shows, and the alert banner tells it which alert the follower has seen.
+ * The logic behind the patient screen: the refresh and its failures, the view mode, the header's
+ * time, the unread badge, the header's notification warning and the one-time request-accepted dialog.
+ * Streams are made anew at each read of their getter.
  */
 export interface PatientViewBloc extends BlocBase {
+  readonly patientViewMode: Observable<PatientViewMode>;
+  readonly headerTimer: Observable<HeaderTimer>;
+  /** One tick of the header. */
+  getNextHeaderTimer(timer: HeaderTimer): HeaderTimer;
+  /** Completes normally; failures arrive on `onRefreshError`. */
+  onRefresh(options?: RefreshOptions): Promise<void>;
+  refreshIfStoredBleDataIsInvalid(setLoading: (loading: boolean) => void): Promise<void>;
+  onPushNotification(status: PushNotificationStatusModel): Promise<void>;
+  /** Replays the latest failure of a refresh; absent until one happens. */
+  readonly onRefreshError: Observable<unknown>;
+  /** True when the screen must return to the dashboard. */
+  readonly patientStoppedSharingData: Observable<boolean>;
+  readonly patientHasUnsupportedPump: Observable<boolean>;
+  readonly simplePatientData: Observable<SimplePatientInfo>;
+  readonly notificationHistoryData: Observable<HistoryEventNotification>;
+  readonly pushNotificationAsStream: Observable<PushNotificationStatusModel>;
+  /** The history tab's badge: absent for nothing unread, "9+" for ten and more. */
+  readonly activeNotificationCount: Observable<string | null>;
+  /** True when nothing is unread. */
+  readonly markAllAsReadActive: Observable<boolean>;
+  updateNotificationHistoryIndicator(guid: string): Promise<void>;
+  updateAllNotificationHistoryIndicator(): Promise<void>;
+  /** Starts a check of the phone's notification settings and answers its results. */
+  readonly headerSettingsIcon: Observable<HeaderSettingsIconData>;
+  updateHeaderSettingsIcon(): Promise<void>;
+  openDnDPermissionScreen(): Promise<boolean>;
+  readonly needToShowRequestAcceptedDialog: Promise<PatientRequestAccepted>;
+  retrievePatientInfo(): Promise<void>;
+  updateLocale(): Promise<void>;
+  /** The cloud has been unreachable for `patientViewWithoutConnection` or longer. */
+  readonly shouldHidePatientData: boolean;
   /** True exactly while the connectivity monitor's latest cloud state is `disconnected`. */
   readonly shouldShowNoVeltraneConnectionBanner: boolean;
-  /** Clears the new-item mark of the stored notification that the alert with this id refers to. */
-  updateNotificationHistoryIndicator(requestCorrelationId: string): Promise<number>;
+  /** A later listener of `onRefreshError` gets no old failure. */
+  reset(): void;
 }
 
 export const PatientViewBlocType = new ProvidedType<PatientViewBloc>('PatientViewBloc');
+
+/** The phone's notification permission and do-not-disturb state, as the header's warning reads them. */
+export interface NotificationSettingsSources {
+  readonly isIOS: boolean;
+  iosNotificationStatus(): Promise<boolean | null>;
+  androidNotificationStatus(): Promise<boolean | null>;
+  dndPermissionState(): Promise<boolean | null>;
+  dndStatus(): Promise<number | null>;
+  openDndPermissionScreen(): Promise<boolean | null>;
+}
+
+export type PatientAlertRepo = Pick<
+  AlertRepo,
+  'updateNotificationHistoryIndicator' | 'updateAllNotificationHistoryIndicator' | 'updateLocale'
+>;
+
+/** Read at each use, so that a collaborator is made, or found, only when it is needed. */
+export interface PatientViewBlocDependencies {
+  readonly repo: PatientViewRepo;
+  readonly linkingRepo: PatientLinkingRepo;
+  readonly settingsRepo: PatientSettingsRepo;
+  readonly appDataRepo: Pick<AppDataRepo, 'appData' | 'saveAppData' | 'onPushNotification' | 'savePushData'>;
+  readonly alertRepo: PatientAlertRepo;
+  readonly connectivity: Pick<
+    VeltraneConnectivity,
+    'onConnectivityChanged' | 'lastVeltraneConnectivityResult' | 'lastVeltraneConnectedTime'
+  >;
+  readonly notificationSettings: NotificationSettingsSources;
+}
+
+// The interruption states in which do-not-disturb holds notifications back.
+const dndOnStatuses: ReadonlySet<number> = new Set([1, 2, 4]);
+
+export class PatientViewBlocImpl implements PatientViewBloc {
+  private readonly log: Logger = createLogger('PatientViewBlocImpl');
+  private readonly subjects = new BlocSubjects();
+  private readonly headerSettings = this.subjects.lazy(() => new PublishSubject<HeaderSettingsIconData>());
+  private readonly refresh: PatientRefresh;
+
+  constructor(private readonly deps: PatientViewBlocDependencies) {
+    this.refresh = new PatientRefresh(
+      {
+        fetchGraphData: (options) => deps.repo.fetchGraphData(options),
+        isBleRefreshNeeded: () => deps.repo.isBleRefreshNeeded(),
+      },
+      {
+        fetchCurrentLinkedPatientStatus: () => deps.linkingRepo.fetchCurrentLinkedPatientStatus(),
+        fetchLatestLinkRequestInfoAndStatus: () => deps.linkingRepo.fetchLatestLinkRequestInfoAndStatus(),
+      },
+      this.log,
+    );
+  }
+
+  get patientViewMode(): Observable<PatientViewMode> {
+    return combineLatest([this.deps.connectivity.onConnectivityChanged, this.deps.repo.patientData]).pipe(
+      tap(([result]) => this.log.d(`Connectivity: ${result.toString()}`)),
+      map(([, data]) => choosePatientViewMode(data, this.cloudState(), this.log)),
+    );
+  }
+
+  private cloudState(): CloudState {
+    const result = this.deps.connectivity.lastVeltraneConnectivityResult;
+    const cloudConnected = result.veltraneConnectivityState === VeltraneConnectivityState.connected;
+    return {
+      connectedAndOnline: result.internetAvailable && cloudConnected,
+      cloudConnected,
+      shouldHidePatientData: this.shouldHidePatientData,
+    };
+  }
+
+  get headerTimer(): Observable<HeaderTimer> {
+    return this.patientViewMode.pipe(
+      map((mode) => headerTimerOf(mode)),
+      catchError(() => EMPTY),
+    );
+  }
+
+  getNextHeaderTimer(timer: HeaderTimer): HeaderTimer {
+    return getNextHeaderTimer(timer);
+  }
+
+  onRefresh(options: RefreshOptions = {}): Promise<void> {
+    return this.refresh.onRefresh(options);
+  }
+
+  refreshIfStoredBleDataIsInvalid(setLoading: (loading: boolean) => void): Promise<void> {
+    return this.refresh.refreshIfStoredBleDataIsInvalid(setLoading);
+  }
+
+  async onPushNotification(status: PushNotificationStatusModel): Promise<void> {
+    if (!status.triggered) return;
+    await this.deps.appDataRepo.savePushData(
+      appToDbPushNotifMapper(new PushNotificationStatusModel(false, true)),
+    );
+    await this.onRefresh({ forceRefresh: true });
+  }
+
+  get onRefreshError(): Observable<unknown> {
+    return this.refresh.onRefreshError;
+  }
+
+  get patientStoppedSharingData(): Observable<boolean> {
+    return this.refresh.patientStoppedSharingData;
+  }
+
+  get patientHasUnsupportedPump(): Observable<boolean> {
+    return this.deps.repo.patientHasUnsupportedPump;
+  }
+
+  get simplePatientData(): Observable<SimplePatientInfo> {
+    return this.deps.repo.simplePatientData;
+  }
+
+  get notificationHistoryData(): Observable<HistoryEventNotification> {
+    return this.deps.repo.notificationHistoryData;
+  }
+
+  get pushNotificationAsStream(): Observable<PushNotificationStatusModel> {
+    return this.deps.appDataRepo.onPushNotification().pipe(share());
+  }
+
+  get activeNotificationCount(): Observable<string | null> {
+    return this.deps.repo.notificationHistoryData.pipe(map((history) => unreadBadge(unreadCount(history))));
+  }
+
+  get markAllAsReadActive(): Observable<boolean> {
+    return this.deps.repo.notificationHistoryData.pipe(map((history) => unreadCount(history) === 0));
+  }
+
+  // Async, so that a missing collaborator fails the returned future rather than the caller.
+  async updateNotificationHistoryIndicator(guid: string): Promise<void> {
+    await this.deps.alertRepo.updateNotificationHistoryIndicator(guid);
+  }
+
+  async updateAllNotificationHistoryIndicator(): Promise<void> {
+    await this.deps.alertRepo.updateAllNotificationHistoryIndicator();
+  }
+
+  get headerSettingsIcon(): Observable<HeaderSettingsIconData> {
+    // Nobody waits for this check; a failure of the phone's channels is kept in the log.
+    this.updateHeaderSettingsIcon().catch((error: unknown) =>
+      this.log.e(`updateHeaderSettingsIcon: ${errorText(error)}`),
+    );
+    return this.headerSettings.subject.stream;
+  }
+
+  async updateHeaderSettingsIcon(): Promise<void> {
+    const sink = this.headerSettings.sink();
+    const sources = this.deps.notificationSettings;
+    let permitted: boolean | null;
+    let dndOnAndPermissionOff = false;
+    if (sources.isIOS) {
+      permitted = await sources.iosNotificationStatus();
+    } else {
+      permitted = await sources.androidNotificationStatus();
+      const mayBreakThrough = await sources.dndPermissionState();
+      const status = await sources.dndStatus();
+      dndOnAndPermissionOff = status !== null && dndOnStatuses.has(status) && mayBreakThrough !== true;
+    }
+    sink.add(new HeaderSettingsIconData(dndOnAndPermissionOff, permitted !== true));
+  }
+
+  async openDnDPermissionScreen(): Promise<boolean> {
+    return (await this.deps.notificationSettings.openDndPermissionScreen()) === true;
+  }
+
+  get needToShowRequestAcceptedDialog(): Promise<PatientRequestAccepted> {
+    return this.requestAcceptedDecision();
+  }
+
+  private async requestAcceptedDecision(): Promise<PatientRequestAccepted> {
+    const appDataRepo = this.deps.appDataRepo;
+    const appData = await appDataRepo.appData;
+    if (appData.requestAcceptedModalHasBeenShown) return PatientRequestAccepted.noDialog;
+    try {
+      const latest = await this.deps.linkingRepo.getLatestLinkRequestInfoAndStatus;
+      if (latest.type === PatientLinkingType.acceptedAcknowledged) return PatientRequestAccepted.noDialog;
+      const patient = await firstValueFrom(this.deps.repo.simplePatientData);
+      // The flag is set before the dialog shows, so that it shows at most once.
+      await appDataRepo.saveAppData(appData.copyWith({ requestAcceptedModalHasBeenShown: true }));
+      await this.deps.settingsRepo.acceptedAcknowledged();
+      return new PatientRequestAccepted(true, patient.username);
+    } catch (error) {
+      this.log.e(`ERROR: Patient request accepted: ${errorText(error)}`);
+      return PatientRequestAccepted.noDialog;
+    }
+  }
+
+  async retrievePatientInfo(): Promise<void> {
+    await this.deps.settingsRepo.fetchPatientInfo();
+  }
+
+  async updateLocale(): Promise<void> {
+    await this.deps.alertRepo.updateLocale();
+  }
+
+  get shouldHidePatientData(): boolean {
+    const connectivity = this.deps.connectivity;
+    return (
+      this.shouldShowNoVeltraneConnectionBanner &&
+      Date.now() - connectivity.lastVeltraneConnectedTime.getTime() >=
+        AppDuration.patientViewWithoutConnection
+    );
+  }
+
+  get shouldShowNoVeltraneConnectionBanner(): boolean {
+    return (
+      this.deps.connectivity.lastVeltraneConnectivityResult.veltraneConnectivityState ===
+      VeltraneConnectivityState.disconnected
+    );
+  }
+
+  reset(): void {
+    this.refresh.reset();
+  }
+
+  /** The screen's route went: the next opening starts with fresh subjects. */
+  dispose(): void {
+    this.refresh.reset();
+    this.subjects.dispose();
+  }
+}

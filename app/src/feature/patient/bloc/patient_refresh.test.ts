@@ -2,7 +2,10 @@ import { ClientErrorException } from '@tsn/api_core';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createRecordingLogger } from '../testing/recording_logger.ts';
-import type { CurrentPatientStatus } from './linking_services.ts';
+import {
+  CurrentPatientStatusModel,
+  type CurrentPatientStatus,
+} from '../../patient_linking/model/current_patient_status_model.ts';
 import { PatientRefresh } from './patient_refresh.ts';
 
 function setUp(status: CurrentPatientStatus | null, fetchError?: Error) {
@@ -10,7 +13,8 @@ function setUp(status: CurrentPatientStatus | null, fetchError?: Error) {
   const refresh = new PatientRefresh(
     { fetchGraphData, isBleRefreshNeeded: () => Promise.resolve(true) },
     {
-      fetchCurrentLinkedPatientStatus: () => Promise.resolve(status === null ? null : { status }),
+      fetchCurrentLinkedPatientStatus: () =>
+        Promise.resolve(status === null ? null : new CurrentPatientStatusModel(status)),
       fetchLatestLinkRequestInfoAndStatus: () => Promise.resolve(null),
     },
     createRecordingLogger('PatientViewBlocImpl'),

@@ -16,7 +16,10 @@ export class PatientRefresh {
 
   constructor(
     private readonly repo: Pick<PatientViewRepo, 'fetchGraphData' | 'isBleRefreshNeeded'>,
-    private readonly linkingRepo: PatientLinkingRepo,
+    private readonly linkingRepo: Pick<
+      PatientLinkingRepo,
+      'fetchCurrentLinkedPatientStatus' | 'fetchLatestLinkRequestInfoAndStatus'
+    >,
     private readonly log: Logger,
   ) {}
 

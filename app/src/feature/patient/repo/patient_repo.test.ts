@@ -1,5 +1,5 @@
 import { parseJsonObject } from '@tsn/json_model';
-import { ActiveNotification, type BleConnectData } from '@tsn/monitoring_model';
+import type { BleConnectData } from '@tsn/monitoring_model';
 import type { PersonInformation } from '@tsn/push_client';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { firstValueFrom, take, toArray } from 'rxjs';
@@ -11,10 +11,9 @@ import {
   apiToDbNotificationHistoryMapper,
   dbToAppNotificationHistoryEntityMapper,
 } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
-import { PersonalInfoEntity } from '../../../common/repo/database/model/personal_info_entity.ts';
 import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
-import { ActiveNotificationData } from '../model/notification_data_type.ts';
 import { recordWith } from '../testing/record_fixture.ts';
+import { saveActiveHistory, saveFollower } from '../testing/store_fixture.ts';
 import { PatientViewRepoImpl } from './patient_repo.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
@@ -65,23 +64,6 @@ function repo(): PatientViewRepoImpl {
   });
 }
 
-function saveFollower(username: string) {
-  return database.userProfileDao.savePersonalInfo(
-    new PersonalInfoEntity({
-      id: 0,
-      firstName: 'Fay',
-      lastName: 'F',
-      middleName: null,
-      patientNickname: null,
-      username,
-      email: 'f@x.y',
-      phoneNumber: '',
-      country: 'BE',
-      countryName: null,
-    }),
-  );
-}
-
 const fetchedAgo = (ms: number) => dateTimeText(new Date(Date.now() - ms));
 
 function storeRow(record: BleConnectData, count: number, ageMs: number) {
@@ -103,7 +85,7 @@ beforeEach(async () => {
   connectivity.internetAvailable = true;
   await database.connectDataDao.deleteAll();
   await database.connectDataDao.deleteNotificationHistory();
-  await saveFollower('follower1');
+  await saveFollower(database.userProfileDao, 'follower1');
 });
 
 describe('fetchGraphData', () => {
@@ -185,7 +167,7 @@ describe('fetchGraphData', () => {
     await database.connectDataDao.saveNotificationHistory(
       apiToDbNotificationHistoryMapper([], null, null, null, [], []),
     );
-    await saveFollower('');
+    await saveFollower(database.userProfileDao, '');
     expect(await repo().fetchGraphData({ forceRefresh: true })).toBeNull();
     expect(cloud.requests).toEqual([]);
     expect(await stored()).toBeNull();
@@ -254,23 +236,12 @@ describe('one fetch at a time', () => {
 });
 
 describe('notification merge', () => {
-  const active = (guid: string) => ActiveNotification.fromJson({ GUID: guid, type: 'ALERT' });
-
   it('carries read flags over by GUID, adds new entries unread, drops gone ones', async () => {
-    await database.connectDataDao.saveNotificationHistory(
-      apiToDbNotificationHistoryMapper(
-        [],
-        null,
-        'TP-0',
-        null,
-        [
-          new ActiveNotificationData('A1', active('A1'), false, 'TP-0'),
-          new ActiveNotificationData('', active(''), false, 'TP-0'),
-          new ActiveNotificationData('C3', active('C3'), false, 'TP-0'),
-        ],
-        [],
-      ),
-    );
+    await saveActiveHistory(database.connectDataDao, [
+      { guid: 'A1', indicatorOn: false },
+      { guid: '', indicatorOn: false },
+      { guid: 'C3', indicatorOn: false },
+    ]);
     cloud.answer(
       recordWith({
         notificationHistory: {

@@ -1,0 +1,302 @@
+import { ClientErrorException } from '@tsn/api_core';
+import { DateTime } from '@tsn/graph';
+import { firstValueFrom, of, throwError, toArray, type Observable } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
+import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
+import type { PushNotificationStatusEntity } from '../../../common/repo/database/model/push_notification_status_entity.ts';
+import {
+  VeltraneConnectivityResult,
+  VeltraneConnectivityState,
+} from '../../connectivity/model/veltrane_connectivity_result.ts';
+import { FakeAlertRepo } from '../../dashboard/repo/fake_alert_repo.ts';
+import { PushNotificationStatusModel } from '../../notifications/model/push_notification_status_model.ts';
+import { CurrentPatientStatusModel } from '../../patient_linking/model/current_patient_status_model.ts';
+import { PatientLinkingType, PatientModel } from '../../patient_linking/model/patient_model.ts';
+import { HeaderSettingsIconData } from '../model/header_settings_data.ts';
+import {
+  HistoryEventNotification,
+  NotificationDataModel,
+  NotificationHistory,
+} from '../model/history_item.ts';
+import type { PatientData } from '../model/patient.ts';
+import type { PatientViewRepo } from '../repo/patient_repo.ts';
+import { PatientViewBlocImpl, type NotificationSettingsSources } from './patient_bloc.ts';
+
+vi.mock('../../../common/di/logger.ts', async () => ({
+  createLogger: (await import('../testing/recording_logger.ts')).createRecordingLogger,
+}));
+
+beforeAll(() => AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode('unit')));
+
+const now = Date.UTC(2026, 11, 21, 12);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+});
+afterEach(() => vi.useRealTimers());
+
+function data(ageS: number | null, sgBelowLimit: number | null = 50): PatientData {
+  const lastUpdated = ageS === null ? null : DateTime.fromDate(new Date(now - ageS * 1000), true);
+  return { lastUpdated, sgBelowLimit } as PatientData;
+}
+
+function unread(count: number, read = 0): HistoryEventNotification {
+  const entry = (indicatorOn: boolean) =>
+    new NotificationDataModel({
+      title: 't',
+      message: 'm',
+      icon: { asset: 'a', key: null },
+      dateTime: null,
+      isActive: true,
+      indicatorOn,
+      guid: null,
+      relativeOffset: null,
+    });
+  const items = [
+    ...Array.from({ length: count }, () => entry(true)),
+    ...Array.from({ length: read }, () => entry(false)),
+  ];
+  return new HistoryEventNotification([], new NotificationHistory(items));
+}
+
+interface Setup {
+  patientData?: Observable<PatientData | null>;
+  history?: Observable<HistoryEventNotification>;
+  cloud?: VeltraneConnectivityState;
+  /** Seconds since the monitor last saw the cloud connected. */
+  cloudGoneS?: number;
+  latestRequest?: PatientLinkingType;
+  modalShown?: boolean;
+  device?: Partial<NotificationSettingsSources>;
+}
+
+function setUp(setup: Setup = {}) {
+  const state = setup.cloud ?? VeltraneConnectivityState.connected;
+  const result = new VeltraneConnectivityResult(true, state);
+  const fetchGraphData = vi.fn<PatientViewRepo['fetchGraphData']>(() => Promise.resolve(null));
+  const savedAppData: AppDataEntity[] = [];
+  const savedPush: PushNotificationStatusEntity[] = [];
+  const acknowledged = vi.fn(() => Promise.resolve(true));
+  const alertRepo = new FakeAlertRepo();
+  const repo = {
+    fetchGraphData,
+    isBleRefreshNeeded: () => Promise.resolve(true),
+    patientData: setup.patientData ?? of(null),
+    notificationHistoryData: setup.history ?? of(unread(0)),
+    simplePatientData: of({ firstName: 'Mara', username: 'mara.l' }),
+    patientHasUnsupportedPump: of(false),
+  } as unknown as PatientViewRepo;
+  const bloc = new PatientViewBlocImpl({
+    repo,
+    linkingRepo: {
+      fetchCurrentLinkedPatientStatus: () => Promise.resolve(new CurrentPatientStatusModel('active')),
+      fetchLatestLinkRequestInfoAndStatus: () => Promise.resolve(null),
+      get getLatestLinkRequestInfoAndStatus() {
+        return Promise.resolve(
+          new PatientModel(setup.latestRequest ?? PatientLinkingType.accepted, 'mara.l', null, 0),
+        );
+      },
+    },
+    settingsRepo: { fetchPatientInfo: () => Promise.resolve(null), acceptedAcknowledged: acknowledged },
+    appDataRepo: {
+      get appData() {
+        return Promise.resolve(
+          AppDataEntity.init().copyWith({ requestAcceptedModalHasBeenShown: setup.modalShown ?? false }),
+        );
+      },
+      saveAppData: (entity) => Promise.resolve(void savedAppData.push(entity)),
+      onPushNotification: () => of(new PushNotificationStatusModel(true, false)),
+      savePushData: (entity) => Promise.resolve(void savedPush.push(entity)),
+    },
+    alertRepo,
+    connectivity: {
+      onConnectivityChanged: of(result),
+      lastVeltraneConnectivityResult: result,
+      lastVeltraneConnectedTime: new Date(now - (setup.cloudGoneS ?? 0) * 1000),
+    },
+    notificationSettings: {
+      isIOS: false,
+      iosNotificationStatus: () => Promise.resolve(true),
+      androidNotificationStatus: () => Promise.resolve(true),
+      dndPermissionState: () => Promise.resolve(true),
+      dndStatus: () => Promise.resolve(0),
+      openDndPermissionScreen: () => Promise.resolve(true),
+      ...setup.device,
+    },
+  });
+  return { bloc, fetchGraphData, savedAppData, savedPush, acknowledged, alertRepo };
+}
+
+describe('PatientViewBlocImpl view mode and header', () => {
+  it.each([
+    {
+      name: '10 min old, connected',
+      setup: { patientData: of(data(600)) },
+      mode: 'PatientData {',
+      timer: 'time',
+    },
+    { name: '30 s old', setup: { patientData: of(data(30)) }, mode: 'PatientData {', timer: 'now' },
+    {
+      name: '2 h old, cloud connecting',
+      setup: { patientData: of(data(7200)), cloud: VeltraneConnectivityState.connecting },
+      mode: 'Banner: false',
+      timer: 'none',
+    },
+    {
+      name: 'cloud gone 299 s',
+      setup: { patientData: of(data(60)), cloud: VeltraneConnectivityState.disconnected, cloudGoneS: 299 },
+      mode: 'PatientData {',
+      timer: 'now',
+    },
+    {
+      name: 'cloud gone 300 s',
+      setup: { patientData: of(data(60)), cloud: VeltraneConnectivityState.disconnected, cloudGoneS: 300 },
+      mode: 'Banner: false',
+      timer: 'none',
+    },
+    { name: 'no upload time', setup: { patientData: of(data(null)) }, mode: 'Banner: false', timer: 'none' },
+    {
+      name: 'nothing stored',
+      setup: { patientData: of(null) },
+      mode: 'PatientViewModeNoData',
+      timer: 'none',
+    },
+  ])('$name', async ({ setup, mode, timer }) => {
+    const { bloc } = setUp(setup);
+    expect(String(await firstValueFrom(bloc.patientViewMode))).toContain(mode);
+    expect((await firstValueFrom(bloc.headerTimer)).kind).toBe(timer);
+  });
+
+  it('an unreadable record fails the mode stream; the header stream drops it', async () => {
+    const { bloc } = setUp({ patientData: throwError(() => new TypeError('unknown enumeration text')) });
+    await expect(firstValueFrom(bloc.patientViewMode)).rejects.toThrow('unknown enumeration text');
+    expect(await firstValueFrom(bloc.headerTimer.pipe(toArray()))).toEqual([]);
+  });
+
+  it.each([
+    { cloud: VeltraneConnectivityState.disconnected, goneS: 300, hide: true, banner: true },
+    { cloud: VeltraneConnectivityState.disconnected, goneS: 299, hide: false, banner: true },
+    { cloud: VeltraneConnectivityState.connecting, goneS: 900, hide: false, banner: false },
+  ])('cloud $cloud for $goneS s: hide $hide, banner $banner', ({ cloud, goneS, hide, banner }) => {
+    const { bloc } = setUp({ cloud, cloudGoneS: goneS });
+    expect([bloc.shouldHidePatientData, bloc.shouldShowNoVeltraneConnectionBanner]).toEqual([hide, banner]);
+  });
+});
+
+describe('PatientViewBlocImpl notifications', () => {
+  it.each([
+    { history: unread(12), badge: '9+', allRead: false },
+    { history: unread(3, 4), badge: '3', allRead: false },
+    { history: unread(0, 2), badge: null, allRead: true },
+  ])('badge $badge, all read $allRead', async ({ history, badge, allRead }) => {
+    const { bloc } = setUp({ history: of(history) });
+    expect(await firstValueFrom(bloc.activeNotificationCount)).toBe(badge);
+    expect(await firstValueFrom(bloc.markAllAsReadActive)).toBe(allRead);
+  });
+
+  it('a pushed alert marks the push handled, then forces a refresh; an untriggered one does nothing', async () => {
+    const { bloc, fetchGraphData, savedPush } = setUp();
+    await bloc.onPushNotification(new PushNotificationStatusModel(false, false));
+    expect([savedPush.length, fetchGraphData.mock.calls.length]).toEqual([0, 0]);
+    await bloc.onPushNotification(new PushNotificationStatusModel(true, false));
+    expect(savedPush.map((e) => [e.id, e.triggered, e.completed])).toEqual([[0, false, true]]);
+    expect(fetchGraphData).toHaveBeenCalledWith({ forceRefresh: true });
+  });
+
+  it.each([
+    {
+      name: 'android, permitted, dnd 3',
+      device: { dndStatus: () => Promise.resolve(3) },
+      want: [false, false],
+    },
+    {
+      name: 'android, dnd 4 without break-through',
+      device: { dndStatus: () => Promise.resolve(4), dndPermissionState: () => Promise.resolve(false) },
+      want: [true, false],
+    },
+    {
+      name: 'android, notifications off',
+      device: { androidNotificationStatus: () => Promise.resolve(false) },
+      want: [false, true],
+    },
+    {
+      name: 'ios, notifications off, dnd ignored',
+      device: {
+        isIOS: true,
+        iosNotificationStatus: () => Promise.resolve(false),
+        dndStatus: () => Promise.resolve(1),
+        dndPermissionState: () => Promise.resolve(false),
+      },
+      want: [false, true],
+    },
+  ])('header warning: $name', async ({ device, want }) => {
+    const { bloc } = setUp({ device });
+    const warning: HeaderSettingsIconData = await firstValueFrom(bloc.headerSettingsIcon);
+    expect([warning.dndOnAndPermissionOff, warning.notificationsDisabled]).toEqual(want);
+  });
+
+  it('forwards read marks and the locale update to the alert repository', async () => {
+    const { bloc, alertRepo } = setUp();
+    await bloc.updateNotificationHistoryIndicator('A1');
+    await bloc.updateAllNotificationHistoryIndicator();
+    await bloc.updateLocale();
+    expect([alertRepo.markedRead, alertRepo.localeUpdates]).toEqual([['A1', '*'], 1]);
+  });
+});
+
+describe('PatientViewBlocImpl request-accepted dialog', () => {
+  it.each([
+    {
+      name: 'accepted, not yet shown',
+      latestRequest: PatientLinkingType.accepted,
+      modalShown: false,
+      shows: true,
+    },
+    {
+      name: 'already acknowledged',
+      latestRequest: PatientLinkingType.acceptedAcknowledged,
+      modalShown: false,
+      shows: false,
+    },
+    { name: 'already shown', latestRequest: PatientLinkingType.accepted, modalShown: true, shows: false },
+  ])('$name', async ({ latestRequest, modalShown, shows }) => {
+    const { bloc, savedAppData, acknowledged } = setUp({ latestRequest, modalShown });
+    const decision = await bloc.needToShowRequestAcceptedDialog;
+    expect([decision.needToShowDialog, decision.username]).toEqual(shows ? [true, 'mara.l'] : [false, null]);
+    expect(savedAppData.map((e) => e.requestAcceptedModalHasBeenShown)).toEqual(shows ? [true] : []);
+    expect(acknowledged).toHaveBeenCalledTimes(shows ? 1 : 0);
+  });
+});
+
+describe('PatientViewBlocImpl lifecycle', () => {
+  it('a screen opened again gets no old failure and no old stopped-sharing value', async () => {
+    const { bloc, fetchGraphData } = setUp();
+    fetchGraphData.mockRejectedValueOnce(new ClientErrorException(400, 'gone'));
+    const stopped: boolean[] = [];
+    bloc.patientStoppedSharingData.subscribe((value) => stopped.push(value));
+    await bloc.onRefresh();
+    await Promise.resolve();
+    expect(stopped).toEqual([true]);
+    expect(await firstValueFrom(bloc.onRefreshError)).toBeInstanceOf(ClientErrorException);
+
+    bloc.dispose();
+    const later: boolean[] = [];
+    bloc.patientStoppedSharingData.subscribe((value) => later.push(value));
+    expect(await firstValueFrom(bloc.onRefreshError)).toBeNull();
+    await bloc.onRefresh();
+    expect(later).toEqual([]);
+  });
+
+  it('a refresh running across the dispose reports nothing to the next opening', async () => {
+    const { bloc, fetchGraphData } = setUp();
+    let fail: (error: Error) => void = () => {};
+    fetchGraphData.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    const refresh = bloc.onRefresh();
+    await vi.waitFor(() => expect(fetchGraphData).toHaveBeenCalled());
+    bloc.dispose();
+    fail(new Error('late'));
+    await refresh;
+    expect(await firstValueFrom(bloc.onRefreshError)).toBeNull();
+  });
+});

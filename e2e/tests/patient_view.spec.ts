@@ -1,0 +1,143 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { testPassword } from '@tsn/mock_cloud';
+import { waitForAppStarted } from './app_started.ts';
+
+interface RefreshOutcome {
+  counter: number | null;
+  fetchedTimestamp: string | null;
+  error: string | null;
+  stoppedSharing: boolean;
+}
+interface PatientSetUp {
+  followerUsername: string;
+  patientFirstName: string;
+  patientUsername: string;
+  status: string | number;
+  latestRequest: string;
+}
+interface Surface {
+  __tsn: {
+    app: {
+      signOn: { login(): Promise<{ ok: boolean }> };
+      patient: {
+        setUp(setUp: PatientSetUp): Promise<void>;
+        refresh(options: { force?: boolean }): Promise<RefreshOutcome>;
+        openHeader(): void;
+      };
+      pop(): boolean;
+    };
+  };
+}
+
+const follower: PatientSetUp = {
+  followerUsername: 'follower.us',
+  patientFirstName: 'Mara',
+  patientUsername: 'mara.lindqvist',
+  status: 'active',
+  latestRequest: 'acceptedAcknowledged',
+};
+
+async function signIn(page: Page) {
+  const popupOpened = page.waitForEvent('popup');
+  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
+  const popup = await popupOpened;
+  await popup.getByTestId('signInUsername').fill('follower.us');
+  await popup.getByTestId('signInPassword').fill(testPassword());
+  await popup.getByTestId('signInSubmit').click();
+  expect(await login).toMatchObject({ ok: true });
+}
+
+const setUp = (page: Page, changes: Partial<PatientSetUp> = {}) =>
+  page.evaluate((told) => (window as unknown as Surface).__tsn.app.patient.setUp(told), {
+    ...follower,
+    ...changes,
+  });
+
+const refresh = (page: Page, force = true) =>
+  page.evaluate(
+    (forced) => (window as unknown as Surface).__tsn.app.patient.refresh({ force: forced }),
+    force,
+  );
+
+const clock = (request: APIRequestContext, data: object) => request.post('/__control/clock', { data });
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => violation.id);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await clock(request, { speed: 0 });
+  await page.goto('/');
+  await waitForAppStarted(page);
+  await signIn(page);
+});
+
+test('after a real sign-in, refreshes step the counter of unchanged uploads', async ({ page, request }) => {
+  // Two minutes into a five-minute upload slot: the minute steps below stay within the slot.
+  const slot = 300_000;
+  const start = new Date(Math.floor(Date.now() / slot) * slot - slot + 120_000).toISOString();
+  await clock(request, { at: start, speed: 0 });
+  await setUp(page);
+  const first = await refresh(page);
+  expect(first).toMatchObject({ counter: 0, error: null, stoppedSharing: false });
+
+  // The same upload at counter 0 is stored whole again, with a new fetch time.
+  await page.waitForTimeout(5);
+  const again = await refresh(page);
+  expect(again.counter).toBe(0);
+  expect(again.fetchedTimestamp).not.toBe(first.fetchedTimestamp);
+
+  // A minute on, each minute without a new upload counts one up and keeps the fetch time.
+  for (const counter of [1, 2]) {
+    await clock(request, { advanceMs: 60_000 });
+    expect(await refresh(page)).toMatchObject({ counter, fetchedTimestamp: again.fetchedTimestamp });
+  }
+  // The stored record's own answer again keeps the counter.
+  await clock(request, { at: start, speed: 0 });
+  expect((await refresh(page)).counter).toBe(2);
+
+  // Five minutes on the devices uploaded again: 0 and a new fetch time.
+  await clock(request, { advanceMs: 300_000 });
+  const next = await refresh(page);
+  expect(next.counter).toBe(0);
+  expect(next.fetchedTimestamp).not.toBe(again.fetchedTimestamp);
+
+  // No record at all: −1.
+  await request.post('/__control/patient/scenario', { data: { name: 'no-data' } });
+  expect((await refresh(page)).counter).toBe(-1);
+});
+
+test('the record is refused for another user name, and a patient who stopped sharing sends the follower back', async ({
+  page,
+}) => {
+  await setUp(page, { followerUsername: 'follower.eu' });
+  expect(await refresh(page)).toMatchObject({ counter: null, error: expect.stringContaining('403') });
+
+  await setUp(page, { status: 'suspended' });
+  expect(await refresh(page)).toMatchObject({ counter: null, stoppedSharing: true, error: null });
+
+  await setUp(page, { status: 400 });
+  expect(await refresh(page)).toMatchObject({ stoppedSharing: true, error: expect.stringContaining('400') });
+});
+
+test('the header shows the age of the stored record, and a screen opened again starts afresh', async ({
+  page,
+}) => {
+  await setUp(page);
+  await refresh(page);
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.patient.openHeader());
+  const header = page.getByTestId('patientHeaderProbe');
+  await expect(header.getByTestId('appBarTitle')).toHaveText(/^(Now|\d+ min ago)$/);
+  await expect(header.getByTestId('patientViewRefresh')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.pop());
+  await expect(header).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.patient.openHeader());
+  await expect(page.getByTestId('appBarTitle')).toHaveText(/^(Now|\d+ min ago)$/);
+});
