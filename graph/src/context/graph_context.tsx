@@ -155,10 +155,9 @@ export function GraphContext({
     (owned) => owned.start(),
     (owned) => owned.stop(),
   );
-  // A new getter at each build: each one places the window anew.
-  const getter = dataAdapter?.dateTimeGetter ?? new DateTimeGetter();
-  // Every build's getter is new on purpose: the host gives "now" anew with each build.
+  // A new getter at each build, on purpose: each one places the window anew.
   // eslint-disable-next-line react-hooks/exhaustive-deps
+  const getter = dataAdapter?.dateTimeGetter ?? new DateTimeGetter();
   useLayoutEffect(() => state.anchorTo(getter), [state, getter]);
   useLayoutEffect(() => state.configure(config), [state, config]);
   return (
