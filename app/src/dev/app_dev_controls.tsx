@@ -14,6 +14,7 @@ import { bridgeDevControls } from './bridge_dev_controls.tsx';
 import { logDevControls } from './log_dev_controls.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 import { galleryDevControls } from './gallery_dev_controls.tsx';
+import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.tsx';
 import { checkpointDevControls, checkpointProvisions } from './checkpoint_dev_controls.tsx';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
@@ -97,6 +98,8 @@ export function appDevControls() {
     database: databaseDevControls(),
     bridges: bridgeDevControls(root),
     gallery: galleryDevControls(root),
+    graph: graphDevControls(),
+    graphGallery: graphGalleryDevControls(root),
     checkpoints: checkpointDevControls(root),
     log: logDevControls(),
     /** The language code that requests to the cloud carry. */
