@@ -101,6 +101,7 @@ export { GraphDataModel } from './context/graph_data_model.ts';
 export { graphInspection, type GraphInspection } from './context/graph_inspection.ts';
 export { GraphLayout, useLayerSize } from './context/graph_layout.tsx';
 export { layerScenes, layoutSlots, type Rect, type Scene } from './context/graph_layout_slots.ts';
+export { type GraphState, useGraphState } from './context/graph_state.ts';
 export { GraphSelectionDataModel } from './context/graph_selection_data_model.ts';
 export { HorizontalAxisModel, type Orientation } from './context/horizontal_axis_model.ts';
 export { VerticalAxisModel } from './context/vertical_axis_model.ts';
@@ -115,5 +116,5 @@ export { type LayerComponent, layerComponent, LayerType, layerTypeOf } from './l
 export { DateTimeGetter } from './utils/date_time_getter.ts';
 export * as graphCalculator from './utils/graph_calculator.ts';
 export type { GlucoseChartRuler } from './utils/glucose_chart_ruler.ts';
-export { scaledFlex, type SizeConfig, useSizeConfig } from './utils/size_config.ts';
+export { defaultScreenHeight, defaultScreenWidth, scaledFlex } from './utils/size_config.ts';
 export { SubscriptionMixin } from './utils/subscription_mixin.ts';

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /** The screen the component's lengths are designed for. */
 export const defaultScreenWidth = 414.0;
 export const defaultScreenHeight = 896.0;
@@ -15,28 +13,4 @@ function roundHalfAway(x: number): number {
  */
 export function scaledFlex(factor: number, screenHeight: number): number {
   return Math.max(1, roundHalfAway((factor / defaultScreenHeight) * screenHeight));
-}
-
-export interface SizeConfig {
-  readonly screenWidth: number;
-  readonly screenHeight: number;
-}
-
-let shown: SizeConfig | null = null;
-
-function read(): SizeConfig {
-  const { innerWidth, innerHeight } = window;
-  if (shown?.screenWidth !== innerWidth || shown.screenHeight !== innerHeight)
-    shown = { screenWidth: innerWidth, screenHeight: innerHeight };
-  return shown;
-}
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The logical size of the whole screen, which the scaffold and the status panel scale by. */
-export function useSizeConfig(): SizeConfig {
-  return useSyncExternalStore(subscribe, read);
 }

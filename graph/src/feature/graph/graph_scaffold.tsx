@@ -1,5 +1,6 @@
 import type { Logger } from '@tsn/logging';
 import type { AppLocale } from '@tsn/reactive';
+import { useScreenSize } from '@tsn/ui_common';
 import type { ReactElement } from 'react';
 import { Graph } from '../../context/graph.tsx';
 import { GraphContext } from '../../context/graph_context.tsx';
@@ -7,7 +8,7 @@ import { useGraphInspection } from '../../context/graph_inspection.ts';
 import type { DataAdapter } from '../../context/data_adapter.ts';
 import type { GraphConfig } from '../../model/graph_config.ts';
 import type { UserEventsSpec } from '../../model/user_events_spec.ts';
-import { scaledFlex, useSizeConfig } from '../../utils/size_config.ts';
+import { scaledFlex } from '../../utils/size_config.ts';
 import { NotificationWidgetAnimator } from '../../widgets/notification_widget_animator.tsx';
 import { emptyEventTexts, type EventTexts } from '../status/event_texts.ts';
 import { StatusWidget } from '../status/status_widget.tsx';
@@ -45,7 +46,7 @@ export function GraphScaffold({
   logger,
   eventTexts = emptyEventTexts,
 }: GraphScaffoldProps) {
-  const { screenHeight } = useSizeConfig();
+  const { height: screenHeight } = useScreenSize();
   return (
     <div
       data-testid="graphScaffold"
