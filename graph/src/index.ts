@@ -102,6 +102,7 @@ export { graphInspection, type GraphInspection } from './context/graph_inspectio
 export { GraphLayout, useLayerSize } from './context/graph_layout.tsx';
 export { layerScenes, layoutSlots, type Rect, type Scene } from './context/graph_layout_slots.ts';
 export { type GraphState, useGraphState } from './context/graph_state.ts';
+export { type StaticScene, useStaticScene } from './context/static_scene.ts';
 export { GraphSelectionDataModel } from './context/graph_selection_data_model.ts';
 export { HorizontalAxisModel, type Orientation } from './context/horizontal_axis_model.ts';
 export { VerticalAxisModel } from './context/vertical_axis_model.ts';

@@ -4,6 +4,9 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphInspection } from '../../context/graph_inspection.ts';
 import { useLayerSize } from '../../context/graph_layout.tsx';
+import { useStaticScene, type StaticScene } from '../../context/static_scene.ts';
+import { useHorizontalRange, useSelection } from '../../context/graph_context.tsx';
+import { DataRange } from '../../model/data_range.ts';
 import { layerComponent, LayerType } from '../../layers/layer_type.ts';
 import { InsulinEvent, MealEvent } from '../../model/data_point.ts';
 import { Offset, SelectedPoint } from '../../model/selected_point.ts';
@@ -83,7 +86,8 @@ describe('the scaffold', () => {
       '45×240',
     ]);
     expect(view.queryByTestId('notALayer')).toBeNull();
-    expect(view.getByTestId('graphScaffold').style.flexDirection).toBe('column');
+    const column = view.getByTestId('graphScaffold');
+    expect([column.style.flexDirection, column.children.length]).toEqual(['column', 2]);
   });
 
   it('fails naming a layer type given twice', () => {
@@ -147,5 +151,35 @@ describe('the notification of a selected point', () => {
       description: 'description',
       ...expected,
     });
+  });
+});
+
+describe('the static scene', () => {
+  it('stays the same object through a selection and changes with the window', async () => {
+    const scenes: StaticScene[] = [];
+    const models: {
+      horizontal?: ReturnType<typeof useHorizontalRange>;
+      selection?: ReturnType<typeof useSelection>;
+    } = {};
+    const Trend = layerComponent(LayerType.GlucoseTrendLayer, function Trend() {
+      scenes.push(useStaticScene());
+      return null;
+    });
+    const Selection = layerComponent(LayerType.SelectionLayer, function Selection() {
+      Object.assign(models, { horizontal: useHorizontalRange(), selection: useSelection() });
+      return null;
+    });
+    renderStrict(scaffold([<Trend key="t" />, <Selection key="s" />]));
+    await settle();
+    const first = scenes.at(-1)!;
+    act(() => {
+      models.selection!.lastSelectionData = new SelectedPoint(new MealEvent(at(T), 10), null, 'selected');
+    });
+    expect(scenes.at(-1)).toBe(first);
+    act(() => {
+      models.horizontal!.dataRange = new DataRange(T - 6 * hourMs, T);
+    });
+    expect(scenes.at(-1)).not.toBe(first);
+    expect(scenes.at(-1)!.window).toEqual(new DataRange(T - 6 * hourMs, T));
   });
 });
