@@ -194,6 +194,22 @@ describe('the frame', () => {
     ]);
   });
 
+  it('with the cache on, asks for the day of the first window and lists it as loading until answered', async () => {
+    const requested: DataRange[] = [];
+    class RangeAdapter extends TestAdapter {
+      override onDataRangeRequest(range: DataRange): void {
+        requested.push(range);
+      }
+    }
+    const seen: Provided[] = [];
+    renderStrict(frame(new RangeAdapter(new TestSource()), testConfig({ useDataCache: true }), seen));
+    await settle();
+    const day = 86_400_000;
+    const first = Math.floor((T - 3 * hourMs) / day) * day;
+    expect(requested).toEqual([new DataRange(first, first + day)]);
+    expect(seen.at(-1)!.horizontal.rangesInProgress).toEqual([new DataRange(first, first + day)]);
+  });
+
   it('renders a configuration reader only for a new configuration, a range reader on either axis', async () => {
     const configRendered = vi.fn();
     const rangeRendered = vi.fn();
