@@ -12,3 +12,4 @@ export { BlocSubjects, type LazySubject, type SubjectSink } from './bloc_subject
 export { ChangeNotifier, type Listenable } from './change_notifier.ts';
 export { useListenable } from './use_listenable.ts';
 export { MediaDataContext, useMediaData, type MediaData } from './media_data.ts';
+export { AppLocale, isRtlLanguage, textDirection, type TextDirection } from './app_locale.ts';

@@ -14,6 +14,7 @@ import { bridgeDevControls } from './bridge_dev_controls.tsx';
 import { logDevControls } from './log_dev_controls.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 import { galleryDevControls } from './gallery_dev_controls.tsx';
+import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.tsx';
 import { checkpointDevControls, checkpointProvisions } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 
@@ -98,6 +99,8 @@ export function appDevControls() {
     database: databaseDevControls(),
     bridges: bridgeDevControls(root),
     gallery: galleryDevControls(root),
+    graph: graphDevControls(),
+    graphGallery: graphGalleryDevControls(root),
     checkpoints: checkpointDevControls(root),
     log: logDevControls(),
     patient: patientDevControls(root),

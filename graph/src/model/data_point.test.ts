@@ -8,7 +8,9 @@ import {
   type InsulinEventFields,
   MealEvent,
   SuspendState,
+  TimezoneChange,
 } from './data_point.ts';
+import { Offset, SelectedPoint } from './selected_point.ts';
 import { DataPointSet } from './data_point_set.ts';
 import { DataRange, DataRangeD } from './data_range.ts';
 import { DateTime } from './date_time.ts';
@@ -54,6 +56,9 @@ describe('point identity', () => {
     ['the same instant in UTC and local time', new Glucose(t(1, true), 100), new Glucose(t(1), 100), false],
     ['meals with different amounts', new MealEvent(t(1), 10), new MealEvent(t(1), 20), false],
     ['suspensions with different ends', new SuspendState(t(1), t(5)), new SuspendState(t(1), t(6)), false],
+    ['bolus and meal alike at one time', bolus({ value: null }), new MealEvent(t(10)), false],
+    ['time changes at one time', new TimezoneChange(t(1)), new TimezoneChange(t(1)), true],
+    ['boluses with different decimals', bolus(), bolus({ decimals: 2 }), false],
   ])('%s: equal %s', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
@@ -91,5 +96,23 @@ describe('ranges', () => {
     expect(range.equals(new DataRange(10, 20))).toBe(true);
     expect(range.equals(new DataRangeD(10, 20, true))).toBe(false);
     expect(String(new DataRangeD(0, 400, true))).toBe('DataRangeD [0, 400]');
+  });
+});
+
+describe('selected points', () => {
+  const point = new Glucose(t(1), 100);
+  it.each<[string, SelectedPoint, boolean]>([
+    [
+      'the same point, place and state',
+      new SelectedPoint(new Glucose(t(1), 100), new Offset(1, 2), 'selected'),
+      true,
+    ],
+    ['another state', new SelectedPoint(point, new Offset(1, 2), 'unselected'), false],
+    ['no place', new SelectedPoint(point, null, 'selected'), false],
+    ['another point', new SelectedPoint(new Glucose(t(1), 101), new Offset(1, 2), 'selected'), false],
+  ])('%s: equal %s', (_, other, equal) => {
+    const selected = new SelectedPoint(point, new Offset(1, 2), 'selected');
+    expect(selected.equals(other)).toBe(equal);
+    if (equal) expect(selected.hashCode()).toBe(other.hashCode());
   });
 });

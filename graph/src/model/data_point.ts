@@ -165,6 +165,8 @@ export class InsulinEvent extends UserEvent {
       this.completed,
       this.shownTime,
       this.decimals,
+      this.insulinType,
+      this.logSource,
     ].reduce<number>((hash, field) => hash ^ fieldHash(field), super.fieldsHash());
   }
 }
@@ -195,6 +197,25 @@ export class MealEvent extends UserEvent {
 
 /** A meter reading; `value` is the reading. */
 export class BloodGlucoseEvent extends UserEvent {}
+
+/** Exercise until `end`; the app's record has none, other hosts may. */
+export class ExerciseEvent extends UserEvent {
+  constructor(
+    timestamp: DateTime,
+    readonly end: DateTime,
+    value: number | null = null,
+    deviceTime: DateTime | null = null,
+  ) {
+    super(timestamp, value, deviceTime);
+  }
+
+  get exerciseEndMs(): number {
+    return this.end.millisecondsSinceEpoch;
+  }
+}
+
+/** An event of no other kind; the app's record has none, other hosts may. */
+export class OtherEvent extends UserEvent {}
 
 /** A sensor calibration with its reading; accepted and rejected ones are the same point. */
 export class CalibrationEvent extends UserEvent {
@@ -234,6 +255,13 @@ export abstract class Limit extends DataPointWithGlucose {}
 export class HighLimit extends Limit {}
 
 export class LowLimit extends Limit {}
+
+/** A limit that repeats every day from its time of day on, read by the day-periodic limit drawing. */
+export abstract class LimitPeriodicForDay extends DataPointWithGlucose {}
+
+export class HighLimitPeriodicForDay extends LimitPeriodicForDay {}
+
+export class LowLimitPeriodicForDay extends LimitPeriodicForDay {}
 
 /** An interval from `timestamp` to `end` during which insulin delivery was suspended. */
 export class SuspendState extends DataPoint {

@@ -1,20 +1,14 @@
 import type { DataPoint } from './data_point.ts';
+import { PointIndex } from './point_index.ts';
 
-/**
- * Distinct points in the order they were first added. Points are bucketed by their hash code, so
- * adding a day's worth of points stays linear instead of comparing each with all before it.
- */
+/** Distinct points in the order they were first added; adding a day's worth stays linear. */
 export class DataPointSet implements Iterable<DataPoint> {
-  private readonly buckets = new Map<number, DataPoint[]>();
+  private readonly index = new PointIndex();
   private readonly ordered: DataPoint[] = [];
 
   /** Adds `point` unless an equal one is here; true when it was added. */
   add(point: DataPoint): boolean {
-    const hash = point.hashCode();
-    const bucket = this.buckets.get(hash);
-    if (!bucket) this.buckets.set(hash, [point]);
-    else if (bucket.some((held) => held.equals(point))) return false;
-    else bucket.push(point);
+    if (!this.index.add(point)) return false;
     this.ordered.push(point);
     return true;
   }

@@ -19,6 +19,19 @@ export class DateTime {
     return DateTime.fromMicroseconds(date.getTime() * microsPerMilli, isUtc);
   }
 
+  /** The phone's clock as a local time, to the microsecond where the platform's clock has it. */
+  static now(): DateTime {
+    const micros = Math.round((performance.timeOrigin + performance.now()) * microsPerMilli);
+    return DateTime.fromMicroseconds(micros);
+  }
+
+  /** The offset from UTC at this moment, in milliseconds: the phone's time zone's, none in UTC. */
+  get timeZoneOffsetMs(): number {
+    if (this.isUtc) return 0;
+    // getTimezoneOffset is UTC minus local, in minutes; 0 would come back as -0.
+    return -new Date(this.millisecondsSinceEpoch).getTimezoneOffset() * 60_000 || 0;
+  }
+
   /** Milliseconds since the epoch, the microseconds truncated. */
   get millisecondsSinceEpoch(): number {
     return Math.trunc(this.microsecondsSinceEpoch / microsPerMilli);

@@ -54,3 +54,13 @@ export type CarbUnit = keyof typeof CarbUnit;
 /** The clock the time labels follow. */
 export const TimeFormat = enumeration(['HR_12', 'HR_24']);
 export type TimeFormat = keyof typeof TimeFormat;
+
+export const SelectedPointState = enumeration(['unselected', 'selected']);
+export type SelectedPointState = keyof typeof SelectedPointState;
+
+export const LoadingStatus = enumeration(['loadingStarted', 'loadingFinished']);
+export type LoadingStatus = keyof typeof LoadingStatus;
+
+/** The state of one range of the data cache. */
+export const CacheState = enumeration(['loading', 'error', 'dataReady']);
+export type CacheState = keyof typeof CacheState;

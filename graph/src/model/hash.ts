@@ -1,9 +1,12 @@
+// One buffer for every hash: a day's points hash thousands of decimals at each refresh.
+const bits = new Float64Array(1);
+const words = new Int32Array(bits.buffer);
+
 /** A 32-bit hash of a number, equal for equal numbers (0 and -0 alike). */
 export function numberHash(value: number): number {
   if (Number.isInteger(value) && Math.abs(value) < 0x80000000) return value | 0;
-  const view = new DataView(new ArrayBuffer(8));
-  view.setFloat64(0, value === 0 ? 0 : value);
-  return (view.getInt32(0) ^ view.getInt32(4)) | 0;
+  bits[0] = value;
+  return (words[0]! ^ words[1]!) | 0;
 }
 
 /** The hash of an optional field: a number, a text, a flag or a value with its own hash. */

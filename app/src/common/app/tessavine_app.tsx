@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
+import { AmbientLocale } from '@tsn/graph';
 import { MediaDataContext } from '@tsn/reactive';
 import { Overlay } from '@tsn/ui_common';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
@@ -129,18 +130,21 @@ export function TessavineApp({
     <InjectionView container={container}>
       <Shell dir={textDirection(locale)} lang={locale.toLanguageTag()}>
         <AppLocalizationsProvider locale={locale}>
-          <MediaDataContext.Provider value={{ textScaleFactor }}>
-            <LimitFontScale>
-              <ScaledText baseSize={appTheme.bodyFontSize}>
-                {/* Banners float over every screen and dialog, above the navigator. */}
-                <AppLifecycleContext.Provider value={listenLifecycle}>
-                  <Overlay>
-                    <Navigator navigator={navigator} />
-                  </Overlay>
-                </AppLifecycleContext.Provider>
-              </ScaledText>
-            </LimitFontScale>
-          </MediaDataContext.Provider>
+          {/* The graph's own texts follow the app's resolved locale. */}
+          <AmbientLocale value={locale}>
+            <MediaDataContext.Provider value={{ textScaleFactor }}>
+              <LimitFontScale>
+                <ScaledText baseSize={appTheme.bodyFontSize}>
+                  {/* Banners float over every screen and dialog, above the navigator. */}
+                  <AppLifecycleContext.Provider value={listenLifecycle}>
+                    <Overlay>
+                      <Navigator navigator={navigator} />
+                    </Overlay>
+                  </AppLifecycleContext.Provider>
+                </ScaledText>
+              </LimitFontScale>
+            </MediaDataContext.Provider>
+          </AmbientLocale>
         </AppLocalizationsProvider>
       </Shell>
     </InjectionView>

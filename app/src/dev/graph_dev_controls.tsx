@@ -1,0 +1,33 @@
+// The graph on screen through the control surface: `window.__tsn.app.graph` reads and moves its
+// window, `window.__tsn.app.graphGallery` opens the frame's page and refreshes it.
+import { graphInspection, type GraphInspection } from '@tsn/graph';
+import { fadeRoute } from '../common/app/navigator/route.ts';
+import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
+import { GraphGallery, refreshGalleryGraph } from './graph_gallery.tsx';
+
+function shown(): GraphInspection {
+  const inspection = graphInspection.current;
+  if (!inspection) throw new Error('No graph is shown');
+  return inspection;
+}
+
+export function graphDevControls(): GraphInspection {
+  return {
+    window: () => shown().window(),
+    now: () => shown().now(),
+    pointCount: () => shown().pointCount(),
+    setWindow: (left, right) => shown().setWindow(left, right),
+  };
+}
+
+export function graphGalleryDevControls(root: () => NavigatorState) {
+  return {
+    /** Opens the page with the simulated patient's record of now. */
+    open: async (): Promise<void> => {
+      await refreshGalleryGraph();
+      void root().push(fadeRoute('graphGallery', () => <GraphGallery />));
+    },
+    /** Reads the record again, as the patient screen's refresh does. */
+    refresh: (): Promise<void> => refreshGalleryGraph(),
+  };
+}

@@ -1,0 +1,87 @@
+// The graph frame on a page of its own, fed by the record the simulated patient's cloud serves, until
+// the patient screen hosts it. Each refresh maps the record anew and builds the frame with a new
+// adapter over one subject, as the screen will.
+import { parseJsonObject } from '@tsn/json_model';
+import { BleConnectData } from '@tsn/monitoring_model';
+import { BehaviorSubject, useStream } from '@tsn/reactive';
+import {
+  DateTimeGetter,
+  GraphScaffold,
+  StreamDataAdapter,
+  type DateTime,
+  type UserEventsSpec,
+} from '@tsn/graph';
+import { testConfig } from '@tsn/graph/testing';
+import { useState } from 'react';
+import { map } from 'rxjs';
+import { createLogger } from '../common/di/logger.ts';
+import type { PatientGraphDataModel } from '../feature/patient/model/patient_graph_data.ts';
+import { mapToPumpModel, patientGraphDataMapper } from '../feature/patient/repo/mapper.ts';
+
+class GalleryGraphAdapter extends StreamDataAdapter {
+  constructor(
+    private readonly models: BehaviorSubject<PatientGraphDataModel>,
+    private readonly referenceTime: DateTime,
+  ) {
+    super();
+  }
+
+  get dateTimeGetter(): DateTimeGetter {
+    return new DateTimeGetter(this.referenceTime);
+  }
+
+  get dataPointStream() {
+    return this.replacingSets(this.models.stream, (model) => model.dataPoints);
+  }
+
+  get statusData() {
+    return this.models.stream.pipe(map((model) => model.statusData));
+  }
+
+  get autoMode() {
+    return this.models.stream.pipe(map((model) => model.autoMode));
+  }
+}
+
+const noEventStyles: UserEventsSpec = {
+  iconWidth: 24,
+  iconHeight: 24,
+  colorsBy: () => [],
+  iconPath: () => null,
+};
+
+/** The models of the page, one per refresh. */
+export const galleryGraphModels = new BehaviorSubject<PatientGraphDataModel>();
+
+/** Reads the record the mock would serve now and hands the page its model. */
+export async function refreshGalleryGraph(): Promise<void> {
+  const answer = await fetch('/__control/patient/record');
+  if (answer.status === 204) throw new Error('The simulated patient has no record');
+  const record = BleConnectData.fromJson(parseJsonObject(await answer.text()));
+  galleryGraphModels.add(patientGraphDataMapper(record, mapToPumpModel(record.pumpModelNumber, null), null));
+}
+
+export function GraphGallery() {
+  const model = useStream(galleryGraphModels.stream, null);
+  const [logger] = useState(() => createLogger('GraphScaffold'));
+  if (!model)
+    return (
+      <div data-testid="graphGalleryLoading" style={{ position: 'absolute', inset: 0, background: '#000' }} />
+    );
+  const config = testConfig({
+    glucoseUnit: model.glucoseUnit,
+    timeFormat: model.timeFormat,
+    graphValues: model.graphValues,
+  });
+  return (
+    <main style={{ position: 'absolute', inset: 0 }} aria-label="Graph frame">
+      <GraphScaffold
+        layers={[]}
+        dataAdapter={new GalleryGraphAdapter(galleryGraphModels, model.referenceTime)}
+        config={config}
+        userEventsSpec={noEventStyles}
+        logger={logger}
+      />
+    </main>
+  );
+}

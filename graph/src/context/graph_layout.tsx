@@ -1,0 +1,97 @@
+import {
+  createContext,
+  isValidElement,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { layerTypeOf, type LayerType } from '../layers/layer_type.ts';
+import type { EdgeInsets } from '../model/edge_insets.ts';
+import type { Size } from '../utils/graph_calculator.ts';
+import { useGraphData, useHorizontalRange, useRuler } from './graph_context.tsx';
+import { layerScenes, layoutSlots } from './graph_layout_slots.ts';
+
+const LayerSizeContext = createContext<Size>({ width: 0, height: 0 });
+
+/** The size of the slot the layout gave the asking layer. */
+export function useLayerSize(): Size {
+  return useContext(LayerSizeContext);
+}
+
+/** The known layers by type, in paint order; a type given twice is a mistake of the caller. */
+function layersByType(layers: readonly ReactElement[]): Map<LayerType, ReactElement> {
+  const byType = new Map<LayerType, ReactElement>();
+  for (const layer of layers) {
+    const type = isValidElement(layer) ? layerTypeOf(layer) : null;
+    if (type === null) continue;
+    if (byType.has(type))
+      throw new Error(`The layer ${type} is given twice: each layer type occurs once in a graph`);
+    byType.set(type, layer);
+  }
+  return byType;
+}
+
+function useElementSize(): [RefObject<HTMLDivElement | null>, Size | null] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((shown) => (shown?.width === width && shown.height === height ? shown : { width, height }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+/**
+ * Places each layer by its type: the time labels on top, the glucose labels on the right, the others
+ * on the plot. Each pass lets the ruler measure first, so that every layer reads the same columns;
+ * a pass runs when the size, the window or the points change.
+ */
+export function GraphLayout({ insets, layers }: { insets: EdgeInsets; layers: readonly ReactElement[] }) {
+  const [ref, size] = useElementSize();
+  const ruler = useRuler();
+  useHorizontalRange();
+  useGraphData();
+  const byType = layersByType(layers);
+  let placed: ReactElement[] = [];
+  if (size) {
+    ruler.onMeasure();
+    const slots = layoutSlots(size, insets, new Set(byType.keys()));
+    placed = [...byType].map(([type, layer]) => {
+      const slot = slots.get(type)!;
+      return (
+        <div
+          key={type}
+          data-layer={type}
+          data-scene={layerScenes[type]}
+          style={{
+            position: 'absolute',
+            left: slot.left,
+            top: slot.top,
+            width: slot.width,
+            height: slot.height,
+          }}
+        >
+          <LayerSizeContext.Provider value={{ width: slot.width, height: slot.height }}>
+            {layer}
+          </LayerSizeContext.Provider>
+        </div>
+      );
+    });
+  }
+  return (
+    <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {placed}
+    </div>
+  );
+}

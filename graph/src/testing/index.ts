@@ -1,0 +1,1 @@
+export { at, hourMs, T, TestAdapter, testConfig, TestSource } from './fixtures.ts';
