@@ -12,6 +12,7 @@ import { NimbrelTsnApiClientFactory } from '../provider/nimbrel_api_client_facto
 import { VeltraneTsnApiClientFactory } from '../provider/tsn_api_client_factory.ts';
 import type { AppDataRepo } from '../repo/app_data_repo.ts';
 import { Downloader } from '../utilities/downloader/downloader.ts';
+import { isProgrammingError } from '../utilities/failures.ts';
 import { ApiDiscoveryX } from '../../feature/startup_wizard/discovery_ext.ts';
 import { DiscoveryWrapper } from '../../feature/startup_wizard/page/country_selection/bloc/discovery_wrapper.ts';
 import type { StartUpWizardRepo } from '../../feature/startup_wizard/repo/startup_wizard_repo.ts';
@@ -31,10 +32,6 @@ export interface ApiInitializerDependencies {
   loadAsset?: (path: string) => Promise<string>;
   writeText?: (path: string, text: string) => Promise<void>;
 }
-
-/** A fault in the code itself is not a failed preparation and must surface. */
-const isProgrammingError = (error: unknown) =>
-  error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError;
 
 class InitializeFailure extends Error {}
 
