@@ -48,7 +48,7 @@ function setUp(
     clients = true,
   }: { stored?: ApiDiscovery | null; saved?: boolean; clients?: boolean } = {},
 ) {
-  const repo: StartUpWizardRepo = { obtainDiscoveryTsn: () => Promise.resolve(stored), discoverTsn: fresh };
+  const repo: Pick<StartUpWizardRepo, 'discoverTsn' | 'obtainDiscoveryTsn'> = { obtainDiscoveryTsn: () => Promise.resolve(stored), discoverTsn: fresh };
   const saveLocalDataByUrl = vi.fn(() => Promise.resolve(saved));
   const dependencies = {
     nimbrel: {

@@ -48,7 +48,7 @@ export class ApiInitializer {
   private readonly writeText: (path: string, text: string) => Promise<void>;
 
   constructor(
-    private readonly startUpWizardRepo: StartUpWizardRepo,
+    private readonly startUpWizardRepo: Pick<StartUpWizardRepo, 'discoverTsn' | 'obtainDiscoveryTsn'>,
     private readonly appDataRepo: Pick<AppDataRepo, 'saveLocalDataByUrl'>,
     dependencies: ApiInitializerDependencies = {},
   ) {
