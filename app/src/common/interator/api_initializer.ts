@@ -1,4 +1,4 @@
-import { errorText, SecureConfigurations } from '@tsn/api_core';
+import { errorText, parseSignOnConfiguration, SecureConfigurations } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
 import { AppFiles } from '@tsn/platform_bridge';
 import { AppConfig, SSOConfig } from '../app/config.ts';
@@ -31,6 +31,8 @@ export interface ApiInitializerDependencies {
   initDownloader?: (ssoPath: string) => Promise<boolean>;
   loadAsset?: (path: string) => Promise<string>;
   writeText?: (path: string, text: string) => Promise<void>;
+  readText?: (path: string) => Promise<string>;
+  deleteFile?: (path: string) => Promise<void>;
 }
 
 class InitializeFailure extends Error {}
@@ -46,6 +48,8 @@ export class ApiInitializer {
   private readonly initDownloader: (ssoPath: string) => Promise<boolean>;
   private readonly loadAsset: (path: string) => Promise<string>;
   private readonly writeText: (path: string, text: string) => Promise<void>;
+  private readonly readText: (path: string) => Promise<string>;
+  private readonly deleteFile: (path: string) => Promise<void>;
 
   constructor(
     private readonly startUpWizardRepo: Pick<StartUpWizardRepo, 'discoverTsn' | 'obtainDiscoveryTsn'>,
@@ -58,6 +62,9 @@ export class ApiInitializer {
     this.loadAsset = dependencies.loadAsset ?? loadTextAsset;
     this.writeText =
       dependencies.writeText ?? ((path, text) => AppFiles.writeBytes(path, new TextEncoder().encode(text)));
+    this.readText =
+      dependencies.readText ?? (async (path) => new TextDecoder().decode(await AppFiles.readBytes(path)));
+    this.deleteFile = dependencies.deleteFile ?? ((path) => AppFiles.delete(path));
   }
 
   async init({ countryCode, language }: Locale = {}): Promise<InitializeState> {
@@ -110,8 +117,26 @@ export class ApiInitializer {
     return new DiscoveryWrapper(entry, certificates, !fresh.equals(stored));
   }
 
+  /**
+   * The download lands beside the sign-on file and replaces it only when it reads as a sign-on
+   * configuration: an error page or a truncated answer must not cut the follower off from signing in.
+   */
   async downloadConfig(url: string): Promise<boolean> {
-    return this.appDataRepo.saveLocalDataByUrl(url, await SSOConfig.getSSOFilePath());
+    const ssoPath = await SSOConfig.getSSOFilePath();
+    const downloadPath = `${ssoPath}.download`;
+    if (!(await this.appDataRepo.saveLocalDataByUrl(url, downloadPath))) return false;
+    try {
+      const text = await this.readText(downloadPath);
+      parseSignOnConfiguration(text);
+      await this.writeText(ssoPath, text);
+      return true;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.log.w(`downloadConfig: ${errorText(error)}`);
+      return false;
+    } finally {
+      await this.deleteFile(downloadPath).catch(() => undefined);
+    }
   }
 
   async initializeClients(
