@@ -15,6 +15,7 @@ import { logDevControls } from './log_dev_controls.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 import { galleryDevControls } from './gallery_dev_controls.tsx';
 import { checkpointDevControls, checkpointProvisions } from './checkpoint_dev_controls.tsx';
+import { startUpDevControls } from './start_up_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -99,6 +100,7 @@ export function appDevControls() {
     gallery: galleryDevControls(root),
     checkpoints: checkpointDevControls(root),
     log: logDevControls(),
+    startUp: startUpDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

@@ -38,7 +38,12 @@ export interface ApiInitializerDependencies {
 class InitializeFailure extends Error {}
 
 /** The region entry whose endpoints the clients use in this run; clients are moved whenever it changes. */
-let appliedEntry: string | null = null;
+let appliedEntry: { text: string; region: string | null } | null = null;
+
+/** The region of the discovery entry whose endpoints the clients use, once one has been applied. */
+export function appliedDiscoveryRegion(): string | null {
+  return appliedEntry?.region ?? null;
+}
 
 /** Points the two cloud clients at the servers that discovery names for the region or the chosen country. */
 export class ApiInitializer {
@@ -89,10 +94,10 @@ export class ApiInitializer {
       if (!(await this.downloadConfig(wrapper.discovery.SSOConfiguration ?? '')))
         throw new InitializeFailure('downloadConfig: failed to download SSO Configuration');
       const entry = stringifyJson(wrapper.discovery.toJson());
-      if (wrapper.changed || entry !== appliedEntry) {
+      if (wrapper.changed || entry !== appliedEntry?.text) {
         if (!(await this.initializeClients(wrapper, { countryCode, language })))
           throw new InitializeFailure('initializeClients: failed to init Api clients');
-        appliedEntry = entry;
+        appliedEntry = { text: entry, region: wrapper.discovery.region };
       }
       updateLogRepoNimbrelApi(this.nimbrel.getInstance());
       return InitializeSuccessState.instance;
