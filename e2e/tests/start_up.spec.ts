@@ -162,36 +162,13 @@ test('supported countries by language, and none without discovery', async ({
   await fresh.close();
 });
 
-const variants: [string, Record<Os, unknown>][] = [
-  ['white', { android: { kind: 'WhiteListedStatus' }, ios: { kind: 'WhiteListedStatus' } }],
-  [
-    'grayDevice',
-    {
-      android: { kind: 'GrayListedStatus', isDevice: true },
-      ios: { kind: 'GrayListedStatus', isDevice: true },
-    },
-  ],
-  [
-    'graySoftware',
-    {
-      android: { kind: 'GrayListedStatus', isDevice: false },
-      ios: { kind: 'GrayListedStatus', isDevice: false },
-    },
-  ],
-  [
-    'blackDevice',
-    {
-      android: { kind: 'BlackListedStatus', isDevice: true },
-      ios: { kind: 'BlackListedStatus', isDevice: true },
-    },
-  ],
-  [
-    'blackSoftware',
-    {
-      android: { kind: 'BlackListedStatus', isDevice: false },
-      ios: { kind: 'BlackListedStatus', isDevice: false },
-    },
-  ],
+// The mock lists each emulated phone by its own model and manufacturer, so both give the same status.
+const variants: [string, { kind: string; isDevice?: boolean }][] = [
+  ['white', { kind: 'WhiteListedStatus' }],
+  ['grayDevice', { kind: 'GrayListedStatus', isDevice: true }],
+  ['graySoftware', { kind: 'GrayListedStatus', isDevice: false }],
+  ['blackDevice', { kind: 'BlackListedStatus', isDevice: true }],
+  ['blackSoftware', { kind: 'BlackListedStatus', isDevice: false }],
 ];
 
 for (const os of ['android', 'ios'] as const) {
@@ -204,7 +181,7 @@ for (const os of ['android', 'ios'] as const) {
       await switches(request, { 'push.deviceList': variant });
       expect(await startUp(page, 'whitelistStatus')).toBe(true);
       const status = await startUp(page, 'deviceStatus');
-      expect(status, variant).toMatchObject({ ok: true, value: expected[os] });
+      expect(status, variant).toMatchObject({ ok: true, value: expected });
     }
     const path = await startUp(page, 'whitelistPath');
     const readFile = () => page.evaluate((p) => (window as unknown as Surface).__tsn.files.readText(p), path);

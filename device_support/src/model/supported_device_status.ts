@@ -10,24 +10,25 @@ export class WhiteListedStatus {
   }
 }
 
-/** Accepted with a warning; `isDevice` says whether the model or manufacturer is the reason, else the software. */
-export class GrayListedStatus {
-  readonly kind = 'GrayListedStatus';
-  static readonly device = new GrayListedStatus(true);
-  static readonly software = new GrayListedStatus(false);
-  private constructor(readonly isDevice: boolean) {}
+/** A gray or black listing; `isDevice` says whether the model or manufacturer is the reason, else the software. */
+abstract class ListedStatus {
+  abstract readonly kind: string;
+  protected constructor(readonly isDevice: boolean) {}
   toString(): string {
     return `${this.kind}(isDevice: ${this.isDevice})`;
   }
 }
 
-/** Refused; `isDevice` says whether the model is the reason, else the software. */
-export class BlackListedStatus {
+/** Accepted with a warning. */
+export class GrayListedStatus extends ListedStatus {
+  readonly kind = 'GrayListedStatus';
+  static readonly device = new GrayListedStatus(true);
+  static readonly software = new GrayListedStatus(false);
+}
+
+/** Refused. */
+export class BlackListedStatus extends ListedStatus {
   readonly kind = 'BlackListedStatus';
   static readonly device = new BlackListedStatus(true);
   static readonly software = new BlackListedStatus(false);
-  private constructor(readonly isDevice: boolean) {}
-  toString(): string {
-    return `${this.kind}(isDevice: ${this.isDevice})`;
-  }
 }

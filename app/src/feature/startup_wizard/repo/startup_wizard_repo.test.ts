@@ -315,3 +315,79 @@ describe('StartUpWizardRepoImpl licence date', () => {
     ]);
   });
 });
+
+describe('StartUpWizardRepoImpl phone status and settings', () => {
+  const failing = (error: Error) => () => Promise.reject(error);
+  const bridges = (read: () => Promise<boolean | null>) =>
+    repo(signed, {
+      notificationStatus: () => ({
+        get androidNotificationStatus() {
+          return read();
+        },
+        get iosNotificationStatus() {
+          return read();
+        },
+      }),
+      lockScreenStatus: () => ({
+        get androidLockScreenEnabled() {
+          return read();
+        },
+        get iosLockScreenStatus() {
+          return read();
+        },
+        triggerIOSSettings: () => Promise.reject(new Error('failed inside the bridge')),
+        triggerAndroidSettings: () => Promise.resolve(),
+      }),
+    });
+
+  it.each([
+    ['androidNotificationStatus', 'Unable to retrieve android notification status: '],
+    ['iOSNotificationStatus', 'Unable to retreive ios notification status: '],
+    ['androidLockScreenStatus', 'Unable to retrieve android lock screen status: '],
+    ['iOSLockScreenStatus', 'Unable to retrieve ios lock screen status: '],
+  ] as const)(
+    '%s answers the bridge, nothing on its failure, and lets a fault pass',
+    async (operation, prefix) => {
+      expect(await bridges(() => Promise.resolve(true))[operation]()).toBe(true);
+      expect(await bridges(failing(new Error('denied')))[operation]()).toBeNull();
+      expect(logged).toEqual([`e ${prefix}Error: denied`]);
+      await expect(bridges(failing(new TypeError('bug')))[operation]()).rejects.toThrow('bug');
+    },
+  );
+
+  it('opens the settings without waiting, logging only a failure to start the call', async () => {
+    bridges(() => Promise.resolve(true)).navigateIOSSettings();
+    await Promise.resolve();
+    const unstartable = repo(signed, {
+      lockScreenStatus: () => {
+        throw new Error('no bridge');
+      },
+    });
+    unstartable.navigateAndroidSettings();
+    expect(logged).toEqual(['e Unable to navigate to android settings: Error: no bridge']);
+  });
+
+  it('hands the country settings request its own failures', async () => {
+    const veltrane = (getCountrySettings: () => never) => ({
+      veltrane: () => ({
+        getSupportedCountries: unusedWhitelist,
+        login: unusedWhitelist,
+        getCountrySettings,
+      }),
+    });
+    const unstartable = repo(signed, {
+      veltrane: () => {
+        throw new Error('AppConfig has not initialized yet!');
+      },
+    });
+    expect(unstartable.countrySettings('GB')).toBeNull();
+    expect(logged).toEqual([
+      'e Unable to retrieve country settings: Error: AppConfig has not initialized yet!',
+    ]);
+    const request = repo(
+      signed,
+      veltrane(() => Promise.reject(new Error('HTTP 503')) as never),
+    ).countrySettings('GB');
+    await expect(request).rejects.toThrow('HTTP 503');
+  });
+});

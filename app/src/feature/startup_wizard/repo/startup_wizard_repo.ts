@@ -308,21 +308,25 @@ export class StartUpWizardRepoImpl implements StartUpWizardRepo {
   }
 
   // The settings pages open without waiting; the bridge logs its own failures, so only a failure to
-  // start the call is seen here.
-  navigateIOSSettings(): void {
+  // start the call is seen here, and a later one is not reported twice.
+  private openSettings(prefix: string, open: () => Promise<void>): void {
     try {
-      void this.lockScreenStatus().triggerIOSSettings();
+      void open().catch(() => undefined);
     } catch (error) {
-      this.expected('Unable to navigate to ios settings: ', error);
+      this.expected(prefix, error);
     }
   }
 
+  navigateIOSSettings(): void {
+    this.openSettings('Unable to navigate to ios settings: ', () =>
+      this.lockScreenStatus().triggerIOSSettings(),
+    );
+  }
+
   navigateAndroidSettings(): void {
-    try {
-      void this.lockScreenStatus().triggerAndroidSettings();
-    } catch (error) {
-      this.expected('Unable to navigate to android settings: ', error);
-    }
+    this.openSettings('Unable to navigate to android settings: ', () =>
+      this.lockScreenStatus().triggerAndroidSettings(),
+    );
   }
 
   countrySettings(
