@@ -29,7 +29,9 @@ export class DateTimeValue {
 
   equals(other: DateTimeValue | null | undefined): boolean {
     return (
-      other != null && other.microsecondsSinceEpoch === this.microsecondsSinceEpoch && other.isUtc === this.isUtc
+      other != null &&
+      other.microsecondsSinceEpoch === this.microsecondsSinceEpoch &&
+      other.isUtc === this.isUtc
     );
   }
 
