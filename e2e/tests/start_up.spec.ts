@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devices, expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
@@ -16,7 +16,7 @@ interface StartUpControls {
 }
 interface Surface {
   __tsn: {
-    device: { use(preset: 'android' | 'ios'): unknown };
+    device: { get(): { platform: Os } };
     files: { readText(path: string): Promise<string> };
     app: { startUp: StartUpControls };
   };
@@ -35,10 +35,15 @@ function startUp<K extends keyof StartUpControls>(
   ) as Promise<Awaited<ReturnType<StartUpControls[K]>>>;
 }
 
-async function open(page: Page, os: Os = 'android') {
+/** The emulated phone follows the browser's user agent. */
+const userAgents: Record<Os, string> = {
+  android: devices['Pixel 7'].userAgent,
+  ios: devices['iPhone 13'].userAgent,
+};
+
+async function open(page: Page) {
   await page.goto('/');
   await waitForAppStarted(page);
-  await page.evaluate((preset) => (window as unknown as Surface).__tsn.device.use(preset), os);
 }
 
 const switches = (request: APIRequestContext, values: Record<string, unknown>) =>
@@ -49,44 +54,71 @@ async function requestPaths(request: APIRequestContext): Promise<string[]> {
   return log.filter((entry) => entry.method === 'GET').map((entry) => entry.path);
 }
 
+// The mock lists each emulated phone by its own model and manufacturer, so both give the same status.
+const variants: [string, { kind: string; isDevice?: boolean }][] = [
+  ['white', { kind: 'WhiteListedStatus' }],
+  ['grayDevice', { kind: 'GrayListedStatus', isDevice: true }],
+  ['graySoftware', { kind: 'GrayListedStatus', isDevice: false }],
+  ['blackDevice', { kind: 'BlackListedStatus', isDevice: true }],
+  ['blackSoftware', { kind: 'BlackListedStatus', isDevice: false }],
+];
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
 for (const os of ['android', 'ios'] as const) {
-  test(`${os}: discovery names the cloud's bases, also after a reload`, async ({
-    page,
-    request,
-    baseURL,
-  }) => {
-    await open(page, os);
-    expect(await startUp(page, 'init')).toBe('InitializeSuccessState');
-    const paths = await requestPaths(request);
-    const discovery = paths.findIndex((path) => path.endsWith(`/discover/${os}/2.1`));
-    expect(discovery).toBeGreaterThanOrEqual(0);
-    expect(paths.indexOf('/sso/sso_config.json', discovery)).toBeGreaterThan(discovery);
-    const origin = new URL(baseURL!).origin;
-    const discovered = {
-      veltrane: origin,
-      nimbrel: `${origin}/connect/tessavine/v2`,
-      pde: `${origin}/connect/pde/v1`,
-      region: 'US',
-    };
-    expect(await startUp(page, 'clientBases')).toEqual(discovered);
+  test.describe(os, () => {
+    test.use({ userAgent: userAgents[os] });
 
-    // The sign-on channel reads the configuration that discovery named, from the documents folder.
-    const served = await (await request.get('/sso/sso_config.json')).text();
-    const ssoPath = (await startUp(page, 'whitelistPath')).replace('whitelist.json', 'sso_config.json');
-    expect(
-      await page.evaluate((path) => (window as unknown as Surface).__tsn.files.readText(path), ssoPath),
-    ).toBe(served);
+    test("discovery names the cloud's bases, also after a reload", async ({ page, request, baseURL }) => {
+      await open(page);
+      expect(await startUp(page, 'init')).toBe('InitializeSuccessState');
+      const paths = await requestPaths(request);
+      const discovery = paths.findIndex((path) => path.endsWith(`/discover/${os}/2.1`));
+      expect(discovery).toBeGreaterThanOrEqual(0);
+      expect(paths.indexOf('/sso/sso_config.json', discovery)).toBeGreaterThan(discovery);
+      const origin = new URL(baseURL!).origin;
+      const discovered = {
+        veltrane: origin,
+        nimbrel: `${origin}/connect/tessavine/v2`,
+        pde: `${origin}/connect/pde/v1`,
+        region: 'US',
+      };
+      expect(await startUp(page, 'clientBases')).toEqual(discovered);
 
-    const stored = await startUp(page, 'storedDiscovery');
-    await page.reload();
-    await waitForAppStarted(page);
-    expect(await startUp(page, 'init')).toBe('InitializeSuccessState');
-    expect(await startUp(page, 'clientBases')).toEqual(discovered);
-    expect((await startUp(page, 'storedDiscovery'))?.json).toBe(stored?.json);
+      // The sign-on channel reads the configuration that discovery named, from the documents folder.
+      const served = await (await request.get('/sso/sso_config.json')).text();
+      const ssoPath = (await startUp(page, 'whitelistPath')).replace('whitelist.json', 'sso_config.json');
+      expect(
+        await page.evaluate((path) => (window as unknown as Surface).__tsn.files.readText(path), ssoPath),
+      ).toBe(served);
+
+      const stored = await startUp(page, 'storedDiscovery');
+      await page.reload();
+      await waitForAppStarted(page);
+      expect(await startUp(page, 'init')).toBe('InitializeSuccessState');
+      expect(await startUp(page, 'clientBases')).toEqual(discovered);
+      expect((await startUp(page, 'storedDiscovery'))?.json).toBe(stored?.json);
+    });
+
+    test('each device list gives its status; an empty one leaves the file', async ({ page, request }) => {
+      await open(page);
+      expect(await page.evaluate(() => (window as unknown as Surface).__tsn.device.get().platform)).toBe(os);
+      for (const [variant, expected] of variants) {
+        await switches(request, { 'push.deviceList': variant });
+        expect(await startUp(page, 'whitelistStatus')).toBe(true);
+        const status = await startUp(page, 'deviceStatus');
+        expect(status, variant).toMatchObject({ ok: true, value: expected });
+      }
+      const path = await startUp(page, 'whitelistPath');
+      const readFile = () =>
+        page.evaluate((p) => (window as unknown as Surface).__tsn.files.readText(p), path);
+      const before = await readFile();
+      await switches(request, { 'push.deviceList': 'empty' });
+      expect(await startUp(page, 'whitelistStatus')).toBe(false);
+      expect(await readFile()).toBe(before);
+    });
   });
 }
 
@@ -161,33 +193,3 @@ test('supported countries by language, and none without discovery', async ({
   expect(failed).toMatchObject({ ok: false, error: expect.stringContaining('discovery') });
   await fresh.close();
 });
-
-// The mock lists each emulated phone by its own model and manufacturer, so both give the same status.
-const variants: [string, { kind: string; isDevice?: boolean }][] = [
-  ['white', { kind: 'WhiteListedStatus' }],
-  ['grayDevice', { kind: 'GrayListedStatus', isDevice: true }],
-  ['graySoftware', { kind: 'GrayListedStatus', isDevice: false }],
-  ['blackDevice', { kind: 'BlackListedStatus', isDevice: true }],
-  ['blackSoftware', { kind: 'BlackListedStatus', isDevice: false }],
-];
-
-for (const os of ['android', 'ios'] as const) {
-  test(`${os}: each device list gives its status; an empty one leaves the file`, async ({
-    page,
-    request,
-  }) => {
-    await open(page, os);
-    for (const [variant, expected] of variants) {
-      await switches(request, { 'push.deviceList': variant });
-      expect(await startUp(page, 'whitelistStatus')).toBe(true);
-      const status = await startUp(page, 'deviceStatus');
-      expect(status, variant).toMatchObject({ ok: true, value: expected });
-    }
-    const path = await startUp(page, 'whitelistPath');
-    const readFile = () => page.evaluate((p) => (window as unknown as Surface).__tsn.files.readText(p), path);
-    const before = await readFile();
-    await switches(request, { 'push.deviceList': 'empty' });
-    expect(await startUp(page, 'whitelistStatus')).toBe(false);
-    expect(await readFile()).toBe(before);
-  });
-}
