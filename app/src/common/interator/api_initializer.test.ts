@@ -1,6 +1,6 @@
 import { ApiDiscovery } from '@tsn/push_client';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, AppConfigBuilder } from '../app/config.ts';
+import { AppConfig, AppConfigBuilder, SSOConfig } from '../app/config.ts';
 import { AppMode } from '../app/mode.ts';
 import { AppRegion, AppRegionHelper } from '../app/region.ts';
 import type { StartUpWizardRepo } from '../../feature/startup_wizard/repo/startup_wizard_repo.ts';
@@ -167,6 +167,23 @@ describe('ApiInitializer', () => {
     expect(state.name).toBe('InitializeFailState');
     expect(logged).toContain(`e ${line}`);
     if (line.startsWith('downloadConfig')) expect(run.writeText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [AppMode.unit, true],
+    [AppMode.development, false],
+  ])('in the mode %s the push client gets the discovered trust: %s', async (mode, trusted) => {
+    const appMode = vi.spyOn(AppConfig, 'appMode', 'get').mockReturnValue(mode);
+    const ssoPath = vi.spyOn(SSOConfig, 'getSSOFilePath').mockResolvedValue('');
+    try {
+      const run = setUp(() => Promise.resolve(document()));
+      await run.initializer.initializeClients((await run.initializer.discoverConfig())!);
+      const trust = run.nimbrel.init.mock.calls[0]?.[3 as never];
+      expect(trust !== undefined).toBe(trusted);
+    } finally {
+      appMode.mockRestore();
+      ssoPath.mockRestore();
+    }
   });
 
   it('lets a programming error through', async () => {
