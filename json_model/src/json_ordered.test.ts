@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isOrderedJsonObject, parseJsonInOrder, type OrderedJsonValue } from './json_ordered.ts';
+import {
+  isOrderedJsonObject,
+  maxOrderedJsonDepth,
+  parseJsonInOrder,
+  type OrderedJsonValue,
+} from './json_ordered.ts';
 
 /** Maps as lists of entries, so that an expectation states the order. */
 function entries(value: OrderedJsonValue): unknown {
@@ -46,5 +51,12 @@ describe('parseJsonInOrder', () => {
 
   it.each(['', '{', '{"a":1,}', '{a:1}', '[1] [2]', 'NaN'])('refuses %j as the engine does', (text) => {
     expect(() => parseJsonInOrder(text)).toThrow(SyntaxError);
+  });
+
+  it('reads nesting up to its limit and refuses deeper nesting as a format failure', () => {
+    const nested = (depth: number) => `${'{"a":['.repeat(depth / 2)}${']}'.repeat(depth / 2)}`;
+    expect(() => parseJsonInOrder(nested(maxOrderedJsonDepth))).not.toThrow();
+    expect(() => parseJsonInOrder(nested(maxOrderedJsonDepth + 2))).toThrow(SyntaxError);
+    expect(() => parseJsonInOrder(nested(100_000))).toThrow('nested deeper');
   });
 });

@@ -6,6 +6,8 @@ export type OrderedJsonValue =
   null | boolean | number | string | readonly OrderedJsonValue[] | OrderedJsonObject;
 
 const whitespace = /[ \t\n\r]*/y;
+/** Deeper nesting is refused: the walk recurses, and no document read this way comes near it. */
+export const maxOrderedJsonDepth = 512;
 const numberToken = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /**
@@ -14,6 +16,7 @@ const numberToken = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
  */
 class OrderedWalk {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -22,9 +25,9 @@ class OrderedWalk {
     const char = this.text[this.pos];
     switch (char) {
       case '{':
-        return this.object();
+        return this.nested(() => this.object());
       case '[':
-        return this.array();
+        return this.nested(() => this.array());
       case '"':
         return this.string();
       case 't':
@@ -39,6 +42,14 @@ class OrderedWalk {
       default:
         return this.number();
     }
+  }
+
+  private nested<T>(read: () => T): T {
+    if (++this.depth > maxOrderedJsonDepth)
+      throw new SyntaxError(`JSON nested deeper than ${maxOrderedJsonDepth} levels`);
+    const value = read();
+    this.depth -= 1;
+    return value;
   }
 
   private object(): OrderedJsonObject {
