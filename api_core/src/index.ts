@@ -40,3 +40,4 @@ export {
 } from './secure_configuration_models.ts';
 export { errorText, textForm } from './text_form.ts';
 export { withTimeout } from './timeout.ts';
+export { parseSignOnConfiguration, type SignOnConfiguration } from './sign_on_configuration.ts';

@@ -49,3 +49,9 @@ export {
   type JsonWriterModel,
   type KeyedJsonKind,
 } from './json_model_class.ts';
+export {
+  isOrderedJsonObject,
+  parseJsonInOrder,
+  type OrderedJsonObject,
+  type OrderedJsonValue,
+} from './json_ordered.ts';

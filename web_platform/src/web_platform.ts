@@ -2,6 +2,7 @@ import {
   DeviceProfileStore,
   deviceProfilePresets,
   isDeviceProfilePreset,
+  presetOfUserAgent,
   type DeviceProfile,
 } from './device/device_profile.ts';
 import { FileStore } from './files/file_store.ts';
@@ -13,7 +14,7 @@ import { NativeLog } from './logging/native_log.ts';
 import { BrowserSqlCipher } from './sqlcipher/sqlcipher_browser.ts';
 
 export interface WebPlatformOptions {
-  /** The phone to play: a preset name ("android", "ios"); unknown names fail. */
+  /** The phone to play: a preset name ("android", "ios"); unknown names fail. Without one, the user agent's. */
   readonly deviceProfile?: string;
   readonly window?: Window;
 }
@@ -66,12 +67,14 @@ export function createWebChannels(
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
-  const device = new DeviceProfileStore(initialProfile(options.deviceProfile));
+  const target = options.window ?? window;
+  const preset = options.deviceProfile || presetOfUserAgent(target.navigator.userAgent);
+  const device = new DeviceProfileStore(initialProfile(preset));
   const channels = createWebChannels(device, () => device.current.platform);
-  return { ...channels, device, host: new BrowserHost(device, options.window ?? window) };
+  return { ...channels, device, host: new BrowserHost(device, target) };
 }
 
-function initialProfile(name = 'android'): DeviceProfile {
+function initialProfile(name: string): DeviceProfile {
   if (!isDeviceProfilePreset(name)) {
     throw new Error(
       `Unknown device profile "${name}": use one of ${Object.keys(deviceProfilePresets).join(', ')}`,

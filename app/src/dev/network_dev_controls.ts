@@ -1,19 +1,10 @@
 // Development and test tooling: the follower client's sign-in (`window.__tsn.app.signOn`) and the
 // connectivity monitor as views see it (`window.__tsn.app.connectivity`).
-import { errorText } from '@tsn/api_core';
 import {
   VeltraneTsnApiClientFactory,
   defaultVeltraneConnectivity,
 } from '../common/provider/tsn_api_client_factory.ts';
-
-/** An outcome that crosses into a test: the answer's JSON, or the failure's text form. */
-async function settled<T>(operation: () => Promise<T>, toJson: (value: T) => unknown) {
-  try {
-    return { ok: true, value: toJson(await operation()) };
-  } catch (error) {
-    return { ok: false, error: errorText(error) };
-  }
-}
+import { settled } from './settled.ts';
 
 export function signOnDevControls() {
   const client = () => VeltraneTsnApiClientFactory.getInstance();

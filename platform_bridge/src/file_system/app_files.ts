@@ -1,4 +1,4 @@
-import { MethodChannel } from '../api/method_channel.ts';
+import { MethodChannel, PlatformException } from '../api/method_channel.ts';
 
 export const fileSystemChannelName = 'tsn/file_system';
 
@@ -58,6 +58,14 @@ export const AppFiles = {
   isFile: async (path: string): Promise<boolean> => (await AppFiles.stat(path))?.type === 'file',
 
   isDirectory: async (path: string): Promise<boolean> => (await AppFiles.stat(path))?.type === 'directory',
+
+  /** The file's bytes; a missing file fails with the platform's failure. */
+  readBytes: async (path: string): Promise<Uint8Array> => {
+    const answer = await channel.invokeMethod<unknown>('readFile', { path });
+    if (!(answer instanceof Uint8Array))
+      throw new PlatformException('BAD_ANSWER', 'readFile: no bytes came back');
+    return answer;
+  },
 
   /** Writes the file whole, replacing an earlier one; missing folders above it are made. */
   writeBytes: async (path: string, bytes: Uint8Array): Promise<void> => {

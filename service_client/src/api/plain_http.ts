@@ -1,4 +1,4 @@
-import { readAnswerBody } from '@tsn/api_core';
+import { readAnswerBody, UnknownNetworkException } from '@tsn/api_core';
 
 /** The answer of a plain HTTP GET: status, body bytes and headers with lower-case names. */
 export interface PlainHttpResponse {
@@ -19,7 +19,15 @@ export type PlainHttpGet = (
 
 /** The platform's `fetch` as the plain HTTP GET; a body over the answer cap is the format failure. */
 export const fetchHttpGet: PlainHttpGet = async (url, headers, signal) => {
-  const answer = await fetch(url, { method: 'GET', headers, signal });
+  let answer: Response;
+  try {
+    answer = await fetch(url, { method: 'GET', headers, signal });
+  } catch (error) {
+    // fetch reports an unreachable host as a TypeError, which would read as a fault in the code.
+    if (error instanceof TypeError)
+      throw new UnknownNetworkException(0, `GET ${url} failed: ${error.message}`);
+    throw error;
+  }
   const names: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
     names[name.toLowerCase()] = value;

@@ -7,6 +7,7 @@ import {
   maxAnswerBytes,
   SecureConfigurations,
   ssoNetworkChannelName,
+  UnknownNetworkException,
   type ApiRequest,
   type RequestInterceptor,
 } from '@tsn/api_core';
@@ -449,6 +450,13 @@ describe('VeltraneTsnApi unreadable answers', () => {
     vi.stubGlobal('fetch', () => Promise.resolve(new Response(body)));
     await expect(newApi(undefined, fetchHttpGet).getSupportedCountries()).rejects.toBeInstanceOf(
       FormatException,
+    );
+  });
+
+  it('reports an unreachable host of a plain GET as a network failure', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(newApi(undefined, fetchHttpGet).getSupportedCountries()).rejects.toBeInstanceOf(
+      UnknownNetworkException,
     );
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeviceProfileStore, deviceProfilePresets } from './device_profile.ts';
+import { DeviceProfileStore, deviceProfilePresets, presetOfUserAgent } from './device_profile.ts';
 
 describe('DeviceProfileStore', () => {
   it('changes facts of the phone and tells its listeners', () => {
@@ -20,5 +20,19 @@ describe('DeviceProfileStore', () => {
     const store = new DeviceProfileStore(deviceProfilePresets.android);
     expect(() => store.update(changes)).toThrow(message);
     expect(store.current).toBe(deviceProfilePresets.android);
+  });
+});
+
+describe('presetOfUserAgent', () => {
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15', 'ios'],
+    ['Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15', 'ios'],
+    [
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36',
+      'android',
+    ],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/120.0 Safari/537.36', 'android'],
+  ])('%s plays %s', (userAgent, preset) => {
+    expect(presetOfUserAgent(userAgent)).toBe(preset);
   });
 });

@@ -43,6 +43,11 @@ export const deviceProfilePresets = {
 
 export type DeviceProfilePreset = keyof typeof deviceProfilePresets;
 
+/** The phone a browser's user agent names (an iPhone or iPad emulation plays iOS); Android otherwise. */
+export function presetOfUserAgent(userAgent: string): DeviceProfilePreset {
+  return /\b(iPhone|iPad|iPod)\b/.test(userAgent) ? 'ios' : 'android';
+}
+
 export function isDeviceProfilePreset(name: string): name is DeviceProfilePreset {
   return Object.hasOwn(deviceProfilePresets, name);
 }

@@ -15,6 +15,8 @@ export function fileSystemHandler(files: FileStore): MethodCallHandler {
     switch (method) {
       case 'stat':
         return files.stat(path);
+      case 'readFile':
+        return files.read(path);
       case 'writeFile': {
         const { bytes } = map;
         if (!(bytes instanceof Uint8Array))

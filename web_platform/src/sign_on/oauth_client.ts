@@ -1,6 +1,6 @@
 import * as oauth from 'oauth4webapi';
 import { mayCarryCredentials } from './plain_http_policy.ts';
-import type { SignOnConfiguration } from './sign_on_configuration.ts';
+import type { SignOnConfiguration } from '@tsn/api_core';
 import type { TokenSet } from './token_set.ts';
 
 /** What the sign-in page must come back with: its address, and the secrets that only this page knows. */

@@ -5,7 +5,7 @@ import { performExchange, readNetworkRequestArgs, requestUrl } from './network_e
 import { mayCarryCredentials } from './plain_http_policy.ts';
 import type { SessionVault } from './session_vault.ts';
 import type { SignInPresenter } from './sign_in_window.ts';
-import { parseSignOnConfiguration, type SignOnConfiguration } from './sign_on_configuration.ts';
+import { parseSignOnConfiguration, type SignOnConfiguration } from '@tsn/api_core';
 import { isExpired, type TokenSet } from './token_set.ts';
 
 /** How long a request marked as the sign-in waits for the person to sign in. */

@@ -1,6 +1,6 @@
 import { ApiDiscovery } from '@tsn/push_client';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, AppConfigBuilder } from '../app/config.ts';
+import { AppConfig, AppConfigBuilder, SSOConfig } from '../app/config.ts';
 import { AppMode } from '../app/mode.ts';
 import { AppRegion, AppRegionHelper } from '../app/region.ts';
 import type { StartUpWizardRepo } from '../../feature/startup_wizard/repo/startup_wizard_repo.ts';
@@ -40,15 +40,26 @@ const document = (certificates = [...hosts('EU'), ...hosts('US')]) =>
     certificates,
   });
 
+const signOnText = JSON.stringify({
+  issuer: 'https://sso.example/sso',
+  clientId: 'app',
+  redirectUri: 'https://app.example/sso_callback.html',
+  scope: 'openid',
+});
+
 function setUp(
   fresh: () => Promise<ApiDiscovery | null>,
   {
     stored = null,
     saved = true,
     clients = true,
-  }: { stored?: ApiDiscovery | null; saved?: boolean; clients?: boolean } = {},
+    downloaded = signOnText,
+  }: { stored?: ApiDiscovery | null; saved?: boolean; clients?: boolean; downloaded?: string } = {},
 ) {
-  const repo: StartUpWizardRepo = { obtainDiscoveryTsn: () => Promise.resolve(stored), discoverTsn: fresh };
+  const repo: Pick<StartUpWizardRepo, 'discoverTsn' | 'obtainDiscoveryTsn'> = {
+    obtainDiscoveryTsn: () => Promise.resolve(stored),
+    discoverTsn: fresh,
+  };
   const saveLocalDataByUrl = vi.fn(() => Promise.resolve(saved));
   const dependencies = {
     nimbrel: {
@@ -59,7 +70,9 @@ function setUp(
     veltrane: { init: vi.fn(() => Promise.resolve(true)) },
     initDownloader: () => Promise.resolve(false),
     loadAsset: () => Promise.resolve('{}'),
-    writeText: vi.fn(() => Promise.resolve()),
+    writeText: vi.fn((_path: string, _text: string) => Promise.resolve()),
+    readText: () => Promise.resolve(downloaded),
+    deleteFile: vi.fn(() => Promise.resolve()),
   } satisfies ApiInitializerDependencies;
   return {
     initializer: new ApiInitializer(repo, { saveLocalDataByUrl }, dependencies),
@@ -73,7 +86,9 @@ describe('ApiInitializer', () => {
     const unchanged = document();
     const run = setUp(() => Promise.resolve(unchanged), { stored: unchanged });
     expect((await run.initializer.init()).name).toBe('InitializeSuccessState');
-    expect(run.saveLocalDataByUrl).toHaveBeenCalledWith('https://sso.example/US.json', '');
+    expect(run.saveLocalDataByUrl).toHaveBeenCalledWith('https://sso.example/US.json', '.download');
+    expect(run.writeText).toHaveBeenCalledWith('', signOnText);
+    expect(run.deleteFile).toHaveBeenCalledWith('.download');
     expect(run.veltrane.init).toHaveBeenCalledWith('', 'https://v-us.example', expect.anything(), 'gb', 'en');
     expect(run.nimbrel.init).toHaveBeenCalledWith(
       '',
@@ -123,6 +138,18 @@ describe('ApiInitializer', () => {
       'downloadConfig: failed to download SSO Configuration',
     ],
     [
+      'a download that is an error page',
+      () => Promise.resolve(document()),
+      { downloaded: '<html>Service unavailable</html>' },
+      'downloadConfig: failed to download SSO Configuration',
+    ],
+    [
+      'a download without the sign-in server',
+      () => Promise.resolve(document()),
+      { downloaded: '{"clientId":"app"}' },
+      'downloadConfig: failed to download SSO Configuration',
+    ],
+    [
       'a client that fails',
       () => Promise.resolve(document()),
       { clients: false },
@@ -135,9 +162,28 @@ describe('ApiInitializer', () => {
       'on initialize exception: Error: locked',
     ],
   ])('fails with its reason on %s', async (_, fresh, options, line) => {
-    const state = await setUp(fresh, options).initializer.init();
+    const run = setUp(fresh, options);
+    const state = await run.initializer.init();
     expect(state.name).toBe('InitializeFailState');
     expect(logged).toContain(`e ${line}`);
+    if (line.startsWith('downloadConfig')) expect(run.writeText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [AppMode.unit, true],
+    [AppMode.development, false],
+  ])('in the mode %s the push client gets the discovered trust: %s', async (mode, trusted) => {
+    const appMode = vi.spyOn(AppConfig, 'appMode', 'get').mockReturnValue(mode);
+    const ssoPath = vi.spyOn(SSOConfig, 'getSSOFilePath').mockResolvedValue('');
+    try {
+      const run = setUp(() => Promise.resolve(document()));
+      await run.initializer.initializeClients((await run.initializer.discoverConfig())!);
+      const trust = run.nimbrel.init.mock.calls[0]?.[3 as never];
+      expect(trust !== undefined).toBe(trusted);
+    } finally {
+      appMode.mockRestore();
+      ssoPath.mockRestore();
+    }
   });
 
   it('lets a programming error through', async () => {

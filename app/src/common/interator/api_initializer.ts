@@ -1,4 +1,4 @@
-import { errorText, SecureConfigurations } from '@tsn/api_core';
+import { errorText, parseSignOnConfiguration, SecureConfigurations } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
 import { AppFiles } from '@tsn/platform_bridge';
 import { AppConfig, SSOConfig } from '../app/config.ts';
@@ -12,6 +12,7 @@ import { NimbrelTsnApiClientFactory } from '../provider/nimbrel_api_client_facto
 import { VeltraneTsnApiClientFactory } from '../provider/tsn_api_client_factory.ts';
 import type { AppDataRepo } from '../repo/app_data_repo.ts';
 import { Downloader } from '../utilities/downloader/downloader.ts';
+import { isProgrammingError } from '../utilities/failures.ts';
 import { ApiDiscoveryX } from '../../feature/startup_wizard/discovery_ext.ts';
 import { DiscoveryWrapper } from '../../feature/startup_wizard/page/country_selection/bloc/discovery_wrapper.ts';
 import type { StartUpWizardRepo } from '../../feature/startup_wizard/repo/startup_wizard_repo.ts';
@@ -30,16 +31,19 @@ export interface ApiInitializerDependencies {
   initDownloader?: (ssoPath: string) => Promise<boolean>;
   loadAsset?: (path: string) => Promise<string>;
   writeText?: (path: string, text: string) => Promise<void>;
+  readText?: (path: string) => Promise<string>;
+  deleteFile?: (path: string) => Promise<void>;
 }
-
-/** A fault in the code itself is not a failed preparation and must surface. */
-const isProgrammingError = (error: unknown) =>
-  error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError;
 
 class InitializeFailure extends Error {}
 
 /** The region entry whose endpoints the clients use in this run; clients are moved whenever it changes. */
-let appliedEntry: string | null = null;
+let appliedEntry: { text: string; region: string | null } | null = null;
+
+/** The region of the discovery entry whose endpoints the clients use, once one has been applied. */
+export function appliedDiscoveryRegion(): string | null {
+  return appliedEntry?.region ?? null;
+}
 
 /** Points the two cloud clients at the servers that discovery names for the region or the chosen country. */
 export class ApiInitializer {
@@ -49,9 +53,11 @@ export class ApiInitializer {
   private readonly initDownloader: (ssoPath: string) => Promise<boolean>;
   private readonly loadAsset: (path: string) => Promise<string>;
   private readonly writeText: (path: string, text: string) => Promise<void>;
+  private readonly readText: (path: string) => Promise<string>;
+  private readonly deleteFile: (path: string) => Promise<void>;
 
   constructor(
-    private readonly startUpWizardRepo: StartUpWizardRepo,
+    private readonly startUpWizardRepo: Pick<StartUpWizardRepo, 'discoverTsn' | 'obtainDiscoveryTsn'>,
     private readonly appDataRepo: Pick<AppDataRepo, 'saveLocalDataByUrl'>,
     dependencies: ApiInitializerDependencies = {},
   ) {
@@ -61,6 +67,9 @@ export class ApiInitializer {
     this.loadAsset = dependencies.loadAsset ?? loadTextAsset;
     this.writeText =
       dependencies.writeText ?? ((path, text) => AppFiles.writeBytes(path, new TextEncoder().encode(text)));
+    this.readText =
+      dependencies.readText ?? (async (path) => new TextDecoder().decode(await AppFiles.readBytes(path)));
+    this.deleteFile = dependencies.deleteFile ?? ((path) => AppFiles.delete(path));
   }
 
   async init({ countryCode, language }: Locale = {}): Promise<InitializeState> {
@@ -85,10 +94,10 @@ export class ApiInitializer {
       if (!(await this.downloadConfig(wrapper.discovery.SSOConfiguration ?? '')))
         throw new InitializeFailure('downloadConfig: failed to download SSO Configuration');
       const entry = stringifyJson(wrapper.discovery.toJson());
-      if (wrapper.changed || entry !== appliedEntry) {
+      if (wrapper.changed || entry !== appliedEntry?.text) {
         if (!(await this.initializeClients(wrapper, { countryCode, language })))
           throw new InitializeFailure('initializeClients: failed to init Api clients');
-        appliedEntry = entry;
+        appliedEntry = { text: entry, region: wrapper.discovery.region };
       }
       updateLogRepoNimbrelApi(this.nimbrel.getInstance());
       return InitializeSuccessState.instance;
@@ -113,8 +122,26 @@ export class ApiInitializer {
     return new DiscoveryWrapper(entry, certificates, !fresh.equals(stored));
   }
 
+  /**
+   * The download lands beside the sign-on file and replaces it only when it reads as a sign-on
+   * configuration: an error page or a truncated answer must not cut the follower off from signing in.
+   */
   async downloadConfig(url: string): Promise<boolean> {
-    return this.appDataRepo.saveLocalDataByUrl(url, await SSOConfig.getSSOFilePath());
+    const ssoPath = await SSOConfig.getSSOFilePath();
+    const downloadPath = `${ssoPath}.download`;
+    if (!(await this.appDataRepo.saveLocalDataByUrl(url, downloadPath))) return false;
+    try {
+      const text = await this.readText(downloadPath);
+      parseSignOnConfiguration(text);
+      await this.writeText(ssoPath, text);
+      return true;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.log.w(`downloadConfig: ${errorText(error)}`);
+      return false;
+    } finally {
+      await this.deleteFile(downloadPath).catch(() => undefined);
+    }
   }
 
   async initializeClients(

@@ -64,7 +64,12 @@ interface DiscoveryDocument {
   certificates: { host: string; cert: string }[];
 }
 
-function discoveryDocument(origin: URL, certificate: string): DiscoveryDocument {
+/** A platform base whose host no certificate of the document names. */
+const uncoveredBase = 'http://uncovered.invalid';
+
+type Switches = { get(name: string): unknown };
+
+function discoveryDocument(origin: URL, certificate: string, switches: Switches): DiscoveryDocument {
   const base = origin.origin;
   const tsn = Object.keys(countriesByRegion).map((region) => ({
     region,
@@ -80,11 +85,17 @@ function discoveryDocument(origin: URL, certificate: string): DiscoveryDocument 
         .map((v) => new URL(v).host),
     ),
   );
+  const uncovered = switches.get(pushSwitches.uncoveredHost) === true;
   return {
-    TSN: tsn,
-    config: 'qaMock',
+    TSN: uncovered
+      ? tsn.map((entry) => ({ ...entry, baseUrlNimbrel: `${uncoveredBase}${operationsPath}` }))
+      : tsn,
+    config: switches.get(pushSwitches.resigned) === true ? 'qaMock-resigned' : 'qaMock',
     supportedCountries: supportedCountries(),
-    certificates: [...hosts].map((host) => ({ host, cert: certificate })),
+    certificates:
+      switches.get(pushSwitches.noCertificates) === true
+        ? []
+        : [...hosts].map((host) => ({ host, cert: certificate })),
   };
 }
 
@@ -95,7 +106,7 @@ export const discoveryRoutes: MockRoutes = (app, state) => {
       if (!isOperatingSystem(request.params.os))
         return reply.code(404).send({ error: 'unknown operating system' });
       const key = signingKey();
-      const document = discoveryDocument(originOf(request), key.certificate);
+      const document = discoveryDocument(originOf(request), key.certificate, state.switches);
       const signed = Buffer.from(JSON.stringify(document), 'utf8');
       const signature = key.sign(signed);
       let body = signed;

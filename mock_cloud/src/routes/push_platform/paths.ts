@@ -16,7 +16,13 @@ export const pushSwitches = {
   tamperDiscovery: 'push.discovery.tamper',
   /** true: the discovery answer carries no signature header. */
   dropSignature: 'push.discovery.noSignature',
-  /** Which supported-device list is served: see `deviceListVariants`. */
+  /** true: the document lists no certificates (signed as it is sent). */
+  noCertificates: 'push.discovery.noCertificates',
+  /** true: the platform base lies on an authority that no listed certificate covers (signed as sent). */
+  uncoveredHost: 'push.discovery.uncoveredHost',
+  /** true: another "config" text, signed afresh: a genuinely new document. */
+  resigned: 'push.discovery.resigned',
+  /** Which supported-device list is served: see `deviceListVariants`; "empty" answers an empty body. */
   deviceList: 'push.deviceList',
 } as const;
 

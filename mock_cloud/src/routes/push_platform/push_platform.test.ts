@@ -87,6 +87,33 @@ describe('push-registration platform mock', () => {
       expect(unsigned.headers['x-nim-signature']).toBeUndefined();
     });
 
+    type Document = {
+      TSN: Record<string, string>[];
+      config: string;
+      certificates: { host: string; cert: string }[];
+    };
+    it.each([
+      [pushSwitches.noCertificates, (d: Document) => expect(d.certificates).toEqual([])],
+      [
+        pushSwitches.uncoveredHost,
+        (d: Document) => {
+          const host = new URL(d.TSN[0]!.baseUrlNimbrel!).host;
+          expect(host).toBe('uncovered.invalid');
+          expect(d.certificates.map((c) => c.host)).not.toContain(host);
+          expect(d.certificates).not.toEqual([]);
+        },
+      ],
+      [pushSwitches.resigned, (d: Document) => expect(d.config).toBe('qaMock-resigned')],
+    ])('%s changes the document and signs it as sent', async (name, check) => {
+      const { app, control } = await server();
+      await control.switches({ [name]: true });
+      const answer = await app.inject({ method: 'GET', url: '/discover/android/2.1' });
+      expect(
+        verifies(answer.rawPayload, answer.headers['x-nim-signature'] as string, shippedCertificate),
+      ).toBe(true);
+      check(answer.json<Document>());
+    });
+
     it.each(['/discover/windows/2.1', '/discover/android/2.0'])('answers 404 for %s', async (url) => {
       const { app } = await server();
       expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
@@ -118,6 +145,14 @@ describe('push-registration platform mock', () => {
         const lists = await listFor(os, variant);
         for (const profile of emulatedProfiles[os]) expect(lists[list][profile[by]]).toEqual(versions);
       }
+    });
+
+    it('answers an empty body for the empty variant', async () => {
+      const { app, control } = await server();
+      await control.switches({ [pushSwitches.deviceList]: 'empty' });
+      const answer = await app.inject({ method: 'GET', url: '/client/config/tsn/android/whitelist' });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body).toBe('');
     });
 
     it('black-lists every major version for the software variant', async () => {

@@ -9,6 +9,7 @@ export const emulatedProfiles: Record<OperatingSystem, { manufacturer: string; m
 
 export const deviceListVariants = [
   'white',
+  'empty',
   'grayDevice',
   'graySoftware',
   'blackDevice',
@@ -32,9 +33,11 @@ function byManufacturer(os: OperatingSystem, versions: string[]): Lists {
   return Object.fromEntries(emulatedProfiles[os].map((p) => [p.manufacturer, versions]));
 }
 
-function listSet(os: OperatingSystem, variant: DeviceListVariant): Record<string, unknown> {
+type ListVariant = Exclude<DeviceListVariant, 'empty'>;
+
+function listSet(os: OperatingSystem, variant: ListVariant): Record<string, unknown> {
   const unlisted = { [unlistedModel]: everyVersion };
-  const lists: Record<DeviceListVariant, { WHITELIST: Lists; BLACKLIST: Lists; GRAYLIST: Lists }> = {
+  const lists: Record<ListVariant, { WHITELIST: Lists; BLACKLIST: Lists; GRAYLIST: Lists }> = {
     white: { WHITELIST: byModel(os, everyVersion), BLACKLIST: unlisted, GRAYLIST: {} },
     grayDevice: { WHITELIST: unlisted, BLACKLIST: unlisted, GRAYLIST: byManufacturer(os, everyVersion) },
     // Only version 1.0 is listed: with major-version gray-listing on, any newer phone is untested software.
@@ -57,10 +60,7 @@ function listSet(os: OperatingSystem, variant: DeviceListVariant): Record<string
   };
 }
 
-export function supportedDeviceList(
-  os: OperatingSystem,
-  variant: DeviceListVariant,
-): Record<string, unknown> {
+export function supportedDeviceList(os: OperatingSystem, variant: ListVariant): Record<string, unknown> {
   return { '2.2.0': listSet(os, variant) };
 }
 
@@ -80,6 +80,7 @@ export const supportedDeviceRoutes: MockRoutes = (app, state) => {
           .code(500)
           .send({ error: `unknown device list variant, use one of ${deviceListVariants.join(', ')}` });
       }
+      if (variant === 'empty') return reply.type('application/json').send('');
       return supportedDeviceList(os, variant);
     });
 };

@@ -3,7 +3,7 @@ import { rowReader, rowWriter } from '../model/row_entity.ts';
 import { SupportedCountriesEntity } from '../model/supported_countries_entity.ts';
 import { stored } from './stored.ts';
 
-/** The downloaded supported-countries document; emptied just before each new one is saved. */
+/** The downloaded supported-countries document: one row (key 0), replaced by each new download. */
 export interface SupportedCountriesDao {
   saveSupportedCountries(entity: SupportedCountriesEntity): Promise<void>;
   /** At most one row is asked for, so two stored rows cannot make it fail. */
