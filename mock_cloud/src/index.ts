@@ -9,3 +9,4 @@ export {
 export type { MockRoutes } from './routes/mock_routes.ts';
 export { testAccounts, testPassword } from './routes/sign_in_accounts.ts';
 export { recordJsonAt, scenarios, supportedPumpDevices } from './patient/index.ts';
+export { followerSession, type FollowerSession } from './testing/follower_session.ts';
