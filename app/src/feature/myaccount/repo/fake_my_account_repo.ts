@@ -3,7 +3,8 @@ import type { ConsentsCheckAccount } from '../../../common/utilities/checkpoint/
 
 /** An account whose answers to the consents check a test sets. */
 export class FakeMyAccountRepo implements ConsentsCheckAccount {
-  loginInfo: () => Promise<LoginInfoDto> = () => Promise.resolve(LoginInfoDto.fromJson({}));
+  loginInfo: () => Promise<LoginInfoDto> = () =>
+    Promise.resolve(LoginInfoDto.fromJson({ country: 'US', role: 'TESSAVINE', needToReconsent: false }));
   consentStatus: () => Promise<boolean> = () => Promise.resolve(false);
   consentStatusRequests = 0;
 
