@@ -12,7 +12,6 @@ import {
   UpdateEmailRequest,
   VerifyMfaCodeRequestDto,
   VeltraneTsnApi,
-  type PlainHttpGet,
 } from '@tsn/service_client';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

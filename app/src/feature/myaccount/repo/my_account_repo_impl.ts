@@ -258,8 +258,8 @@ export class MyAccountRepoImpl implements MyAccountRepo {
   async getServerDate(): Promise<string> {
     try {
       const answer = await this.api().pingService();
-      const header = answer.headers['date'];
-      const date = Array.isArray(header) ? header[0] : header;
+      const header: unknown = answer.headers['date'];
+      const date: unknown = Array.isArray(header) ? header[0] : header;
       if (typeof date !== 'string') return currentUtcText();
       return dateTimeText(parseHttpDate(date), true);
     } catch (error) {
