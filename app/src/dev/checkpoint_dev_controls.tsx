@@ -1,6 +1,6 @@
 // Development and test tooling (`window.__tsn.app.checkpoints`): test screens behind the checkpoints, a
 // screen whose cloud failures go to the global error routing, a log-out screen, and stand-ins for the
-// account and push repositories until their subsystems provide the real ones.
+// push repository and the wizard's country lists until their subsystems provide the real ones.
 import { useEffect } from 'react';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { useNavigator } from '../common/app/navigator/navigator_context.ts';
@@ -10,20 +10,19 @@ import { useAppLocalizations } from '../common/localizations/localizations_provi
 import { VeltraneTsnApiClientFactory } from '../common/provider/tsn_api_client_factory.ts';
 import { appDatabaseSchema } from '../common/repo/database/app_database_schema.ts';
 import { appDatabase } from '../common/repo/database/global_app_database.ts';
-import { CheckpointsBlocImpl, CheckpointsBlocType } from '../common/utilities/checkpoint/checkpoints_bloc.ts';
 import { CheckpointsWidget } from '../common/utilities/checkpoint/checkpoints_widget.tsx';
-import { ConnectionRepoImpl } from '../common/utilities/checkpoint/connection_repo.ts';
 import { globalErrorHandler } from '../common/utilities/global_error_handler.ts';
 import { showLogOutDialog } from '../common/widget/log_out/log_out_dialog.tsx';
 import { provideAlertRepo } from '../common/widget/log_out/log_outer.ts';
 import { FakeAlertRepo } from '../feature/dashboard/repo/fake_alert_repo.ts';
-import { FakeMyAccountRepo } from '../feature/myaccount/repo/fake_my_account_repo.ts';
+import { MyAccountBlocType } from '../feature/myaccount/bloc/my_account_bloc.ts';
+import { myAccountBloc } from '../feature/myaccount/my_account_provisions.ts';
+import { accountCountriesStandIn } from './account_countries_stand_in.ts';
 
-const account = new FakeMyAccountRepo();
 const alertRepo = new FakeAlertRepo();
 
 export const checkpointProvisions: readonly Provision<unknown>[] = [
-  provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(() => account, new ConnectionRepoImpl())),
+  provide(MyAccountBlocType, () => myAccountBloc(accountCountriesStandIn)),
 ];
 
 const tables = appDatabaseSchema.map((statement) => /`(\w+)`/.exec(statement)![1]!);

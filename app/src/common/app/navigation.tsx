@@ -1,5 +1,7 @@
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
+import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
+import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
 export type RouteFunction = (settings: RouteSettings) => Route | undefined;
@@ -7,7 +9,10 @@ export type RouteFunction = (settings: RouteSettings) => Route | undefined;
 export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
-export const routeTable: RouteTable = {};
+export const routeTable: RouteTable = {
+  consentsView: consentsRoute,
+  myAccount: myAccountRoute,
+};
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {
   return (

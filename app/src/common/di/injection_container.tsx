@@ -36,12 +36,6 @@ export class Container {
   }
 }
 
-/**
- * What the app provides to every view, in order: the blocs and repositories, with the builders that
- * make them from the shared data-access objects and cloud clients.
- */
-export const injectionProvisions: readonly Provision<unknown>[] = [];
-
 const ContainerContext = createContext<Container | null>(null);
 
 /** Provides the container's objects to `children`. */

@@ -1,0 +1,14 @@
+import { provide, type Provision } from './injection_container.tsx';
+import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoint/checkpoints_bloc.ts';
+import { ConnectionRepoImpl } from '../utilities/checkpoint/connection_repo.ts';
+import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts';
+import { consentsBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
+
+/**
+ * What the app provides to every view, in order: the blocs and repositories, with the builders that
+ * make them from the shared data-access objects and cloud clients.
+ */
+export const injectionProvisions: readonly Provision<unknown>[] = [
+  provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(myAccountRepo, new ConnectionRepoImpl())),
+  provide(ConsentsBlocType, consentsBloc),
+];
