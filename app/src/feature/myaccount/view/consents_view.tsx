@@ -93,7 +93,14 @@ export function ConsentsView({ bloc }: { bloc: ConsentsBloc }) {
           onCheckingConnectivity={(checking) => bloc.changeLoadingState(checking)}
         />
       </div>
-      {loading && <LoadingWidget opacity={0.65} backgroundColor="#000000" indicatorColor="#ffffff" />}
+      {loading && (
+        <LoadingWidget
+          testId="loadingWidget"
+          opacity={0.65}
+          backgroundColor="#000000"
+          indicatorColor="#ffffff"
+        />
+      )}
     </div>
   );
 }

@@ -132,7 +132,14 @@ export function MyAccountPage({ bloc }: { bloc: MyAccountBloc }) {
           </div>
         </RefreshIndicator>
       </main>
-      {loading && <LoadingWidget opacity={0.65} backgroundColor="#000000" indicatorColor="#ffffff" />}
+      {loading && (
+        <LoadingWidget
+          testId="loadingWidget"
+          opacity={0.65}
+          backgroundColor="#000000"
+          indicatorColor="#ffffff"
+        />
+      )}
     </div>
   );
 }
