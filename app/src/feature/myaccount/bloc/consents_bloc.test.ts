@@ -16,8 +16,13 @@ const login = new LoginInfo('dana', false, true, 'US', 'Dana', 'Reyes', 'TESSAVI
 function setUp({
   status = 'complete',
   afterEula = false,
-  loginInfo = login as LoginInfo | null,
+  loginInfo = login,
   context = null as TsnUserContextModel | null,
+}: {
+  status?: string;
+  afterEula?: boolean;
+  loginInfo?: LoginInfo | null;
+  context?: TsnUserContextModel | null;
 } = {}) {
   const calls: string[] = [];
   const step =

@@ -31,14 +31,14 @@ function setUp(mfa?: { status?: MfaStatus }) {
     loginInfoAsFuture: () => Promise.resolve(login),
     fetchPersonalAndLoginInfo: vi.fn(() => Promise.reject(new Error('offline'))),
   };
-  const countries: AccountCountrySource = {
+  const countries = {
     getSupportedCountriesByLanguage: vi.fn((language: string) =>
       Promise.resolve([{ flag: '', isoCode: 'US', name: `US in ${language}` }]),
     ),
     countrySettings: vi.fn(() =>
       Promise.resolve(mfa === undefined ? null : new CountryConfiguration({ mfa: new TwoFAConfig(mfa) })),
     ),
-  };
+  } satisfies AccountCountrySource;
   let language = 'de';
   const bloc = new MyAccountBlocImpl(repo as unknown as MyAccountRepo, countries, () => language);
   return { bloc, repo, countries, personal, setLanguage: (next: string) => (language = next) };
