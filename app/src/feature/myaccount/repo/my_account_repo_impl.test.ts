@@ -11,6 +11,8 @@ import { setMethodCallHandler } from '@tsn/platform_bridge';
 import { VeltraneTsnApi } from '@tsn/service_client';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import type { FastifyInstance } from 'fastify';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $TavrelAppDatabase, type AppDatabase } from '../../../common/repo/database/app_database.ts';
@@ -265,6 +267,18 @@ describe('MyAccountRepoImpl server date and two-factor skip', () => {
     expect(await repo.isTFAuthRequired()).toBe(false);
     at(skipMs + 24 * hour);
     expect(await repo.isTFAuthRequired()).toBe(true);
+  });
+
+  // The skip was stored in UTC and the cloud's date is read as UTC, so the phone's zone moves nothing.
+  // A worker cannot change its zone, so a run of its own in a zone far from UTC repeats the case.
+  it.skipIf(process.env.TZ === 'Australia/Sydney')('keeps the 24 hours in Sydney', () => {
+    const run = spawnSync(
+      fileURLToPath(new URL('../../../../../node_modules/.bin/vitest', import.meta.url)),
+      ['run', fileURLToPath(import.meta.url), '-t', 'asks for the set-up 24 hours after a skip'],
+      { env: { ...process.env, TZ: 'Australia/Sydney', NO_COLOR: '1', FORCE_COLOR: '0' }, encoding: 'utf8' },
+    );
+    expect(run.status, run.stdout + run.stderr).toBe(0);
+    expect(run.stdout).toMatch(/Tests +1 passed/);
   });
 
   it('never asks an account that has two-factor authentication on', async () => {
