@@ -1,14 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
+import { signIn } from './follower_sign_in.ts';
 
-type Outcome = { ok: boolean; error?: string };
 interface Surface {
   __tsn: {
     analytics: { readonly collectionEnabled: boolean };
     app: {
-      signOn: { login(): Promise<Outcome> };
       routes(): (string | undefined)[];
       pushNamed(name: string, args?: unknown): void;
       checkpoints: { open(name: string): void };
@@ -25,29 +23,9 @@ const analyticsCollection = (page: Page) =>
   page.evaluate(() => (window as unknown as Surface).__tsn.analytics.collectionEnabled);
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
 
-/** Signs in on the mock's sign-in page, as a follower does. */
-async function signIn(page: Page, username: string) {
-  const popupOpened = page.waitForEvent('popup');
-  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill(username);
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  expect(await login).toMatchObject({ ok: true });
-}
-
 async function openMyAccount(page: Page) {
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('myAccount', 'myAccount'));
   await expect(page.getByTestId('myAccountView')).toBeVisible();
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 async function requestCount(request: APIRequestContext, path: string): Promise<number> {

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { errorText } from '@tsn/api_core';
 import { useStream } from '@tsn/reactive';
-import { LoadingWidget, scaledFontSize, WarningIcon } from '@tsn/ui_common';
+import { scaledFontSize, WarningIcon } from '@tsn/ui_common';
 import { AppLifecycleContext } from '../../../common/app/app_lifecycle.ts';
 import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
 import { createLogger } from '../../../common/di/logger.ts';
@@ -10,6 +10,7 @@ import { globalErrorHandler } from '../../../common/utilities/global_error_handl
 import { TsnRaisedButton } from '../../../common/widget/connectivity_buttons.tsx';
 import type { ConsentsBloc } from '../bloc/consents_bloc.ts';
 import { AccountConnectivityBanner } from '../widget/account_connectivity_banner.tsx';
+import { AccountLoadingOverlay } from '../widget/account_loading_overlay.tsx';
 
 let logger: ReturnType<typeof createLogger> | undefined;
 const log = () => (logger ??= createLogger('ConsentsView'));
@@ -93,14 +94,7 @@ export function ConsentsView({ bloc }: { bloc: ConsentsBloc }) {
           onCheckingConnectivity={(checking) => bloc.changeLoadingState(checking)}
         />
       </div>
-      {loading && (
-        <LoadingWidget
-          testId="loadingWidget"
-          opacity={0.65}
-          backgroundColor="#000000"
-          indicatorColor="#ffffff"
-        />
-      )}
+      {loading && <AccountLoadingOverlay />}
     </div>
   );
 }

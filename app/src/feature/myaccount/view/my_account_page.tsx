@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { errorText } from '@tsn/api_core';
 import { useStream, type Observable } from '@tsn/reactive';
-import { LoadingWidget, scaledFontSize } from '@tsn/ui_common';
+import { scaledFontSize } from '@tsn/ui_common';
 import { AppLifecycleContext } from '../../../common/app/app_lifecycle.ts';
 import { useNavigator, useRoute } from '../../../common/app/navigator/navigator_context.ts';
 import type { Route } from '../../../common/app/navigator/route.ts';
@@ -16,6 +16,7 @@ import type { LoginInfo } from '../model/login_info.ts';
 import type { PersonalInfo } from '../model/personal_info.ts';
 import { accountColors } from '../widget/account_colors.ts';
 import { AccountConnectivityBanner } from '../widget/account_connectivity_banner.tsx';
+import { AccountLoadingOverlay } from '../widget/account_loading_overlay.tsx';
 import { MenuIcon } from '../widget/menu_icon.tsx';
 import { ConsentWidget } from './consent_widget.tsx';
 import { LoginInfoWidget } from './login_info_widget.tsx';
@@ -132,14 +133,7 @@ export function MyAccountPage({ bloc }: { bloc: MyAccountBloc }) {
           </div>
         </RefreshIndicator>
       </main>
-      {loading && (
-        <LoadingWidget
-          testId="loadingWidget"
-          opacity={0.65}
-          backgroundColor="#000000"
-          indicatorColor="#ffffff"
-        />
-      )}
+      {loading && <AccountLoadingOverlay />}
     </div>
   );
 }
