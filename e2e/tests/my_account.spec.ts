@@ -142,6 +142,16 @@ test('a follower who must consent again lands on the consents screen and leaves 
   expect((await storedLoginInfo(page))?.['need_to_reconsent']).toBe(0);
 });
 
+test.describe('in German', () => {
+  test.use({ locale: 'de' });
+
+  test('the country is named in German', async ({ page }) => {
+    await signIn(page, 'follower.us');
+    await openMyAccount(page);
+    await expect(page.getByTestId('personalCountry')).toContainText('Vereinigte Staaten');
+  });
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 

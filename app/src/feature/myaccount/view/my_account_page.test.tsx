@@ -104,6 +104,17 @@ describe('MyAccountPage', () => {
     expect(screen.queryByTestId('logoutAlertDialog')).toBeNull();
   });
 
+  it('opens the personal-data editor by route and keeps Edit disabled until it closes', async () => {
+    const { navigator } = setUp();
+    const pushNamed = vi.spyOn(navigator, 'pushNamed');
+    const edit = await screen.findByTestId<HTMLButtonElement>('keyPersonalInfoEditBtn');
+    fireEvent.click(edit);
+    expect(pushNamed).toHaveBeenCalledWith('myAccount', 'editPersonal');
+    await waitFor(() => expect(edit.disabled).toBe(true));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(edit.disabled).toBe(false));
+  });
+
   it('online, the consent row runs the review', async () => {
     const { reviewConsents } = setUp();
     fireEvent.click(await screen.findByTestId('keyConsentEditBtn'));
