@@ -14,22 +14,26 @@ const log = () => (logger ??= createLogger('MyAccountPage'));
 
 /**
  * Whether to show the two-factor row, asked once for each login information the section shows (a view
- * that asked on every render would ask without end). Hidden until the answer, and when it fails.
+ * that asked on every render would ask without end). Hidden until the first answer and when asking
+ * fails; a later store keeps the last answer while it asks again, so the row does not flicker.
  */
 function useTwoStepVerificationShown(bloc: MyAccountBloc, info: LoginInfo | null): boolean {
-  const [shown, setShown] = useState<{ for: LoginInfo; show: boolean } | null>(null);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!info) return;
     let live = true;
     bloc
       .hideTwoStepVerification(veltraneLanguageCode() ?? 'en')
-      .then((hide) => live && setShown({ for: info, show: !hide }))
-      .catch((error: unknown) => log().e(`hideTwoStepVerification: ${errorText(error)}`));
+      .then((hide) => live && setShown(!hide))
+      .catch((error: unknown) => {
+        log().e(`hideTwoStepVerification: ${errorText(error)}`);
+        if (live) setShown(false);
+      });
     return () => {
       live = false;
     };
   }, [bloc, info]);
-  return shown?.for === info && shown.show;
+  return shown;
 }
 
 /** The login section: the two-factor state where the country has one, the user name and a masked password. */
