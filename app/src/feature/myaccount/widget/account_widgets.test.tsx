@@ -4,6 +4,7 @@ import { renderStrict } from '@tsn/ui_common/testing';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale, AppLocalizationsProvider } from '../../../common/localizations/index.ts';
+import { TextEditingController } from '../../../common/widget/text_editing_controller.ts';
 import { AccountFormContext, AccountFormState } from './account_form.tsx';
 import { MyAccountEditField } from './my_account_edit_field.tsx';
 import { MyAccountHeader } from './my_account_header.tsx';
@@ -107,6 +108,27 @@ describe('MyAccountEditField', () => {
     expect(validate()).toBe(valid);
     expect(screen.getByTestId('field').parentElement!.nextElementSibling!.textContent).toBe(line);
     expect(validator.mock.calls.length > 0).toBe(line === 'Bad');
+  });
+
+  it("sets the screen's controller to the initial text without telling onChanged, then tells each change", async () => {
+    const controller = new TextEditingController('old');
+    const onChanged = vi.fn();
+    field({ controller, initialValue: 'new', onChanged });
+    const input = await screen.findByTestId<HTMLInputElement>('field');
+    expect([controller.text, input.value]).toEqual(['new', 'new']);
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: 'newer' } });
+    expect(onChanged).toHaveBeenCalledWith('newer');
+  });
+
+  it('colours its title with the accent while the input has the focus', async () => {
+    field();
+    const input = await screen.findByTestId('field');
+    const title = screen.getByTestId('header').parentElement!;
+    fireEvent.focus(input);
+    expect(title.style.color).toMatch(/#00C4FF|rgb\(0, 196, 255\)/i);
+    fireEvent.blur(input);
+    expect(title.style.color).toMatch(/#B3B3B3|rgb\(179, 179, 179\)/i);
   });
 
   it('counts characters as a reader does when it limits the text', async () => {
