@@ -1,6 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
+import { signIn } from './follower_sign_in.ts';
 
 interface CheckpointControls {
   open(name: string): void;
@@ -41,15 +42,6 @@ async function expectOnTop(page: Page, name: string, below: (string | undefined)
   expect(await routes(page)).toEqual([...below, undefined]);
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await page.goto('/');
@@ -59,6 +51,8 @@ test.beforeEach(async ({ page, request }) => {
 test('without a screen lock, a resume cuts the stack back to the first route and the lock screen', async ({
   page,
 }) => {
+  // The consents check behind the checkpoints asks the cloud for the signed-in follower.
+  await signIn(page, 'follower.us');
   await page.evaluate(() => {
     const { app } = (window as unknown as Surface).__tsn;
     app.checkpoints.open('dashboardView');
@@ -98,10 +92,11 @@ test('log-out from a screen asks first, wipes the account and the patient, and s
   expect(rows['logs']?.length).toBeGreaterThan(0);
 });
 
-test('a cloud answer 403 leads to consentsView', async ({ page, request }) => {
+test('a cloud answer 403 leads to the consents screen', async ({ page, request }) => {
   await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [403] } });
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
-  await expectOnTop(page, 'consentsView', ['/']);
+  await expect(page.getByTestId('consentsScreen')).toBeVisible();
+  expect(await routes(page)).toEqual(['/', 'consentsView']);
 });
 
 test('a cloud answer 503 leads to the error page of an unreachable cloud', async ({ page, request }) => {

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 
 interface GalleryControls {
   open(): void;
@@ -239,15 +239,6 @@ test('a vector image is drawn at the screen density', async ({ browser }) => {
   await expect(page.getByTestId('galleryMissingImage').locator('canvas')).toHaveCount(0);
   await context.close();
 });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 test('the gallery, and a dialog over it, have no serious accessibility violations', async ({ page }) => {
   await openGallery(page);

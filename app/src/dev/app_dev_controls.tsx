@@ -15,7 +15,7 @@ import { logDevControls } from './log_dev_controls.ts';
 import { connectivityDevControls, signOnDevControls } from './network_dev_controls.ts';
 import { galleryDevControls } from './gallery_dev_controls.tsx';
 import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.tsx';
-import { checkpointDevControls, checkpointProvisions } from './checkpoint_dev_controls.tsx';
+import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 
@@ -39,10 +39,7 @@ class ProbeBloc implements BlocBase {
 const ProbeBlocType = new ProvidedType<ProbeBloc>('ProbeBloc');
 const probeBloc = new ProbeBloc();
 
-export const devProvisions: readonly Provision<unknown>[] = [
-  provide(ProbeBlocType, () => probeBloc),
-  ...checkpointProvisions,
-];
+export const devProvisions: readonly Provision<unknown>[] = [provide(ProbeBlocType, () => probeBloc)];
 
 function ProbeView() {
   const bloc = useProvided(ProbeBlocType);

@@ -1,30 +1,21 @@
 // Development and test tooling (`window.__tsn.app.checkpoints`): test screens behind the checkpoints, a
 // screen whose cloud failures go to the global error routing, a log-out screen, and stand-ins for the
-// account and alert repositories until their subsystems provide the real ones.
+// alert repository until its subsystem provides the real one.
 import { useEffect } from 'react';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { useNavigator } from '../common/app/navigator/navigator_context.ts';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
-import { provide, type Provision } from '../common/di/injection_container.tsx';
 import { useAppLocalizations } from '../common/localizations/localizations_provider.tsx';
 import { VeltraneTsnApiClientFactory } from '../common/provider/tsn_api_client_factory.ts';
 import { appDatabaseSchema } from '../common/repo/database/app_database_schema.ts';
 import { appDatabase } from '../common/repo/database/global_app_database.ts';
-import { CheckpointsBlocImpl, CheckpointsBlocType } from '../common/utilities/checkpoint/checkpoints_bloc.ts';
 import { CheckpointsWidget } from '../common/utilities/checkpoint/checkpoints_widget.tsx';
-import { ConnectionRepoImpl } from '../common/utilities/checkpoint/connection_repo.ts';
 import { globalErrorHandler } from '../common/utilities/global_error_handler.ts';
 import { showLogOutDialog } from '../common/widget/log_out/log_out_dialog.tsx';
 import { provideAlertRepo } from '../common/widget/log_out/log_outer.ts';
-import { FakeMyAccountRepo } from '../feature/myaccount/repo/fake_my_account_repo.ts';
 import { StandInAlertRepo } from './stand_in_alert_repo.ts';
 
-const account = new FakeMyAccountRepo();
 const alertRepo = new StandInAlertRepo(() => appDatabase().connectDataDao);
-
-export const checkpointProvisions: readonly Provision<unknown>[] = [
-  provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(() => account, new ConnectionRepoImpl())),
-];
 
 const tables = appDatabaseSchema.map((statement) => /`(\w+)`/.exec(statement)![1]!);
 

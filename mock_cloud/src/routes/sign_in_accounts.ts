@@ -106,6 +106,22 @@ export const testAccounts: readonly TestAccount[] = [
       mfaEnabled: true,
     },
   },
+  {
+    // Must set up two-factor authentication and has not yet.
+    username: 'follower.grace',
+    subject: 'acc-1006',
+    loginInfo: {
+      ...follower,
+      id: '1006',
+      accountId: 1006,
+      firstName: 'Iris',
+      lastName: 'Calloway',
+      country: 'US',
+      language: 'en',
+      role: 'TESSAVINE',
+      mfaRequired: true,
+    },
+  },
 ];
 
 export function accountBySubject(subject: string): TestAccount | undefined {

@@ -1,6 +1,8 @@
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
+import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
+import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
 export type RouteFunction = (settings: RouteSettings) => Route | undefined;
@@ -10,6 +12,8 @@ export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
 export const routeTable: RouteTable = {
   errorPage: ErrorPageScreen.route,
+  consentsView: consentsRoute,
+  myAccount: myAccountRoute,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

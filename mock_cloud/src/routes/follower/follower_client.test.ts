@@ -12,58 +12,26 @@ import {
   UpdateEmailRequest,
   VerifyMfaCodeRequestDto,
   VeltraneTsnApi,
-  type PlainHttpGet,
 } from '@tsn/service_client';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildMockServer } from '../../server.ts';
 import type { LoggedRequest, MockState } from '../../state.ts';
 import { testPassword } from '../sign_in_accounts.ts';
-import { accessTokenFor } from './sign_in_for_tests.ts';
+import { followerSession, type FollowerSession } from '../../testing/follower_session.ts';
 
 let app: FastifyInstance;
 let state: MockState;
 let token: string;
+let session: FollowerSession;
 const origin = 'http://mock.test';
 
 type Args = Record<string, unknown>;
 
-async function inject(method: string, url: string, headers: Record<string, string>, payload: string) {
-  return app.inject({
-    method: method as 'GET',
-    url,
-    headers: { host: 'mock.test', ...headers },
-    ...(payload === '' ? {} : { payload }),
-  });
-}
-
-/** The browser's network channel in small: the request as the native side would send it, with the session. */
-async function networkRequest(args: Args): Promise<string> {
-  const url = new URL(
-    `${String(args.reqSchema)}://${String(args.reqBaseUri)}${String(args.reqRelativePath)}`,
-  );
-  for (const [key, value] of Object.entries(args.reqParams as Args))
-    url.searchParams.append(key, String(value));
-  const headers = { ...(args.reqHeaders as Record<string, string>) };
-  if (args.reqPublic !== true) headers.authorization = `Bearer ${token}`;
-  const answer = await inject(
-    String(args.reqHttpType),
-    url.pathname + url.search,
-    headers,
-    String(args.reqPayload),
-  );
-  return JSON.stringify({
-    httpCode: answer.statusCode,
-    response: answer.body,
-    updatedAt: null,
-    headers: answer.headers,
-  });
-}
-
 /** The web view: opens the consent page and accepts every consent on it. */
 async function openPage(args: Args): Promise<string> {
   const url = new URL(String(args.reqFullUri));
-  const page = await inject('GET', url.pathname + url.search, {}, '');
+  const page = await session.inject('GET', url.pathname + url.search, {}, '');
   if (!page.body.includes('consentSubmit')) return 'closed';
   const form = new URLSearchParams({
     code: url.searchParams.get('code') ?? '',
@@ -72,7 +40,7 @@ async function openPage(args: Args): Promise<string> {
     'tsnapp.privacyStatement': 'on',
     'tsnapp.analytics': 'on',
   });
-  const done = await inject(
+  const done = await session.inject(
     'POST',
     '/patient/otc',
     { 'content-type': 'application/x-www-form-urlencoded' },
@@ -81,22 +49,13 @@ async function openPage(args: Args): Promise<string> {
   return done.body.includes('consentComplete') ? 'complete' : 'closed';
 }
 
-const httpGet: PlainHttpGet = async (url, headers) => {
-  const target = new URL(url);
-  const answer = await inject('GET', target.pathname + target.search, headers, '');
-  return {
-    status: answer.statusCode,
-    body: new Uint8Array(answer.rawPayload),
-    headers: Object.fromEntries(Object.entries(answer.headers).map(([name, value]) => [name, String(value)])),
-  };
-};
-
 beforeAll(async () => {
   ({ app, state } = await buildMockServer());
-  token = await accessTokenFor(app, 'follower.eu');
+  session = await followerSession(app, 'follower.eu');
+  token = session.token;
   setMethodCallHandler(ssoNetworkChannelName, async (method, args) => {
     if (method === 'init') return true;
-    if (method === 'networkRequest') return networkRequest(args as Args);
+    if (method === 'networkRequest') return session.networkRequest(args);
     if (method === 'openURLInWebview') return openPage(args as Args);
     if (method === 'logout') return 'true';
     throw new Error(`unexpected ${method}`);
@@ -112,7 +71,7 @@ const api = () =>
     secureConfigurationPath: 'veltrane_certs.json',
     loadAsset: () =>
       Promise.resolve(stringifyJson(SecureConfigurations.defaultBy(['CERT']).toJson() as never)),
-    httpGet,
+    httpGet: session.httpGet,
   });
 
 const jsonHeaders = { accept: 'application/json', 'content-type': 'application/json' };

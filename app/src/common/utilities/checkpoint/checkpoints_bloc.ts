@@ -31,6 +31,9 @@ export interface CheckpointsBloc extends BlocBase {
   consentsCheck(): Promise<void>;
 }
 
+/** What the consents check reads of the account. */
+export type ConsentsCheckAccount = Pick<MyAccountRepo, 'fetchUserLoginInfo' | 'getConsentStatus'>;
+
 export const CheckpointsBlocType = new ProvidedType<CheckpointsBloc>('CheckpointsBloc');
 
 type LockScreen = Pick<LockScreenStatus, 'iosLockScreenStatus' | 'androidLockScreenEnabled'>;
@@ -44,7 +47,7 @@ export class CheckpointsBlocImpl implements CheckpointsBloc {
   private holders = 0;
 
   constructor(
-    private readonly accountRepo: () => MyAccountRepo,
+    private readonly accountRepo: () => ConsentsCheckAccount,
     private readonly connectionRepo: ConnectionRepo,
     private readonly lockScreen: LockScreen = new LockScreenStatus(),
     private readonly isIOS: () => boolean = () => HostPlatform.isIOS,

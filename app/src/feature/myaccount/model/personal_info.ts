@@ -9,4 +9,30 @@ export class PersonalInfo {
     readonly countryCode: string,
     readonly countryName: string | null,
   ) {}
+
+  /** The same data with the country's name in another language. */
+  copy(countryName: string | null): PersonalInfo {
+    return new PersonalInfo(
+      this.firstName,
+      this.lastName,
+      this.middleName,
+      this.email,
+      this.phoneNumber,
+      this.countryCode,
+      countryName,
+    );
+  }
+
+  equals(other: PersonalInfo | null | undefined): boolean {
+    return (
+      other instanceof PersonalInfo &&
+      other.firstName === this.firstName &&
+      other.lastName === this.lastName &&
+      other.middleName === this.middleName &&
+      other.email === this.email &&
+      other.phoneNumber === this.phoneNumber &&
+      other.countryCode === this.countryCode &&
+      other.countryName === this.countryName
+    );
+  }
 }

@@ -1,9 +1,10 @@
 import { LoginInfoDto } from '@tsn/service_client';
-import type { MyAccountRepo } from './my_account_repo.ts';
+import type { ConsentsCheckAccount } from '../../../common/utilities/checkpoint/checkpoints_bloc.ts';
 
-/** An account whose answers a test or a demo build sets. */
-export class FakeMyAccountRepo implements MyAccountRepo {
-  loginInfo: () => Promise<LoginInfoDto | null> = () => Promise.resolve(null);
+/** An account whose answers to the consents check a test sets. */
+export class FakeMyAccountRepo implements ConsentsCheckAccount {
+  loginInfo: () => Promise<LoginInfoDto> = () =>
+    Promise.resolve(LoginInfoDto.fromJson({ country: 'US', role: 'TESSAVINE', needToReconsent: false }));
   consentStatus: () => Promise<boolean> = () => Promise.resolve(false);
   consentStatusRequests = 0;
 
@@ -14,7 +15,7 @@ export class FakeMyAccountRepo implements MyAccountRepo {
     return fake;
   }
 
-  fetchUserLoginInfo(): Promise<LoginInfoDto | null> {
+  fetchUserLoginInfo(): Promise<LoginInfoDto> {
     return this.loginInfo();
   }
 
