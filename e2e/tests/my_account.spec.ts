@@ -24,6 +24,12 @@ const analyticsCollection = (page: Page) =>
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
 
 async function openMyAccount(page: Page) {
+  // The start-up stores the countries' names in every language; the account screens read them.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __tsn: { app: { startUp: { fetchSupportedCountries(): Promise<boolean> } } } }
+    ).__tsn.app.startUp.fetchSupportedCountries(),
+  );
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('myAccount', 'myAccount'));
   await expect(page.getByTestId('myAccountView')).toBeVisible();
 }
