@@ -13,8 +13,6 @@ interface PatientSetUp {
   followerUsername: string;
   patientFirstName: string;
   patientUsername: string;
-  status: string | number;
-  latestRequest: string;
 }
 interface Surface {
   __tsn: {
@@ -33,10 +31,14 @@ interface Surface {
 const follower: PatientSetUp = {
   followerUsername: 'follower.us',
   patientFirstName: 'Mara',
-  patientUsername: 'mara.lindqvist',
-  status: 'active',
-  latestRequest: 'acceptedAcknowledged',
+  patientUsername: 'mara_lindqvist',
 };
+
+/** The follower follows the patient at the mock cloud, the request already accepted. */
+const follow = (request: APIRequestContext, patient = follower.patientUsername) =>
+  request.post('/__control/follower/follow', {
+    data: { follower: 'follower.us', patient, status: 'ACCEPTED' },
+  });
 
 async function signIn(page: Page) {
   const popupOpened = page.waitForEvent('popup');
@@ -75,6 +77,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.goto('/');
   await waitForAppStarted(page);
   await signIn(page);
+  await follow(request);
 });
 
 test('after a real sign-in, refreshes step the counter of unchanged uploads', async ({ page, request }) => {
@@ -114,14 +117,19 @@ test('after a real sign-in, refreshes step the counter of unchanged uploads', as
 
 test('the record is refused for another user name, and a patient who stopped sharing sends the follower back', async ({
   page,
+  request,
 }) => {
   await setUp(page, { followerUsername: 'follower.eu' });
   expect(await refresh(page)).toMatchObject({ counter: null, error: expect.stringContaining('403') });
 
-  await setUp(page, { status: 'suspended' });
+  // This patient has suspended sharing with every follower.
+  await follow(request, 'patient_brio');
+  await setUp(page);
   expect(await refresh(page)).toMatchObject({ counter: null, stoppedSharing: true, error: null });
 
-  await setUp(page, { status: 400 });
+  await request.post('/__control/fail', {
+    data: { method: 'GET', path: '/links/patients/current', status: 400 },
+  });
   expect(await refresh(page)).toMatchObject({ stoppedSharing: true, error: expect.stringContaining('400') });
 });
 
