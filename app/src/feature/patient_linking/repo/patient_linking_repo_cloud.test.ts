@@ -13,6 +13,8 @@ import { PatientLinkingEntity } from '../../../common/repo/database/model/patien
 import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
 import { CurrentPatientStatus } from '../model/current_patient_status_model.ts';
 import { PatientLinkingType, PatientModel } from '../model/patient_model.ts';
+import { PatientLinkingBlocImpl } from '../bloc/patient_linking_bloc.ts';
+import { Result } from '../model/patient_linking_request.ts';
 import { PatientLinkingRepoImpl } from './patient_linking_repo.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
@@ -275,5 +277,35 @@ describe('the followed patient', () => {
     expect((await repo().fetchCurrentLinkedPatientStatus())?.status).toBeNull();
     network.mode = 'online';
     await expect(repo().fetchCurrentLinkedPatientStatus()).rejects.toMatchObject({ httpCode: 409 });
+  });
+});
+
+describe('the follow-request bloc over the repository', () => {
+  it('removes, cancels and sends, in that order, and keeps a failed removal in the result', async () => {
+    const bloc = new PatientLinkingBlocImpl(repo);
+    const busy: boolean[] = [];
+    const subscription = bloc.isLoading.subscribe((value) => busy.push(value));
+
+    // Nothing to remove yet: the service refuses the removal, and the request still goes out.
+    const first = await bloc.sendRequestToFollow('mara_lindqvist', false);
+    expect(first.result).toBe(Result.SUCCESS);
+    expect(first.errors).toEqual([expect.objectContaining({ httpCode: 409 })]);
+
+    state.log.length = 0;
+    const again = await bloc.sendRequestToFollow('patient_alto', true);
+    expect(again).toMatchObject({ result: Result.SUCCESS });
+    expect(calls().slice(0, 3)).toEqual([
+      'DELETE /links/requests/latest',
+      'DELETE /links/requests/latest',
+      'POST /links/requests',
+    ]);
+    subscription.unsubscribe();
+    expect(busy).toEqual([false, true, false, true, false]);
+  });
+
+  it('an unknown user name fails with the failures gathered', async () => {
+    const result = await new PatientLinkingBlocImpl(repo).sendRequestToFollow('nobody_here', false);
+    expect(result.result).toBe(Result.FAILED);
+    expect(result.errors?.map((error) => (error as { httpCode: number }).httpCode)).toEqual([409, 404]);
   });
 });
