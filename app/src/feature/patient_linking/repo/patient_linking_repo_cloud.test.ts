@@ -79,8 +79,6 @@ const repo = () =>
 
 const control = (path: string, payload: object) =>
   app.inject({ method: 'POST', url: `/__control${path}`, payload });
-const answerRequest = (status: string) =>
-  control('/follower/link_request', { follower: 'follower.us', status });
 const failNext = (method: string, path: string, status: number, body?: string) =>
   control('/fail', { method, path, status, ...(body === undefined ? {} : { body }) });
 const calls = () => state.log.map((entry) => `${entry.method} ${entry.path}`);
