@@ -142,7 +142,14 @@ export function PatientLinkingRequestView({
           data-testid="keySpaceFillerForKeyboard"
           style={{ flex: 1, background: appTheme.backgroundColor }}
         />
-        {isLoading && <LoadingWidget opacity={0.65} backgroundColor="#000000" indicatorColor="#ffffff" />}
+        {isLoading && (
+          <LoadingWidget
+            opacity={0.65}
+            backgroundColor="#000000"
+            indicatorColor="#ffffff"
+            semanticsLabel={texts.LS_RequestSend}
+          />
+        )}
       </main>
     </div>
   );
