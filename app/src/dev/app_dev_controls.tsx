@@ -16,6 +16,7 @@ import { connectivityDevControls, signOnDevControls } from './network_dev_contro
 import { galleryDevControls } from './gallery_dev_controls.tsx';
 import { checkpointDevControls, checkpointProvisions } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
+import { linkingDevControls } from './linking_dev_controls.tsx';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -101,6 +102,7 @@ export function appDevControls() {
     checkpoints: checkpointDevControls(root),
     log: logDevControls(),
     patient: patientDevControls(root),
+    linking: linkingDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),
