@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
+import { signInFollower } from './sign_in_follower.ts';
 
 interface RequestOutcome {
   result: string | null;
@@ -10,7 +10,6 @@ interface RequestOutcome {
 interface Surface {
   __tsn: {
     app: {
-      signOn: { login(): Promise<{ ok: boolean }> };
       routes(): (string | undefined)[];
       linking: {
         openRequest(options?: { needCancelBefore?: boolean }): void;
@@ -34,16 +33,6 @@ const app = (page: Page) => ({
   openGallery: () => page.evaluate(() => (window as unknown as Surface).__tsn.app.linking.openGallery()),
 });
 
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill('follower.us');
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  expect(await login).toMatchObject({ ok: true });
-}
-
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
@@ -63,7 +52,7 @@ test.describe('the follow-request screen', () => {
     await request.post('/__control/reset');
     await page.goto('/');
     await waitForAppStarted(page);
-    await signIn(page);
+    await signInFollower(page);
     await app(page).openRequest();
     await expect(page.getByTestId('patientLinkRequest')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
+import { signInFollower } from './sign_in_follower.ts';
 
 interface RefreshOutcome {
   counter: number | null;
@@ -17,7 +17,6 @@ interface PatientSetUp {
 interface Surface {
   __tsn: {
     app: {
-      signOn: { login(): Promise<{ ok: boolean }> };
       patient: {
         setUp(setUp: PatientSetUp): Promise<void>;
         refresh(options: { force?: boolean }): Promise<RefreshOutcome>;
@@ -39,16 +38,6 @@ const follow = (request: APIRequestContext, patient = follower.patientUsername) 
   request.post('/__control/follower/follow', {
     data: { follower: 'follower.us', patient, status: 'ACCEPTED' },
   });
-
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill('follower.us');
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  expect(await login).toMatchObject({ ok: true });
-}
 
 const setUp = (page: Page, changes: Partial<PatientSetUp> = {}) =>
   page.evaluate((told) => (window as unknown as Surface).__tsn.app.patient.setUp(told), {
@@ -76,7 +65,7 @@ test.beforeEach(async ({ page, request }) => {
   await clock(request, { speed: 0 });
   await page.goto('/');
   await waitForAppStarted(page);
-  await signIn(page);
+  await signInFollower(page);
   await follow(request);
 });
 

@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { useStream } from '@tsn/reactive';
-import { CloseIcon, LoadingWidget, scaledFontSize } from '@tsn/ui_common';
+import { CloseIcon, scaledFontSize } from '@tsn/ui_common';
 import { useNavigator, useRoute } from '../../../common/app/navigator/navigator_context.ts';
 import { appTheme } from '../../../common/app/theme.ts';
 import { useProvided } from '../../../common/di/injection_container.tsx';
@@ -10,6 +10,7 @@ import { TsnRaisedButton } from '../../../common/widget/connectivity_buttons.tsx
 import { ConnectivityWidget } from '../../../common/widget/connectivity_widget.tsx';
 import { PatientLinkingBlocType } from '../bloc/patient_linking_bloc.ts';
 import { PatientLinkingRequestResult, Result } from '../model/patient_linking_request.ts';
+import { LinkingBusyCover } from '../widget/linking_busy_cover.tsx';
 
 const userNamePattern = /^[a-zA-Z0-9_]{4,16}$/;
 const maxUserNameLength = 16;
@@ -142,14 +143,7 @@ export function PatientLinkingRequestView({
           data-testid="keySpaceFillerForKeyboard"
           style={{ flex: 1, background: appTheme.backgroundColor }}
         />
-        {isLoading && (
-          <LoadingWidget
-            opacity={0.65}
-            backgroundColor="#000000"
-            indicatorColor="#ffffff"
-            semanticsLabel={texts.LS_RequestSend}
-          />
-        )}
+        <LinkingBusyCover shown={isLoading} label={texts.LS_RequestSend} />
       </main>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { throttleTime } from 'rxjs';
 import { PublishSubject, useStream, type Observable } from '@tsn/reactive';
-import { LoadingWidget, ScaleDown, scaledFontSize } from '@tsn/ui_common';
+import { ScaleDown, scaledFontSize } from '@tsn/ui_common';
 import {
   useAppLocalizations,
   useIsCurrentLocaleRtl,
@@ -10,6 +10,7 @@ import { ImageButton, TsnFlatButton } from '../../../common/widget/connectivity_
 import type { PatientModel } from '../model/patient_model.ts';
 import { CardText, DividerLine, LinkingCard } from './linking_card.tsx';
 import { requestTimeLeftText } from './request_time_left.ts';
+import { LinkingBusyCover } from './linking_busy_cover.tsx';
 
 const reminderThrottleMs = 3000;
 
@@ -79,14 +80,7 @@ export function PatientLinkingRequestPendingWidget({
           onPressed={() => reminderTaps.add(() => onSendReminder(patient))}
         />
       </div>
-      {loading && (
-        <LoadingWidget
-          opacity={0.65}
-          backgroundColor="#000000"
-          indicatorColor="#ffffff"
-          semanticsLabel={texts.LS_RequestCancel}
-        />
-      )}
+      <LinkingBusyCover shown={loading} label={texts.LS_RequestCancel} />
     </LinkingCard>
   );
 }
