@@ -141,10 +141,19 @@ export class PatientLinkingRepoImpl implements PatientLinkingRepo {
         this.log.e(`fetchLinkedPatientInfo: ${errorText(error)}`);
         if (error instanceof ClientErrorException && error.httpCode === 409) {
           this.log.e(`fetchLinkedPatientInfo: ${error.httpCode}`);
-          await this.dao.savePatientLinking(apiToDbPatientLinkingInfo(noLinkPlaceholder, null, this.now()));
+          await this.storeNoLink();
         }
       }
       throw error;
+    }
+  }
+
+  /** The caller still gets the cloud's failure when the store fails too; the store's is logged. */
+  private async storeNoLink(): Promise<void> {
+    try {
+      await this.dao.savePatientLinking(apiToDbPatientLinkingInfo(noLinkPlaceholder, null, this.now()));
+    } catch (error) {
+      this.log.e(`fetchLinkedPatientInfo: ${errorText(error)}`);
     }
   }
 

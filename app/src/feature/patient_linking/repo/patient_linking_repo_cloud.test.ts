@@ -2,6 +2,7 @@
 // network channel, and the real encrypted store.
 import { ApiConfig, SecureConfigurations, ssoNetworkChannelName } from '@tsn/api_core';
 import { stringifyJson } from '@tsn/json_model';
+import { LogLevel } from '@tsn/logging';
 import { accessTokenFor, buildMockServer } from '@tsn/mock_cloud';
 import { setMethodCallHandler } from '@tsn/platform_bridge';
 import { VeltraneTsnApi } from '@tsn/service_client';
@@ -13,6 +14,7 @@ import { PatientLinkingEntity } from '../../../common/repo/database/model/patien
 import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
 import { CurrentPatientStatus } from '../model/current_patient_status_model.ts';
 import { PatientLinkingType, PatientModel } from '../model/patient_model.ts';
+import { loggedRecords } from '../../patient/testing/recording_logger.ts';
 import { PatientLinkingBlocImpl } from '../bloc/patient_linking_bloc.ts';
 import { Result } from '../model/patient_linking_request.ts';
 import { PatientLinkingRepoImpl } from './patient_linking_repo.ts';
@@ -202,8 +204,10 @@ describe('reading the latest request from the cloud', () => {
     ['a field of the wrong kind', '{"id":1,"patientUsername":"x","status":"PENDING","expiresIn":"soon"}'],
   ])('%s fails the read and stores nothing', async (_, body) => {
     await failNext('GET', '/links/requests/latest', 200, body);
+    loggedRecords.length = 0;
     await expect(repo().fetchLatestLinkRequestInfoAndStatus()).rejects.toBeInstanceOf(Error);
     expect(await storedRequest()).toBeNull();
+    expect(loggedRecords.filter((record) => record.level === LogLevel.error)).toEqual([]);
   });
 });
 
