@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from '@tsn/reactive';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
@@ -291,8 +291,9 @@ describe('the cancel confirmation', () => {
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByTestId('keyPatientRequestAcceptedModalBtnNo'));
-    await settle();
     expect(navigator.routes).toHaveLength(1);
+    // The closed dialog fades out before it leaves the page.
+    await waitFor(() => expect(screen.queryByTestId('patientCancelConfirmAlertDialog')).toBeNull());
     expect(onConfirm).not.toHaveBeenCalled();
 
     await open();
