@@ -108,6 +108,23 @@ describe('follower service mock', () => {
     });
   });
 
+  it('makes a follower follow a test patient through the control, answered as told', async () => {
+    const follow = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__control/follower/follow', payload });
+    expect((await follow({ follower: 'follower.eu', patient: 'nobody_here' })).statusCode).toBe(400);
+    expect(
+      (await follow({ follower: 'follower.eu', patient: 'mara_lindqvist', status: 'LOST' })).statusCode,
+    ).toBe(400);
+    await follow({ follower: 'follower.eu', patient: 'mara_lindqvist' });
+    expect((await call('follower.eu', 'GET', '/links/requests/latest')).json()).toMatchObject({
+      status: 'PENDING',
+    });
+    await follow({ follower: 'follower.eu', patient: 'patient_brio', status: 'ACCEPTED' });
+    expect((await call('follower.eu', 'GET', '/links/patients/current')).json()).toMatchObject({
+      status: 'SUSPENDED',
+    });
+  });
+
   it('sends e-mail codes to the test mailbox and locks after three wrong ones', async () => {
     await call('follower.eu', 'POST', '/orders/mfa/email', { email: 'lena.new@example.test' });
     const mail = await app.inject({ url: '/__control/follower/mailbox?to=lena.new@example.test' });
