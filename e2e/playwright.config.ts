@@ -8,6 +8,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
   retries: 0,
+  // Journeys sign in for real and step the mock's clock; a hang still fails after a minute.
+  timeout: 60_000,
   reporter: [['list']],
   use: {
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
