@@ -1,4 +1,5 @@
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
+import { wizardPageRoutes } from '../../feature/startup_wizard/page/wizard_page_routes.ts';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
 
@@ -10,6 +11,7 @@ export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
 export const routeTable: RouteTable = {
   errorPage: ErrorPageScreen.route,
+  ...wizardPageRoutes,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

@@ -1,0 +1,39 @@
+import { provide, type Provision } from '../../../common/di/injection_container.tsx';
+import { AppDataRepoImpl } from '../../../common/repo/app_data_repo.ts';
+import { appDatabase } from '../../../common/repo/database/global_app_database.ts';
+import { StartUpWizardRepoImpl } from '../repo/startup_wizard_repo.ts';
+import {
+  AppleNotificationBlocImpl,
+  AppleNotificationBlocType,
+} from './apple_notification/bloc/apple_notification_bloc.ts';
+import {
+  InvalidAccountTypeWarningBlocImpl,
+  InvalidAccountTypeWarningBlocType,
+} from './invalid_account_type_warning/invalid_account_type_warning_bloc.ts';
+import { PhoneSettingsBlocImpl, PhoneSettingsBlocType } from './phone_settings/bloc/phone_settings_bloc.ts';
+import { SecureLockBlocImpl, SecureLockBlocType } from './secure_lock/bloc/secure_lock_bloc.ts';
+
+function repositories() {
+  const database = appDatabase();
+  const appDataRepo = new AppDataRepoImpl(database.utilsDao);
+  const startUpWizardRepo = new StartUpWizardRepoImpl(
+    database.discoveryDao,
+    database.supportedCountriesDao,
+    appDataRepo,
+  );
+  return { appDataRepo, startUpWizardRepo };
+}
+
+/** The blocs of the wizard's pages, each over its own repositories. */
+export const wizardPageProvisions: readonly Provision<unknown>[] = [
+  provide(SecureLockBlocType, () => new SecureLockBlocImpl(repositories().startUpWizardRepo)),
+  provide(InvalidAccountTypeWarningBlocType, () => new InvalidAccountTypeWarningBlocImpl()),
+  provide(PhoneSettingsBlocType, () => {
+    const { startUpWizardRepo, appDataRepo } = repositories();
+    return new PhoneSettingsBlocImpl(startUpWizardRepo, appDataRepo);
+  }),
+  provide(AppleNotificationBlocType, () => {
+    const { startUpWizardRepo, appDataRepo } = repositories();
+    return new AppleNotificationBlocImpl(startUpWizardRepo, appDataRepo);
+  }),
+];
