@@ -19,9 +19,6 @@ interface Surface {
   };
 }
 
-const tsn = <T>(page: Page, run: (surface: Surface['__tsn']) => T | Promise<T>) =>
-  page.evaluate(`(${run.toString()})(window.__tsn)`) as Promise<T>;
-
 async function start(page: Page, preset: 'android' | 'ios' = 'android') {
   await page.goto('/');
   await expect(page.getByTestId('TolvarineView')).toBeVisible();
@@ -35,6 +32,8 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface
 const back = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
 const setDevice = (page: Page, changes: Record<string, unknown>) =>
   page.evaluate((c) => (window as unknown as Surface).__tsn.device.set(c), changes);
+const appData = (page: Page) =>
+  page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.appData());
 const leaveRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as Surface).__tsn.leaveRequests());
 
@@ -119,7 +118,9 @@ test('without a screen lock Get Started asks for one, and Next goes on once it i
   await expect(lock.getByTestId('secureScreenLockNeededHeader')).toHaveText('Secure Screen Lock Needed');
   await expectNoSeriousViolations(page, 'secureScreenLockView');
   await lock.getByTestId('secureScreenLockNeededSetupButton').getByRole('button').click();
-  expect(await tsn(page, (s) => s.records.settingsOpened())).toEqual(['navigateToAndroidSettings']);
+  expect(await page.evaluate(() => (window as unknown as Surface).__tsn.records.settingsOpened())).toEqual([
+    'navigateToAndroidSettings',
+  ]);
 
   await lock.getByTestId('next').click();
   const dialog = page.getByTestId('tsnPopup');
@@ -173,9 +174,7 @@ test('phone settings marks its step and leads through the warning to the dashboa
   await expectNoSeriousViolations(page, 'phoneSettingsScreen');
   await expect
     .poll(async () => {
-      const { onBoardingWizard, beforeEula, afterEula, startupWizardFlag } = await tsn(page, (s) =>
-        s.app.startUp.appData(),
-      );
+      const { onBoardingWizard, beforeEula, afterEula, startupWizardFlag } = await appData(page);
       return [onBoardingWizard, beforeEula, afterEula, startupWizardFlag];
     })
     .toEqual([true, true, true, false]);
@@ -209,7 +208,7 @@ test.describe('on iOS', () => {
     await apple.getByTestId('next').click();
     await expect(onTop(page, 'keyBlockedWarnCondtionText')).toContainText('Ringer is off');
     expect(await routes(page)).toEqual(['/', 'phoneSettingsScreen', 'notificationsReceivingWarning']);
-    expect((await tsn(page, (s) => s.app.startUp.appData())).iOSNotificationsModalHasBeenShown).toBe(true);
+    expect((await appData(page)).iOSNotificationsModalHasBeenShown).toBe(true);
 
     await onTop(page, 'blockedWarningView').getByTestId('previous').click();
     await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();

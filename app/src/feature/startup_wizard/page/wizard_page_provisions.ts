@@ -1,7 +1,5 @@
 import { provide, type Provision } from '../../../common/di/injection_container.tsx';
-import { AppDataRepoImpl } from '../../../common/repo/app_data_repo.ts';
-import { appDatabase } from '../../../common/repo/database/global_app_database.ts';
-import { StartUpWizardRepoImpl } from '../repo/startup_wizard_repo.ts';
+import { wizardRepositories as repositories } from '../repo/wizard_repositories.ts';
 import {
   AppleNotificationBlocImpl,
   AppleNotificationBlocType,
@@ -12,17 +10,6 @@ import {
 } from './invalid_account_type_warning/invalid_account_type_warning_bloc.ts';
 import { PhoneSettingsBlocImpl, PhoneSettingsBlocType } from './phone_settings/bloc/phone_settings_bloc.ts';
 import { SecureLockBlocImpl, SecureLockBlocType } from './secure_lock/bloc/secure_lock_bloc.ts';
-
-function repositories() {
-  const database = appDatabase();
-  const appDataRepo = new AppDataRepoImpl(database.utilsDao);
-  const startUpWizardRepo = new StartUpWizardRepoImpl(
-    database.discoveryDao,
-    database.supportedCountriesDao,
-    appDataRepo,
-  );
-  return { appDataRepo, startUpWizardRepo };
-}
 
 /** The blocs of the wizard's pages, each over its own repositories. */
 export const wizardPageProvisions: readonly Provision<unknown>[] = [
