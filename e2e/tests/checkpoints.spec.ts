@@ -68,7 +68,8 @@ test('without a screen lock, a resume cuts the stack back to the first route and
     tsn.lifecycle.set('paused');
     tsn.lifecycle.set('resumed');
   });
-  await expectOnTop(page, 'pastSecureScreenLockView', ['/']);
+  await expect(page.getByTestId('keyPastSecureScreenLockView')).toBeVisible();
+  expect(await routes(page)).toEqual(['/', 'pastSecureScreenLockView']);
 });
 
 test('log-out from a screen asks first, wipes the account and the patient, and shows country selection', async ({

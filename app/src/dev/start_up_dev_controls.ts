@@ -5,21 +5,8 @@ import { MobileDeviceConfig } from '../common/device/device_config.ts';
 import { ApiInitializer, appliedDiscoveryRegion } from '../common/interator/api_initializer.ts';
 import { NimbrelTsnApiClientFactory } from '../common/provider/nimbrel_api_client_factory.ts';
 import { VeltraneTsnApiClientFactory } from '../common/provider/tsn_api_client_factory.ts';
-import { AppDataRepoImpl } from '../common/repo/app_data_repo.ts';
-import { appDatabase } from '../common/repo/database/global_app_database.ts';
-import { StartUpWizardRepoImpl } from '../feature/startup_wizard/repo/startup_wizard_repo.ts';
+import { wizardRepositories as repositories } from '../feature/startup_wizard/repo/wizard_repositories.ts';
 import { settled } from './settled.ts';
-
-function repositories() {
-  const database = appDatabase();
-  const appDataRepo = new AppDataRepoImpl(database.utilsDao);
-  const startUpWizardRepo = new StartUpWizardRepoImpl(
-    database.discoveryDao,
-    database.supportedCountriesDao,
-    appDataRepo,
-  );
-  return { database, appDataRepo, startUpWizardRepo };
-}
 
 const whitelistPath = async () => `${await PathProvider.getApplicationDocumentsDirectory()}/whitelist.json`;
 const plain = <T extends object>(value: T | null): T | null => (value === null ? null : { ...value });

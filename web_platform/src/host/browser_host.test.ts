@@ -49,6 +49,22 @@ describe('BrowserHost', () => {
     expect(window.history.state).toEqual({ page: 'before the app' });
   });
 
+  it.each([
+    ['android', { page: 'before the app' }],
+    ['ios', { page: 'the app' }],
+  ] as const)(
+    'counts a request to close the app on %s and honours it on Android only',
+    async (preset, left) => {
+      const { window, host } = hostOnPage(preset);
+      window.history.replaceState({ page: 'before the app' }, '');
+      window.history.pushState({ page: 'the app' }, '');
+      host.leaveApp();
+      await settle();
+      expect(host.leaveRequests).toBe(1);
+      expect(window.history.state).toEqual(left);
+    },
+  );
+
   it('reports the page going out of and back into view as pause and resume', () => {
     const { window, host } = hostOnPage('ios');
     const states: string[] = [];

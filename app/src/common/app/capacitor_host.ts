@@ -25,6 +25,9 @@ export function capacitorHost(): AppHost {
         App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')),
       ),
     onBackButton: (handler) => listen(() => App.addListener('backButton', () => void handler())),
-    leaveApp: () => void App.exitApp(),
+    // iOS lets no app close itself.
+    leaveApp: () => {
+      if (platform === 'android') void App.exitApp();
+    },
   };
 }

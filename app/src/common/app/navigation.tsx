@@ -1,5 +1,6 @@
 import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/patient_linking_request_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
+import { wizardPageRoutes } from '../../feature/startup_wizard/page/wizard_page_routes.ts';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
 import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
@@ -16,6 +17,7 @@ export const routeTable: RouteTable = {
   errorPage: ErrorPageScreen.route,
   consentsView: consentsRoute,
   myAccount: myAccountRoute,
+  ...wizardPageRoutes,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

@@ -6,6 +6,7 @@ import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts'
 import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.ts';
 import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
 import { patientLinkingBlocProvision } from '../../feature/patient_linking/bloc/patient_linking_bloc_provision.ts';
+import { wizardPageProvisions } from '../../feature/startup_wizard/page/wizard_page_provisions.ts';
 
 /**
  * What the app provides to every view, in order: the blocs and repositories, with the builders that
@@ -17,4 +18,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   provide(ConsentsBlocType, consentsBloc),
   provide(MyAccountBlocType, myAccountBloc),
   patientLinkingBlocProvision,
+  ...wizardPageProvisions,
 ];

@@ -14,7 +14,8 @@ export function buildMarkdownStyleSheet(
   const { textTheme } = appTheme;
   return {
     p: style,
-    a: { color: '#00C4FF' },
+    // Underlined: the colour alone does not set a link apart from light body text.
+    a: { color: '#00C4FF', textDecoration: 'underline' },
     h1: textTheme.headline5,
     h2: textTheme.headline6,
     h3: textTheme.subtitle1,
