@@ -39,8 +39,9 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface
 
 /** Screens not built yet open the navigator's page for an unknown route, which names the route. */
 async function expectOnTop(page: Page, name: string, below: (string | undefined)[]) {
-  await expect(page.getByText(`No route defined for ${name}`)).toBeVisible();
-  expect(await routes(page)).toEqual([...below, undefined]);
+  await expect.poll(() => routes(page)).toEqual([...below, undefined]);
+  // A page that replaced the whole stack may still be fading out over an earlier copy of itself.
+  await expect(page.getByText(`No route defined for ${name}`).last()).toBeVisible();
 }
 
 test.beforeEach(async ({ page, request }) => {
