@@ -52,7 +52,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
 });
 

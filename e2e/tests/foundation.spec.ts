@@ -30,7 +30,7 @@ declare global {
 }
 
 async function start(page: Page) {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await expect(page.getByTestId('TolvarineView')).toBeVisible();
   await waitForAppStarted(page);
 }

@@ -18,6 +18,7 @@ import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.
 import { checkpointDevControls, checkpointProvisions } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
+import { pushRegistrations, splashDevProvisions } from './splash_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -42,6 +43,7 @@ const probeBloc = new ProbeBloc();
 export const devProvisions: readonly Provision<unknown>[] = [
   provide(ProbeBlocType, () => probeBloc),
   ...checkpointProvisions,
+  ...splashDevProvisions(window.location.search),
 ];
 
 function ProbeView() {
@@ -93,7 +95,13 @@ export interface TestPageOptions {
   readonly back?: 'refuse' | 'allow';
 }
 
-export function appDevControls() {
+/** What the controls need of the emulated phone. */
+export interface EmulatedPhoneControls {
+  setModified(path: string, modified: number): Promise<void>;
+  leaveRequests(): number;
+}
+
+export function appDevControls(phone: EmulatedPhoneControls) {
   return {
     signOn: signOnDevControls(),
     connectivity: connectivityDevControls(),
@@ -105,7 +113,11 @@ export function appDevControls() {
     checkpoints: checkpointDevControls(root),
     log: logDevControls(),
     patient: patientDevControls(root),
-    startUp: startUpDevControls(),
+    startUp: startUpDevControls(phone),
+    /** Each request to close the app, honoured on the Android profile only. */
+    leaveRequests: (): number => phone.leaveRequests(),
+    /** What start-up asked of the push handler. */
+    pushRegistrations,
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

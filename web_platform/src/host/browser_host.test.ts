@@ -49,6 +49,20 @@ describe('BrowserHost', () => {
     expect(window.history.state).toEqual({ page: 'before the app' });
   });
 
+  it.each([
+    ['android', { page: 'before the app' }],
+    ['ios', { tsnBackGuard: true }],
+  ] as const)('counts each request to close the app and honours it on %s only', async (preset, state) => {
+    const { window, host } = hostOnPage(preset);
+    window.history.replaceState({ page: 'before the app' }, '');
+    window.history.pushState({ page: 'the app' }, '');
+    host.onBackButton(() => Promise.resolve());
+    host.leaveApp();
+    await settle();
+    expect(host.leaveRequests).toBe(1);
+    expect(window.history.state).toEqual(state);
+  });
+
   it('reports the page going out of and back into view as pause and resume', () => {
     const { window, host } = hostOnPage('ios');
     const states: string[] = [];

@@ -12,6 +12,7 @@ export class BrowserHost {
   private readonly backListeners = new Set<() => Promise<void>>();
   private guarded = false;
   private leaving = false;
+  private leaveRequestCount = 0;
 
   constructor(
     private readonly device: DeviceProfileStore,
@@ -64,14 +65,24 @@ export class BrowserHost {
     return () => this.backListeners.delete(listener);
   }
 
-  /** The back action went past the first screen: the browser goes back to where it came from. */
+  /**
+   * The app asks to be closed: on the Android profile the browser goes back to where it came from; an
+   * iOS app cannot close itself, so there the request is only counted.
+   */
   leaveApp(): void {
+    this.leaveRequestCount++;
+    if (this.platform !== 'android') return;
     this.leaving = true;
     // After the phone button the guard entry is still there: the browser goes back past it as well,
     // and its popstate is not taken for another back action.
     const steps = this.guarded ? 2 : 1;
     this.guarded = false;
     this.window.history.go(-steps);
+  }
+
+  /** How often the app asked to be closed. */
+  get leaveRequests(): number {
+    return this.leaveRequestCount;
   }
 
   /** The phone's back button, for tests and the control surface. */
