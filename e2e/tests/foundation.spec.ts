@@ -53,7 +53,7 @@ test('back on a route that refuses it does nothing, from the browser and from th
   await page.evaluate(() => window.__tsn.backButton());
   await expect(page.getByTestId('refusing')).toBeVisible();
   expect(await routes(page)).toEqual(['/', 'refusing']);
-  expect(page.url()).toMatch(/\/$/);
+  expect(page.url()).toMatch(/\/\?holdSplash$/);
 });
 
 test('back on a route that allows it closes the route, from the browser', async ({ page }) => {

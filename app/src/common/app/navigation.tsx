@@ -30,8 +30,11 @@ function UnknownRoutePage({ name }: { name: string | undefined }) {
   );
 }
 
-/** The route for a name: the table's, or a plain page that says the name has no screen. */
+/**
+ * The route for a name: the table's, or a plain page that says the name has no screen. That page keeps
+ * the asked settings, so the stack and the screen reports name what was opened.
+ */
 export function generateRoute(settings: RouteSettings, table: RouteTable = routeTable): Route {
   const make = settings.name === undefined ? undefined : table[settings.name as RouteName];
-  return make?.(settings) ?? new PageRoute(() => <UnknownRoutePage name={settings.name} />);
+  return make?.(settings) ?? new PageRoute(() => <UnknownRoutePage name={settings.name} />, { settings });
 }

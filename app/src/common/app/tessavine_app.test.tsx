@@ -87,7 +87,7 @@ describe('TessavineApp', () => {
     renderApp(1, { routes });
     act(() => void rootNavigatorKey.current?.pushNamed('patientView'));
     expect(screen.getByText('No route defined for patientView')).toBeTruthy();
-    expect(rootNavigatorKey.current?.currentRoute?.settings).toEqual({});
+    expect(rootNavigatorKey.current?.currentRoute?.settings).toEqual({ name: 'patientView' });
   });
 
   it('resets the push pop-ups and then resumes connectivity on every resume', () => {

@@ -27,7 +27,10 @@ const errorPage = (type: ErrorPageType, osVersion?: string) => new ErrorPageBund
  * The splash's moves, settled when a page pushed over the splash closes: most replace the splash; the untested kinds are pushed over it and the decision
  * goes on when they close; an unsupported system version is pushed over it for good.
  */
-export async function navigateFromSplash(state: SplashNavigationState, context: SplashMoveContext): Promise<void> {
+export async function navigateFromSplash(
+  state: SplashNavigationState,
+  context: SplashMoveContext,
+): Promise<void> {
   const { navigator } = context;
   const replacement = replacements[state];
   if (replacement !== undefined) {

@@ -78,7 +78,8 @@ export class SplashBlocImp implements SplashBloc {
     this.whitelistPath =
       dependencies.whitelistPath ??
       (async () => `${await PathProvider.getApplicationDocumentsDirectory()}/whitelist.json`);
-    this.fileModified = dependencies.fileModified ?? (async (path) => (await AppFiles.stat(path))?.modified ?? null);
+    this.fileModified =
+      dependencies.fileModified ?? (async (path) => (await AppFiles.stat(path))?.modified ?? null);
     this.deviceStatus =
       dependencies.deviceStatus ?? ((path) => new MobileDeviceConfig().deviceConfigHandler(path));
     this.pushNotifications = dependencies.pushNotifications ?? registeredPushNotifications;
@@ -143,7 +144,9 @@ export class SplashBlocImp implements SplashBloc {
 
   /** The state that ends the sequence, null to end it without one, undefined to go on to the decision. */
   private async startSequence(errors: SubjectSink<unknown>): Promise<State | null | undefined> {
-    if ((await this.checkInternetConnectivityAndPingVeltrane()) === SplashNavigationState.noConnectionScreen) {
+    if (
+      (await this.checkInternetConnectivityAndPingVeltrane()) === SplashNavigationState.noConnectionScreen
+    ) {
       return SplashNavigationState.noConnectionScreen;
     }
     const initialized = await this.apiInitializer.init();
@@ -203,7 +206,9 @@ export class SplashBlocImp implements SplashBloc {
   private async shouldDownloadWhitelist(path: string): Promise<boolean> {
     try {
       const modified = await this.fileModified(path);
-      return modified === null || CacheController.isPast(new Date(modified), AppDuration.whitelistDownloadInterval);
+      return (
+        modified === null || CacheController.isPast(new Date(modified), AppDuration.whitelistDownloadInterval)
+      );
     } catch {
       return true;
     }
@@ -258,7 +263,9 @@ export class SplashBlocImp implements SplashBloc {
     const found = await this.getInvalidAccountNavigationState({ fetch: true });
     if (found !== null) return found;
     if (!afterEula) return SplashNavigationState.eulaScreen;
-    return startupWizardFlag ? SplashNavigationState.dashboardScreen : SplashNavigationState.phoneSettingsScreen;
+    return startupWizardFlag
+      ? SplashNavigationState.dashboardScreen
+      : SplashNavigationState.phoneSettingsScreen;
   }
 
   /** Later findings override earlier ones: consents over country, country over the account's role. */
