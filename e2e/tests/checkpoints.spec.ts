@@ -38,7 +38,7 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface
 /** Screens not built yet open the navigator's page for an unknown route, which names the route. */
 async function expectOnTop(page: Page, name: string, below: (string | undefined)[]) {
   await expect(page.getByText(`No route defined for ${name}`)).toBeVisible();
-  expect(await routes(page)).toEqual([...below, undefined]);
+  expect(await routes(page)).toEqual([...below, name]);
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {

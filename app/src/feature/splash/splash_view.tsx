@@ -1,4 +1,5 @@
 import { createContext, useContext, useRef, useState } from 'react';
+import { errorText } from '@tsn/api_core';
 import { CircularProgressIndicator } from '@tsn/ui_common';
 import { useNavigator } from '../../common/app/navigator/navigator_context.ts';
 import { appTheme } from '../../common/app/theme.ts';
@@ -66,7 +67,15 @@ export function SplashLayout({ testId }: { testId?: string }) {
 let logger: ReturnType<typeof createLogger> | undefined;
 const log = () => (logger ??= createLogger('SplashScreenView'));
 
-const osVersion = async () => (await new MobileDeviceConfig().deviceConfig()).os;
+// A phone fact the bridge cannot give is the empty text, as the bridges answer elsewhere.
+const osVersion = async () => {
+  try {
+    return (await new MobileDeviceConfig().deviceConfig()).os;
+  } catch (error) {
+    log().e(`Exception while reading the system version ${errorText(error)}`);
+    return null;
+  }
+};
 
 /** The splash screen, which runs the start-up decision and makes its move. */
 export function SplashView({ testId }: { testId?: string }) {

@@ -33,10 +33,30 @@ export class FakeSplashBloc implements SplashBloc {
   }
 }
 
-/** A container entry that hands out `blocs` in turn (a fresh fake once they are used up). */
-export function fakeSplashBlocProvision(blocs: FakeSplashBloc[] = [], decidesAtHome = true) {
+/**
+ * A container entry that makes a new fake for each ask, adding it to `made` (a view built twice under
+ * StrictMode asks twice and keeps one).
+ */
+export function fakeSplashBlocProvision({
+  made = [],
+  decidesAtHome = true,
+  start,
+}: {
+  made?: FakeSplashBloc[];
+  decidesAtHome?: boolean;
+  start?: (bloc: FakeSplashBloc) => Promise<void>;
+} = {}) {
   return provide(SplashBlocsType, () => ({
-    make: () => blocs.shift() ?? new FakeSplashBloc(),
+    make: () => {
+      const bloc = new FakeSplashBloc();
+      if (start)
+        bloc.start = (languageCode) => {
+          bloc.calls.push(`start ${languageCode}`);
+          return start(bloc);
+        };
+      made.push(bloc);
+      return bloc;
+    },
     decidesAtHome,
   }));
 }
