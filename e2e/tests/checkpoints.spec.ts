@@ -37,8 +37,9 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface
 
 /** Screens not built yet open the navigator's page for an unknown route, which names the route. */
 async function expectOnTop(page: Page, name: string, below: (string | undefined)[]) {
-  await expect(page.getByText(`No route defined for ${name}`)).toBeVisible();
-  expect(await routes(page)).toEqual([...below, name]);
+  // The page it replaced may still be fading out with the same text.
+  await expect(page.getByText(`No route defined for ${name}`).last()).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual([...below, name]);
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -98,16 +99,18 @@ test('log-out from a screen asks first, wipes the account and the patient, and s
   expect(rows['logs']?.length).toBeGreaterThan(0);
 });
 
-for (const [status, route] of [
-  [403, 'consentsView'],
-  [503, 'errorPage'],
-] as const) {
-  test(`a cloud answer ${status} leads to ${route}`, async ({ page, request }) => {
-    await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [status] } });
-    await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
-    await expectOnTop(page, route, ['/']);
-  });
-}
+test('a cloud answer 403 leads to consentsView', async ({ page, request }) => {
+  await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [403] } });
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
+  await expectOnTop(page, 'consentsView', ['/']);
+});
+
+test('a cloud answer 503 leads to the app-error page', async ({ page, request }) => {
+  await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [503] } });
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
+  await expect(page.getByTestId('errorPageBrokenVeltraneError')).toBeVisible();
+  expect(await routes(page)).toEqual(['/', 'errorPage']);
+});
 
 test('two 401 answers in a row log the follower out', async ({ page, request }) => {
   await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [401, 401] } });
