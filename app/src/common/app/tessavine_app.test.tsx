@@ -49,7 +49,12 @@ function renderApp(textScale = 1, { routes, ...reactions }: ResumeReactions & { 
   const analytics = { enableFirebaseAnalytics: vi.fn(() => Promise.resolve()), navigatorObserver: observer };
   const navigator = startRootNavigator(fake.host, { analytics, routes });
   const view = renderStrict(
-    <TessavineApp host={fake.host} navigator={navigator} container={new Container([fakeSplashBlocProvision()])} {...reactions} />,
+    <TessavineApp
+      host={fake.host}
+      navigator={navigator}
+      container={new Container([fakeSplashBlocProvision()])}
+      {...reactions}
+    />,
   );
   return { ...fake, analytics, screens, view };
 }
