@@ -23,7 +23,11 @@ export function makeSplashBloc(): SplashBloc {
   return new SplashBlocImp(
     new StartUpWizardRepoImpl(database.discoveryDao, database.supportedCountriesDao, appDataRepo),
     appDataRepo,
-    registeredLoginInfoSource(),
+    // Looked up when asked, so that a build without the account subsystem still shows its splash.
+    {
+      loginInfoAsFuture: () => registeredLoginInfoSource().loginInfoAsFuture(),
+      getLoginInfoAsFuture: () => registeredLoginInfoSource().getLoginInfoAsFuture(),
+    },
   );
 }
 
