@@ -15,6 +15,12 @@ export function startWithDevControls(mode: AppMode, region: AppRegion): void {
   const platform = installWebPlatform({
     deviceProfile: import.meta.env.VITE_DEVICE_PROFILE as string | undefined,
   });
-  installDevControlSurface(platform, appDevControls());
+  installDevControlSurface(
+    platform,
+    appDevControls({
+      setModified: (path, modified) => platform.files.setModified(path, modified),
+      leaveRequests: () => platform.host.leaveRequests,
+    }),
+  );
   startApp({ mode, region, host: platform.host, extraProvisions: devProvisions });
 }

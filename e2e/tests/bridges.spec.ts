@@ -32,7 +32,7 @@ const infra = 'com.tolvarine.io/common_infra';
 
 async function start(page: Page) {
   await page.request.post('/__control/reset');
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
 }
 

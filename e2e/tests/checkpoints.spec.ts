@@ -39,14 +39,14 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface
 
 /** Screens not built yet open the navigator's page for an unknown route, which names the route. */
 async function expectOnTop(page: Page, name: string, below: (string | undefined)[]) {
-  await expect.poll(() => routes(page)).toEqual([...below, undefined]);
-  // A page that replaced the whole stack may still be fading out over an earlier copy of itself.
+  // The page it replaced may still be fading out with the same text.
   await expect(page.getByText(`No route defined for ${name}`).last()).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual([...below, name]);
 }
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
 });
 

@@ -17,7 +17,7 @@ const controls = (page: Page) =>
   });
 
 async function start(page: Page) {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await page.waitForFunction(
     () => (window as unknown as Partial<WithControls>).__tsn?.app?.connectivity !== undefined,
   );

@@ -45,7 +45,7 @@ async function openOutside(file: Buffer, key: string, statements: string) {
 }
 
 async function started(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await page.waitForFunction(() => 'database' in ((window as unknown as { __tsn?: object }).__tsn ?? {}));
 }
 

@@ -11,7 +11,7 @@ interface Controls {
 type WithControls = { __tsn: Controls };
 
 async function start(page: Page, preset: 'android' | 'ios' = 'android') {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   // The splash shows once the language's texts are in; a page made before would keep English.
   await expect(page.getByTestId('TolvarineView')).toBeVisible();
   await waitForAppStarted(page);

@@ -31,7 +31,7 @@ declare global {
 }
 
 async function start(page: Page) {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await expect(page.getByTestId('TolvarineView')).toBeVisible();
   await waitForAppStarted(page);
 }
@@ -54,7 +54,7 @@ test('back on a route that refuses it does nothing, from the browser and from th
   await page.evaluate(() => window.__tsn.backButton());
   await expect(page.getByTestId('refusing')).toBeVisible();
   expect(await routes(page)).toEqual(['/', 'refusing']);
-  expect(page.url()).toMatch(/\/$/);
+  expect(page.url()).toMatch(/\/\?holdSplash$/);
 });
 
 test('back on a route that allows it closes the route, from the browser', async ({ page }) => {

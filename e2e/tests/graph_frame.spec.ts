@@ -38,7 +38,7 @@ test.beforeEach(async ({ request }) => {
 test('the graph frame splits the screen, opens on the last 3 h and keeps a window scrolled back', async ({
   page,
 }) => {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await page.evaluate(() => (window as unknown as WithGraph).__tsn.app.graphGallery.open());
   const scaffold = page.getByTestId('graphScaffold');
@@ -83,7 +83,7 @@ for (const [locale, lang, dir] of [
   test.describe(`with the phone set to ${locale}`, () => {
     test.use({ locale });
     test(`the graph speaks ${lang}, written ${dir}`, async ({ page }) => {
-      await page.goto('/');
+      await page.goto('/?holdSplash');
       await waitForAppStarted(page);
       await page.evaluate(() => (window as unknown as WithGraph).__tsn.app.graphGallery.open());
       // The graph's text scope is the element around its scaffold.

@@ -15,7 +15,7 @@ for (const { locale, lang, dir, code } of cases) {
     test.skip(({ viewport }) => viewport?.width !== 390, 'the language does not depend on the screen size');
 
     test(`the app speaks ${lang}, written ${dir}, and tells the cloud "${code}"`, async ({ page }) => {
-      await page.goto('/');
+      await page.goto('/?holdSplash');
       await waitForAppStarted(page);
       const root = page.locator('#root > div[dir]');
       await expect(root).toHaveAttribute('dir', dir);

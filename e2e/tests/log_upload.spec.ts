@@ -25,7 +25,7 @@ test.describe('the diagnostic log', () => {
       data: { method: 'POST', path: uploadPath, steps: [{ pass: true, delayMs: 2000 }] },
     });
     expect(scripted.ok()).toBe(true);
-    await page.goto('/');
+    await page.goto('/?holdSplash');
     await waitForAppStarted(page);
     await page.evaluate(`${log}.signedInAs('follower.us')`);
     // Preparing the client writes a line of the web layer's own, the browser's stand-in for the native log.

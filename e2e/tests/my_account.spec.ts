@@ -63,7 +63,7 @@ async function finishConsents(page: Page, press: () => Promise<void>, analytics:
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
 });
 

@@ -51,7 +51,7 @@ const linkRequests = async (page: Page) => {
 test.describe('the follow-request screen', () => {
   test.beforeEach(async ({ page, request }) => {
     await request.post('/__control/reset');
-    await page.goto('/');
+    await page.goto('/?holdSplash');
     await waitForAppStarted(page);
     await signIn(page, 'follower.us');
     await app(page).openRequest();
@@ -118,7 +118,7 @@ test.describe('the follow-request screen', () => {
 
 async function openGallery(page: Page) {
   await page.request.post('/__control/reset');
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await app(page).openGallery();
   await expect(page.getByTestId('linkingGallery')).toBeVisible();

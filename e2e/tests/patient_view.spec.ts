@@ -64,7 +64,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await clock(request, { speed: 0 });
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await signIn(page, 'follower.us');
   await follow(request);

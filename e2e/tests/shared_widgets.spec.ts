@@ -23,7 +23,7 @@ const gallery = <R extends Reading>(page: Page, reading: R) =>
   );
 
 async function openGallery(page: Page) {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await page.evaluate(() => (window as unknown as WithGallery).__tsn.app.gallery.open());
   await expect(page.getByTestId('widgetGallery')).toBeVisible();

@@ -11,7 +11,7 @@ interface SignOnControls {
 type WithSignOn = { __tsn: { app: { signOn: SignOnControls } } };
 
 async function start(page: Page) {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await page.waitForFunction(
     () => (window as unknown as Partial<WithSignOn>).__tsn?.app?.signOn !== undefined,
   );

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures.ts';
 test('a fresh start shows the splash screen: the logo half the screen wide over a spinner', async ({
   page,
 }, testInfo) => {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   const logo = page.getByTestId('TolvarineView');
   await expect(logo).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();

@@ -43,7 +43,7 @@ const userAgents: Record<Os, string> = {
 };
 
 async function open(page: Page) {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
 }
 

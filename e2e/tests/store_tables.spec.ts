@@ -9,7 +9,7 @@ const database = 'window.__tsn.app.database';
 const rows = (page: Page) => page.evaluate<Tables>(`${database}.rows()`);
 
 async function start(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
 }
 

@@ -58,7 +58,7 @@ for (const locale of locales) {
     test.skip(({ viewport }) => viewport?.width !== 390, 'the language does not depend on the screen size');
 
     test('the error pages speak the language', async ({ page }) => {
-      await page.goto('/');
+      await page.goto('/?holdSplash');
       await waitForAppStarted(page);
       // A page takes its texts when it is made: wait until the language's texts are in.
       const code = locale === 'nb' ? 'no' : locale.split('-')[0];

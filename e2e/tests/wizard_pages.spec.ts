@@ -12,16 +12,16 @@ interface Surface {
       routes(): (string | undefined)[];
       startUp: { appData(): Promise<Record<string, unknown>> };
       signOn: { login(): Promise<Outcome>; userLoginInfo(): Promise<Outcome> };
+      leaveRequests(): number;
     };
     device: { use(preset: 'android' | 'ios'): unknown; set(changes: Record<string, unknown>): unknown };
     backButton(): Promise<void>;
-    leaveRequests(): number;
     records: { settingsOpened(): string[] };
   };
 }
 
 async function start(page: Page, preset: 'android' | 'ios' = 'android') {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await expect(page.getByTestId('TolvarineView')).toBeVisible();
   await waitForAppStarted(page);
   await page.evaluate((p) => (window as unknown as Surface).__tsn.device.use(p), preset);
@@ -36,7 +36,7 @@ const setDevice = (page: Page, changes: Record<string, unknown>) =>
 const appData = (page: Page) =>
   page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.appData());
 const leaveRequests = (page: Page) =>
-  page.evaluate(() => (window as unknown as Surface).__tsn.leaveRequests());
+  page.evaluate(() => (window as unknown as Surface).__tsn.app.leaveRequests());
 
 /** The page on top: the one with that key whose route is current. */
 const onTop = (page: Page, key: string) => page.getByTestId(key).last();

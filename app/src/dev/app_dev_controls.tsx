@@ -19,6 +19,7 @@ import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
+import { pushRegistrations, splashDevProvisions } from './splash_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -40,7 +41,10 @@ class ProbeBloc implements BlocBase {
 const ProbeBlocType = new ProvidedType<ProbeBloc>('ProbeBloc');
 const probeBloc = new ProbeBloc();
 
-export const devProvisions: readonly Provision<unknown>[] = [provide(ProbeBlocType, () => probeBloc)];
+export const devProvisions: readonly Provision<unknown>[] = [
+  provide(ProbeBlocType, () => probeBloc),
+  ...splashDevProvisions(window.location.search),
+];
 
 function ProbeView() {
   const bloc = useProvided(ProbeBlocType);
@@ -91,7 +95,13 @@ export interface TestPageOptions {
   readonly back?: 'refuse' | 'allow';
 }
 
-export function appDevControls() {
+/** What the controls need of the emulated phone. */
+export interface EmulatedPhoneControls {
+  setModified(path: string, modified: number): Promise<void>;
+  leaveRequests(): number;
+}
+
+export function appDevControls(phone: EmulatedPhoneControls) {
   return {
     signOn: signOnDevControls(),
     connectivity: connectivityDevControls(),
@@ -103,8 +113,12 @@ export function appDevControls() {
     checkpoints: checkpointDevControls(root),
     log: logDevControls(),
     patient: patientDevControls(root),
-    startUp: startUpDevControls(),
+    startUp: startUpDevControls(phone),
     linking: linkingDevControls(root),
+    /** Each request to close the app, honoured on the Android profile only. */
+    leaveRequests: (): number => phone.leaveRequests(),
+    /** What start-up asked of the push handler. */
+    pushRegistrations,
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

@@ -11,8 +11,11 @@ import { settled } from './settled.ts';
 const whitelistPath = async () => `${await PathProvider.getApplicationDocumentsDirectory()}/whitelist.json`;
 const plain = <T extends object>(value: T | null): T | null => (value === null ? null : { ...value });
 
-export function startUpDevControls() {
+export function startUpDevControls(phone: { setModified(path: string, modified: number): Promise<void> }) {
   return {
+    /** Makes the stored list as old as `seconds`, by its modification time. */
+    setListAge: async (seconds: number) =>
+      phone.setModified(await whitelistPath(), Date.now() - seconds * 1000),
     /** The name of the state the initialiser answers. */
     init: async ({ countryCode, language }: { countryCode?: string; language?: string } = {}) => {
       const { startUpWizardRepo, appDataRepo } = repositories();

@@ -28,8 +28,6 @@ export function installDevControlSurface(
       set: (state: LifecycleState): void => host.setLifecycle(state),
     },
     backButton: (): Promise<void> => host.pressBack(),
-    /** How often the app asked to be closed, on either profile. */
-    leaveRequests: (): number => host.leaveRequests,
     analytics: {
       get collectionEnabled(): boolean {
         return firebase.analyticsCollectionEnabled;

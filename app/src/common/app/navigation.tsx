@@ -1,4 +1,5 @@
 import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/patient_linking_request_screen.tsx';
+import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import { wizardPageRoutes } from '../../feature/startup_wizard/page/wizard_page_routes.ts';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
@@ -14,6 +15,7 @@ export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
 export const routeTable: RouteTable = {
   patientLinkRequest: PatientLinkingRequestScreen.route,
+  splashScreen: SplashScreen.route,
   errorPage: ErrorPageScreen.route,
   consentsView: consentsRoute,
   myAccount: myAccountRoute,
@@ -36,8 +38,11 @@ function UnknownRoutePage({ name }: { name: string | undefined }) {
   );
 }
 
-/** The route for a name: the table's, or a plain page that says the name has no screen. */
+/**
+ * The route for a name: the table's, or a plain page that says the name has no screen. That page keeps
+ * the asked settings, so the stack and the screen reports name what was opened.
+ */
 export function generateRoute(settings: RouteSettings, table: RouteTable = routeTable): Route {
   const make = settings.name === undefined ? undefined : table[settings.name as RouteName];
-  return make?.(settings) ?? new PageRoute(() => <UnknownRoutePage name={settings.name} />);
+  return make?.(settings) ?? new PageRoute(() => <UnknownRoutePage name={settings.name} />, { settings });
 }

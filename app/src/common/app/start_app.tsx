@@ -16,7 +16,7 @@ import type { AppMode } from './mode.ts';
 import { AppRegionHelper, type AppRegion } from './region.ts';
 import { StartUpFailureView } from './start_up_failure_view.tsx';
 import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
-import { SplashView } from '../../feature/splash/splash_view.tsx';
+import { SplashLayout } from '../../feature/splash/splash_view.tsx';
 import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
 
 export interface AppBuild {
@@ -54,7 +54,7 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
       render = bindUi();
       // Opening the encrypted database takes a while (key derivation); like a phone's launch screen,
       // the splash layout stands until the root view replaces it with the same picture.
-      render(<SplashView />);
+      render(<SplashLayout />);
     }
     return render;
   };

@@ -9,6 +9,7 @@ import { rootNavigatorKey } from './navigator/root_navigator_key.ts';
 import { fadeRoute } from './navigator/route.ts';
 import { BackActionHandler, refuseBack } from './navigator/back_action_handler.tsx';
 import { Container } from '../di/injection_container.tsx';
+import { fakeSplashBlocProvision } from '../../feature/splash/bloc/fake_splash_bloc.ts';
 import type { RouteTable } from './navigation.tsx';
 import { TessavineApp, startRootNavigator, type ResumeReactions } from './tessavine_app.tsx';
 
@@ -48,7 +49,12 @@ function renderApp(textScale = 1, { routes, ...reactions }: ResumeReactions & { 
   const analytics = { enableFirebaseAnalytics: vi.fn(() => Promise.resolve()), navigatorObserver: observer };
   const navigator = startRootNavigator(fake.host, { analytics, routes });
   const view = renderStrict(
-    <TessavineApp host={fake.host} navigator={navigator} container={new Container([])} {...reactions} />,
+    <TessavineApp
+      host={fake.host}
+      navigator={navigator}
+      container={new Container([fakeSplashBlocProvision()])}
+      {...reactions}
+    />,
   );
   return { ...fake, analytics, screens, view };
 }
@@ -86,7 +92,7 @@ describe('TessavineApp', () => {
     renderApp(1, { routes });
     act(() => void rootNavigatorKey.current?.pushNamed('patientView'));
     expect(screen.getByText('No route defined for patientView')).toBeTruthy();
-    expect(rootNavigatorKey.current?.currentRoute?.settings).toEqual({});
+    expect(rootNavigatorKey.current?.currentRoute?.settings).toEqual({ name: 'patientView' });
   });
 
   it('resets the push pop-ups and then resumes connectivity on every resume', () => {

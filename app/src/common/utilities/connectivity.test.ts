@@ -63,6 +63,25 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('VeltraneConnectivity', () => {
+  it("settles phoneReported only once the phone's first report is in the latest result", async () => {
+    let answer!: (kind: ConnectivityKind) => void;
+    platform.checkConnectivity = () => new Promise((resolve) => (answer = resolve));
+    const built = new VeltraneConnectivityImpl(new ConnectivityWrapper(platform), () => pinger, {
+      retryInterval: 15_000,
+      pingTimeout: 30_000,
+      debounceDuration: 1_000,
+    });
+    let reported = false;
+    void built.phoneReported.then(() => (reported = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reported).toBe(false);
+    expect(built.internetAvailable).toBe(true);
+    answer(ConnectivityKind.none);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reported).toBe(true);
+    expect(built.internetAvailable).toBe(false);
+  });
+
   it('starts with internet and the cloud connected', async () => {
     const m = await monitor();
     expect(m.lastVeltraneConnectivityResult.available).toBe(true);

@@ -20,6 +20,8 @@ export interface VeltraneConnectivity {
   readonly lastVeltraneConnectivityResult: VeltraneConnectivityResult;
   /** The moment the cloud was last seen connected: now while it is, else when it stopped being (initially the monitor's creation). */
   readonly lastVeltraneConnectedTime: Date;
+  /** Settles once the phone's first connection report is in the latest result (until then it assumes one). */
+  readonly phoneReported: Promise<void>;
   onApplicationResumed(): void;
   tryPingVeltrane(force?: boolean): Promise<void>;
 }
@@ -53,6 +55,8 @@ export class VeltraneConnectivityImpl implements VeltraneConnectivity {
   );
   private tryAgainTimer: ReturnType<typeof setInterval> | null = null;
   private lastSeenConnected = Date.now();
+  private reported: () => void = () => {};
+  readonly phoneReported = new Promise<void>((resolve) => (this.reported = resolve));
   private readonly log: Logger = new LoggerImpl(
     'VeltraneConnectivity',
     LogLevel.verbose,
@@ -78,6 +82,7 @@ export class VeltraneConnectivityImpl implements VeltraneConnectivity {
             await this.tryPingVeltrane(true);
           }
           this.publish(this.mapped(kind));
+          this.reported();
         }),
       )
       .subscribe();

@@ -11,6 +11,7 @@ export class FakeVeltraneConnectivity implements VeltraneConnectivity {
   readonly onConnectivityChanged = this.results.stream;
   lastVeltraneConnectivityResult = new VeltraneConnectivityResult(true, VeltraneConnectivityState.connected);
   lastVeltraneConnectedTime = new Date();
+  phoneReported: Promise<void> = Promise.resolve();
   /** What the next fresh check answers; the latest result when unset. */
   nextCheck: (() => Promise<VeltraneConnectivityResult>) | null = null;
 

@@ -1,7 +1,22 @@
+import { createContext, useContext, useRef, useState } from 'react';
+import { errorText } from '@tsn/api_core';
 import { CircularProgressIndicator } from '@tsn/ui_common';
+import { useNavigator } from '../../common/app/navigator/navigator_context.ts';
 import { appTheme } from '../../common/app/theme.ts';
+import { useStreamSubscriptions } from '../../common/bloc/bloc.tsx';
+import { MobileDeviceConfig } from '../../common/device/device_config.ts';
+import { createLogger } from '../../common/di/logger.ts';
+import { useProvided } from '../../common/di/injection_container.tsx';
+import { veltraneLanguageCode } from '../../common/localizations/index.ts';
+import { globalErrorHandler } from '../../common/utilities/global_error_handler.ts';
+import type { SplashBloc } from './bloc/splash_bloc.ts';
+import { SplashBlocsType } from './bloc/splash_bloc_provision.ts';
+import { navigateFromSplash } from './splash_navigator.ts';
 
 export const tolvarineLogoAsset = 'lib/assets/icons/tolvarine_logo@3x.png';
+
+/** The bloc of the route "splashScreen"; the home page has none and takes its own from the container. */
+export const SplashBlocScope = createContext<SplashBloc | null>(null);
 
 /** The maker's logo, half as wide as the screen, with a white spinner 32 below it. */
 function TolvarineView() {
@@ -22,10 +37,11 @@ function TolvarineView() {
 }
 
 /**
- * The splash screen: the logo a little above the middle (15 % of the free space above the centre) on
- * the theme's background, within the safe area and side margins of 16. It has no text and no control.
+ * The splash screen's picture: the logo a little above the middle (15 % of the free space above the
+ * centre) on the theme's background, within the safe area and side margins of 16. It has no text and no
+ * control; it also stands while the app opens its store, before any route exists.
  */
-export function SplashView({ testId }: { testId?: string }) {
+export function SplashLayout({ testId }: { testId?: string }) {
   return (
     <div
       data-testid={testId}
@@ -46,4 +62,49 @@ export function SplashView({ testId }: { testId?: string }) {
       <div />
     </div>
   );
+}
+
+let logger: ReturnType<typeof createLogger> | undefined;
+const log = () => (logger ??= createLogger('SplashScreenView'));
+
+// A phone fact the bridge cannot give is the empty text, as the bridges answer elsewhere.
+const osVersion = async () => {
+  try {
+    return (await new MobileDeviceConfig().deviceConfig()).os;
+  } catch (error) {
+    log().e(`Exception while reading the system version ${errorText(error)}`);
+    return null;
+  }
+};
+
+/** The splash screen, which runs the start-up decision and makes its move. */
+export function SplashView({ testId }: { testId?: string }) {
+  const navigator = useNavigator();
+  const blocs = useProvided(SplashBlocsType);
+  const scoped = useContext(SplashBlocScope);
+  const [bloc] = useState(() => scoped ?? blocs.make());
+  const decides = scoped !== null || blocs.decidesAtHome;
+  // The view's effects may run twice (StrictMode); the decision runs once per view.
+  const started = useRef(false);
+  useStreamSubscriptions(
+    (controller) => {
+      if (!decides) return;
+      controller.subscriptions.push(
+        bloc.splashNavigationState.subscribe((state) => {
+          log().v(`navigating for ${state}`);
+          void navigateFromSplash(state, {
+            navigator,
+            osVersion,
+            updateNavigationState: () => bloc.updateNavigationState(),
+          });
+        }),
+        bloc.handledError.subscribe((error) => void globalErrorHandler(navigator, error)),
+      );
+      if (started.current) return;
+      started.current = true;
+      void bloc.start(veltraneLanguageCode());
+    },
+    [bloc, navigator, decides],
+  );
+  return <SplashLayout testId={testId} />;
 }

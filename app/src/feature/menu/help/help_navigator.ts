@@ -1,0 +1,9 @@
+import type { NavigatorState } from '../../../common/app/navigator/navigator_state.ts';
+import { ErrorPageBundle, ErrorPageType } from '../../startup_wizard/model/error_page_bundle.ts';
+
+export const HelpNavigator = {
+  /** Replaces the current page by the page for an unreachable cloud. */
+  navigateToErrorPage(navigator: NavigatorState): Promise<unknown> {
+    return navigator.pushReplacementNamed('errorPage', new ErrorPageBundle(ErrorPageType.brokenVeltrane));
+  },
+};
