@@ -117,7 +117,7 @@ test('offline, the consent row and Log Out say so; online, Log Out leads to coun
   await page.getByTestId('myAccountBtnSwitchAccount').click();
   await page.getByTestId('requestSentYesButton').click();
   await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-  expect(await routes(page)).toEqual([undefined]);
+  expect(await routes(page)).toEqual(['countrySelection']);
 });
 
 test('without a two-factor status in the country the row is absent', async ({ page, request }) => {
@@ -144,7 +144,8 @@ test('a follower who must consent again lands on the consents screen and leaves 
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
 
   await finishConsents(page, () => page.getByTestId('reviewConsentButton').click(), true);
-  await expect(page.getByText('No route defined for splashScreen')).toBeVisible();
+  // Back to the start-up decision: a signed-in follower who has not accepted the licence goes there.
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('eulaView');
   expect(await analyticsCollection(page)).toBe(true);
   expect((await storedLoginInfo(page))?.['need_to_reconsent']).toBe(0);
 });

@@ -84,8 +84,13 @@ test('the information pages lead on to country selection when the phone has a lo
   await expectNoSeriousViolations(page, 'dosingDescisionWarning');
   await warning.getByTestId('getStarted').click();
   await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-  // The unknown-route page carries no name.
-  expect(await routes(page)).toEqual(['/', 'welcomeStart', 'viewAnywhere', 'alertAnywhere', undefined]);
+  expect(await routes(page)).toEqual([
+    '/',
+    'welcomeStart',
+    'viewAnywhere',
+    'alertAnywhere',
+    'countrySelection',
+  ]);
 });
 
 test('Previous opens a new welcome page, whose back action asks to close the app', async ({ page }) => {
@@ -136,7 +141,7 @@ test('without a screen lock Get Started asks for one, and Next goes on once it i
   await setDevice(page, { screenLock: true });
   await lock.getByTestId('next').click();
   await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-  expect(await routes(page)).toEqual(['/', 'dosingDecisionWarning', undefined]);
+  expect(await routes(page)).toEqual(['/', 'dosingDecisionWarning', 'countrySelection']);
 });
 
 test('Previous on the secure-lock page returns to the warning page', async ({ page }) => {
@@ -190,7 +195,7 @@ test('phone settings marks its step and leads through the warning to the dashboa
   expect(await routes(page)).toEqual(['/', 'phoneSettingsScreen', 'notificationsReceivingWarning']);
   await warning.getByTestId('next').click();
   await expect(page.getByText('No route defined for dashboardView')).toBeVisible();
-  expect(await routes(page)).toEqual([undefined]);
+  expect(await routes(page)).toEqual(['dashboardView']);
 });
 
 test.describe('on iOS', () => {
@@ -274,7 +279,7 @@ test.describe('the invalid-account-type page', () => {
     await warning.getByTestId('invalidAccountTypeLogOutButton').click();
     await dialog.getByTestId('requestSentYesButton').click();
     await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-    expect(await routes(page)).toEqual([undefined]);
+    expect(await routes(page)).toEqual(['countrySelection']);
     expect(await signedIn(page)).toBe(false);
   });
 
@@ -303,7 +308,7 @@ test.describe('the invalid-account-type page', () => {
     await open(page, 'invalidAccountType');
     await onTop(page, 'invalidAccountType').getByRole('link').click();
     await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-    expect(await routes(page)).toEqual([undefined]);
+    expect(await routes(page)).toEqual(['countrySelection']);
     expect(await signedIn(page)).toBe(false);
   });
 });
