@@ -57,11 +57,22 @@ export interface GraphPainterOptions {
   readonly pixelRatio?: () => number;
 }
 
-/** The time around the window that geometry is laid out over: a scroll inside it only translates. */
+/** The time around the window that geometry is laid out over: a window's width on each side. */
 export function geometryExtent(window: DataRange): DataRange {
   const d = Math.max(1, window.duration);
-  const anchor = Math.floor(window.left / d) * d;
-  return new DataRange(anchor - d, anchor + 2 * d);
+  return new DataRange(window.left - d, window.right + d);
+}
+
+/** The extent kept while the window scrolls inside it at the same width; a new one otherwise. */
+export function nextExtent(extent: DataRange | null, window: DataRange): DataRange {
+  if (
+    extent &&
+    extent.duration === 3 * Math.max(1, window.duration) &&
+    extent.left <= window.left &&
+    window.right <= extent.right
+  )
+    return extent;
+  return geometryExtent(window);
 }
 
 function defaultMeasure(): MeasureLine {
@@ -82,6 +93,7 @@ export class GraphPainter {
   private localeKey = '';
   private autoMode = false;
   private fingerprint = { revision: -1, value: '' };
+  private extent: DataRange | null = null;
   private readonly scheduler: FrameScheduler;
   private readonly measure: MeasureLine;
   private readonly pixelRatio: () => number;
@@ -182,8 +194,13 @@ export class GraphPainter {
 
   private translateX(width: number): number {
     const window = this.models.horizontal.dataRange;
-    const extent = geometryExtent(window);
+    const extent = this.currentExtent();
     return -(window.left - extent.left) * (width / Math.max(1, window.duration));
+  }
+
+  private currentExtent(): DataRange {
+    this.extent = nextExtent(this.extent, this.models.horizontal.dataRange);
+    return this.extent;
   }
 
   private pointsKey(): string {
@@ -200,7 +217,7 @@ export class GraphPainter {
     const config = this.config;
     if (config) {
       const window = this.models.horizontal.dataRange;
-      const extent = geometryExtent(window);
+      const extent = this.currentExtent();
       const glucoseRange = this.models.vertical.glucoseRange;
       const common = `${this.pointsKey()}|${window.duration}|${extent.left}|${glucoseRange.right}|${ratio}|${this.localeKey}|${this.autoMode}`;
       for (const entry of this.entries) {

@@ -67,7 +67,7 @@ export function buildTrend(input: GeometryInput): TrendGeometry {
         dots.push(x, y);
         run = [x, y];
       }
-    } else if (run) (run).push(x, y);
+    } else if (run) run.push(x, y);
     else {
       dots.push(x, y);
       run = [x, y];
