@@ -33,7 +33,7 @@ async function openGallery(page: Page) {
   await page.goto('/');
   await waitForAppStarted(page);
   await page.evaluate(() => (window as unknown as WithGraph).__tsn.app.graphGallery.open());
-  await expect(page.getByTestId('canvasBackgroundLayer')).toBeVisible();
+  await expect(page.getByTestId('graphStaticScene')).toBeVisible();
   await page.waitForTimeout(1500);
   console.log(JSON.stringify(await graph(page, 'labels')), JSON.stringify(await graph(page, 'window')));
 }

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppLocalizations } from '../common/localizations/app_localizations.ts';
 import { useAppLocalizations } from '../common/localizations/graph_localizations.tsx';
 import { useGraphConfig, useGraphPainter } from '../context/graph_context.tsx';
 import type { Scene } from '../context/graph_layout_slots.ts';
-import type { LayerCanvas } from '../paint/graph_painter.ts';
+import type { LayerSlot } from '../paint/graph_painter.ts';
 import type { LayerPainter } from '../painters/paint_frame.ts';
 
 export interface PaintedLayerProps {
@@ -17,16 +17,16 @@ export interface PaintedLayerProps {
 }
 
 /**
- * One canvas over the layer's slot. React builds it once; the graph's painter paints it on model
- * changes, so a scroll or a new window paints without rendering React again.
+ * A layer of a scene: React places it once; the graph's painter draws it into the scene's canvas on
+ * model changes, so a scroll or a new window paints without rendering React again.
  */
 export function PaintedLayer({ name, scene, painter, bleedTop = 0, bleedBottom = 0 }: PaintedLayerProps) {
   const { painter: graphPainter } = useGraphPainter();
   const config = useGraphConfig();
   const texts = useAppLocalizations();
-  const ref = useRef<HTMLCanvasElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const locale = AppLocalizations.locale;
     graphPainter.update({
       config,
@@ -35,53 +35,26 @@ export function PaintedLayer({ name, scene, painter, bleedTop = 0, bleedBottom =
   }, [graphPainter, config, texts]);
 
   useLayoutEffect(() => {
-    const canvas = ref.current;
-    const slot = canvas?.parentElement;
-    if (!canvas || !slot) return;
-    const layer: LayerCanvas = { name, scene, canvas, width: 0, height: 0, bleedTop, bleedBottom };
+    const slotElement = ref.current?.parentElement;
+    if (!slotElement) return;
+    const slot: LayerSlot = { name, scene, left: 0, top: 0, width: 0, height: 0, bleedTop, bleedBottom };
     const measure = () => {
-      const { width, height } = slot.getBoundingClientRect();
-      layer.width = width;
-      layer.height = height;
+      slot.left = slotElement.offsetLeft;
+      slot.top = slotElement.offsetTop;
+      slot.width = slotElement.clientWidth;
+      slot.height = slotElement.clientHeight;
       graphPainter.invalidate();
     };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(slot);
-    // The backing store follows the pixel ratio: a query on the current ratio fires when it changes.
-    let query: MediaQueryList | null = null;
-    const watchRatio = () => {
-      query?.removeEventListener('change', onRatio);
-      if (typeof matchMedia === 'undefined') return;
-      query = matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
-      query.addEventListener('change', onRatio);
-    };
-    const onRatio = () => {
-      graphPainter.invalidate();
-      watchRatio();
-    };
-    watchRatio();
-    const remove = graphPainter.addLayer(layer, painter);
+    observer?.observe(slotElement);
+    const remove = graphPainter.addLayer(slot, painter);
     return () => {
       remove();
       observer?.disconnect();
-      query?.removeEventListener('change', onRatio);
     };
   }, [graphPainter, name, scene, painter, bleedTop, bleedBottom]);
 
-  return (
-    <canvas
-      ref={ref}
-      data-testid={`canvas${name}`}
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: -bleedTop,
-        width: '100%',
-        height: `calc(100% + ${bleedTop + bleedBottom}px)`,
-        pointerEvents: 'none',
-      }}
-    />
-  );
+  // The scene's canvas draws the layer; this element only marks the slot.
+  return <div ref={ref} data-testid={`paint${name}`} hidden />;
 }

@@ -13,7 +13,7 @@ import { recordingLogger, utc } from '../painters/painter_fixtures.ts';
 import { testConfig } from '../testing/fixtures.ts';
 import { recordingContext } from '../testing/recording_context.ts';
 import { DateTimeGetter } from '../utils/date_time_getter.ts';
-import { GraphPainter, type LayerCanvas } from './graph_painter.ts';
+import { GraphPainter, type LayerSlot, type SceneCanvas } from './graph_painter.ts';
 
 const hour = 3_600_000;
 const now = Date.UTC(2026, 11, 21, 12);
@@ -39,33 +39,34 @@ function setUp() {
       pixelRatio: () => 3,
     },
   );
-  const layer = (
-    name: string,
-    scene: 'static' | 'interactive',
-    p: LayerPainter<unknown> | null,
-  ): LayerCanvas => {
-    const canvas: LayerCanvas = {
-      name,
-      scene,
-      canvas: fakeCanvas(),
-      width: 345,
-      height: 425,
-      bleedTop: 0,
-      bleedBottom: 0,
-    };
-    painter.addLayer(canvas, p);
-    return canvas;
+  const slot = (name: string, scene: 'static' | 'interactive'): LayerSlot => ({
+    name,
+    scene,
+    left: 0,
+    top: 60,
+    width: 345,
+    height: 425,
+    bleedTop: 0,
+    bleedBottom: 0,
+  });
+  const layer = (name: string, scene: 'static' | 'interactive', p: LayerPainter<unknown> | null) =>
+    painter.addLayer(slot(name, scene), p);
+  const scenes: Record<'static' | 'interactive', SceneCanvas> = {
+    static: { canvas: fakeCanvas(), width: 390, height: 485 },
+    interactive: { canvas: fakeCanvas(), width: 390, height: 485 },
   };
-  const background = layer('BackgroundLayer', 'static', backgroundPainter);
+  painter.attachScene('static', scenes.static);
+  painter.attachScene('interactive', scenes.interactive);
+  layer('BackgroundLayer', 'static', backgroundPainter);
   layer('GlucoseTrendLayer', 'static', glucoseTrendPainter);
   layer('AxisHorizontalLayer', 'static', axisHorizontalPainter);
-  const selection = layer('SelectionLayer', 'interactive', null);
+  layer('SelectionLayer', 'interactive', null);
   painter.update({ config, locale: 'en' });
   const readings = () => Array.from({ length: 100 }, (_, i) => new Glucose(utc(now - i * 300_000), 120 + i));
   data.addData(readings());
   painter.flush();
   const counts = () => JSON.parse(JSON.stringify(painter.counts)) as typeof painter.counts;
-  return { painter, horizontal, data, readings, counts, frames, logs, background, selection };
+  return { painter, horizontal, data, readings, counts, frames, logs, scenes, slot };
 }
 
 describe('the graph painter', () => {
@@ -115,13 +116,13 @@ describe('the graph painter', () => {
   });
 
   it('sizes each backing store to its CSS size times the pixel ratio', () => {
-    const { background, selection } = setUp();
-    expect([background.canvas.width, background.canvas.height]).toEqual([1035, 1275]);
-    expect([selection.canvas.width, selection.canvas.height]).toEqual([1035, 1275]);
+    const { scenes } = setUp();
+    for (const scene of Object.values(scenes))
+      expect([scene.canvas.width, scene.canvas.height]).toEqual([1170, 1455]);
   });
 
   it('skips a layer that fails for the frame with one report, and paints the rest', () => {
-    const { painter, horizontal, logs, counts } = setUp();
+    const { painter, horizontal, logs, counts, slot } = setUp();
     const failing: LayerPainter<null> = {
       inputKey: () => '',
       build: () => {
@@ -129,18 +130,7 @@ describe('the graph painter', () => {
       },
       paint: () => {},
     };
-    painter.addLayer(
-      {
-        name: 'BolusLayer',
-        scene: 'static',
-        canvas: fakeCanvas(),
-        width: 345,
-        height: 425,
-        bleedTop: 0,
-        bleedBottom: 0,
-      },
-      failing,
-    );
+    painter.addLayer(slot('BolusLayer', 'static'), failing);
     painter.flush();
     const { left, right } = horizontal.dataRange;
     horizontal.dataRange = new DataRange(left - hour, right);
@@ -150,6 +140,7 @@ describe('the graph painter', () => {
       'BolusLayer could not paint: Error: broken',
     ]);
     expect(counts().static.geometry).toBe(before.static.geometry + 1);
+    expect(counts().static.paints).toBe(before.static.paints + 1);
   });
 
   it('reports a malformed reading once per layer and draws the others', () => {

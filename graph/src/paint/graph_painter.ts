@@ -4,7 +4,7 @@ import type { Logger } from '@tsn/logging';
 import type { GraphDataModel } from '../context/graph_data_model.ts';
 import type { HorizontalAxisModel } from '../context/horizontal_axis_model.ts';
 import type { VerticalAxisModel } from '../context/vertical_axis_model.ts';
-import { DataRange } from '../model/data_range.ts';
+import { DataRange, type DataRangeD } from '../model/data_range.ts';
 import type { GraphConfig } from '../model/graph_config.ts';
 import type { Scene } from '../context/graph_layout_slots.ts';
 import { canvasMeasure, type MeasureLine } from '../labels/text_measure.ts';
@@ -22,20 +22,28 @@ export interface PaintCounts {
   geometry: number;
 }
 
-/** One canvas of a layer; `bleedTop`/`bleedBottom` let it draw beyond its slot. */
-export interface LayerCanvas {
+/** A layer's place in the graph: its slot, in CSS pixels from the graph's top-left corner. */
+export interface LayerSlot {
   readonly name: string;
   readonly scene: Scene;
-  readonly canvas: HTMLCanvasElement;
-  /** The slot's CSS size, kept up to date by the layer's view. */
+  left: number;
+  top: number;
   width: number;
   height: number;
+  /** How far the drawing may reach above and below the slot. */
   readonly bleedTop: number;
   readonly bleedBottom: number;
 }
 
+/** The canvas of a scene, covering the whole graph. */
+export interface SceneCanvas {
+  readonly canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+}
+
 interface StaticEntry {
-  readonly layer: LayerCanvas;
+  readonly slot: LayerSlot;
   readonly painter: LayerPainter<unknown>;
   geometryKey: string | null;
   geometry: unknown;
@@ -85,9 +93,12 @@ export class GraphPainter {
     static: { paints: 0, geometry: 0 },
     interactive: { paints: 0, geometry: 0 },
   };
+  /** How long each layer took in the last frame that painted the static scene, geometry included, in ms. */
+  readonly layerPaintMs: Record<string, number> = {};
   private readonly entries: StaticEntry[] = [];
-  private readonly selectionLayers: LayerCanvas[] = [];
-  private selectionKey: string | null = null;
+  private readonly selectionSlots: LayerSlot[] = [];
+  private readonly scenes: Partial<Record<Scene, SceneCanvas>> = {};
+  private readonly paintedKeys: Record<Scene, string | null> = { static: null, interactive: null };
   private marker: SelectionMarker = noSelectionMarker;
   private config: GraphConfig | null = null;
   private localeKey = '';
@@ -133,10 +144,12 @@ export class GraphPainter {
     this.scheduler.schedule();
   }
 
-  addLayer(layer: LayerCanvas, painter: LayerPainter<unknown> | null): () => void {
+  addLayer(slot: LayerSlot, painter: LayerPainter<unknown> | null): () => void {
+    this.paintedKeys[slot.scene] = null;
+    this.scheduler.schedule();
     if (painter) {
       const entry: StaticEntry = {
-        layer,
+        slot,
         painter,
         geometryKey: null,
         geometry: null,
@@ -144,17 +157,30 @@ export class GraphPainter {
         reported: new Set(),
       };
       this.entries.push(entry);
-      this.scheduler.schedule();
-      return () => this.entries.splice(this.entries.indexOf(entry), 1);
+      return () => {
+        this.entries.splice(this.entries.indexOf(entry), 1);
+        this.invalidate();
+      };
     }
-    this.selectionLayers.push(layer);
-    this.selectionKey = null;
-    this.scheduler.schedule();
-    return () => this.selectionLayers.splice(this.selectionLayers.indexOf(layer), 1);
+    this.selectionSlots.push(slot);
+    return () => {
+      this.selectionSlots.splice(this.selectionSlots.indexOf(slot), 1);
+      this.invalidate();
+    };
   }
 
-  /** A layer's slot or the pixel ratio changed. */
+  /** The canvas a scene paints into; null when the graph is gone. */
+  attachScene(scene: Scene, canvas: SceneCanvas | null): void {
+    if (canvas) this.scenes[scene] = canvas;
+    else delete this.scenes[scene];
+    this.paintedKeys[scene] = null;
+    this.scheduler.schedule();
+  }
+
+  /** A slot, a scene's size or the pixel ratio changed. */
   invalidate(): void {
+    this.paintedKeys.static = null;
+    this.paintedKeys.interactive = null;
     this.scheduler.schedule();
   }
 
@@ -168,7 +194,8 @@ export class GraphPainter {
       entry.paintKey = null;
       if (rebuild) entry.geometryKey = null;
     }
-    this.selectionKey = null;
+    this.paintedKeys.static = null;
+    this.paintedKeys.interactive = null;
     this.paintFrame();
   }
 
@@ -177,15 +204,15 @@ export class GraphPainter {
     const time: { text: string; x: number }[] = [];
     const glucose: { text: string; y: number }[] = [];
     for (const entry of this.entries) {
-      const shift = this.translateX(entry.layer.width);
+      const shift = this.translateX(entry.slot.width);
       const geometry = entry.geometry as { labels?: readonly (StripLabel | GlucoseLabelData)[] } | null;
-      if (entry.layer.name === 'AxisHorizontalLayer')
+      if (entry.slot.name === 'AxisHorizontalLayer')
         for (const label of (geometry?.labels ?? []) as StripLabel[]) {
           const x = label.x + label.text.width / 2 + shift;
-          if (x >= -label.text.width && x <= entry.layer.width + label.text.width)
+          if (x >= -label.text.width && x <= entry.slot.width + label.text.width)
             time.push({ text: label.text.lines.join('\n'), x });
         }
-      if (entry.layer.name === 'AxisVerticalLayer')
+      if (entry.slot.name === 'AxisVerticalLayer')
         for (const label of (geometry?.labels ?? []) as GlucoseLabelData[])
           glucose.push({ text: label.text, y: label.y });
     }
@@ -212,107 +239,146 @@ export class GraphPainter {
 
   private paintFrame(): void {
     const ratio = this.pixelRatio();
-    let painted = false;
-    let built = false;
-    const config = this.config;
-    if (config) {
-      const window = this.models.horizontal.dataRange;
-      const extent = this.currentExtent();
-      const glucoseRange = this.models.vertical.glucoseRange;
-      const common = `${this.pointsKey()}|${window.duration}|${extent.left}|${glucoseRange.right}|${ratio}|${this.localeKey}|${this.autoMode}`;
-      for (const entry of this.entries) {
-        const { layer } = entry;
-        const size = { width: layer.width, height: layer.height };
-        const scale = size.width / Math.max(1, window.duration);
-        const reported = entry.reported;
-        const input: GeometryInput = {
-          size,
-          extent,
-          scale,
-          window,
-          glucoseRange,
-          data: this.models.data.graphData,
-          config,
-          getter: this.models.horizontal.dateTimeGetter,
-          autoMode: this.autoMode,
-          measure: this.measure,
-          malformed: (what) => {
-            if (reported.has(what)) return;
-            reported.add(what);
-            this.models.log.w(`${layer.name} skips a point with a malformed ${what}`);
-          },
-          log: this.models.log,
-        };
-        try {
-          const geometryKey = `${common}|${size.width}x${size.height}|${config.timeFormat}|${entry.painter.inputKey(input)}`;
-          const paintKey = `${geometryKey}|${window.left}`;
-          if (paintKey === entry.paintKey && this.backingFits(layer, ratio)) continue;
-          if (geometryKey !== entry.geometryKey) {
-            entry.geometry = size.width > 0 && size.height > 0 ? entry.painter.build(input) : null;
-            entry.geometryKey = geometryKey;
-            built = true;
-          }
-          entry.paintKey = paintKey;
-          const context = this.prepare(layer, ratio);
-          painted = true;
-          if (!context || entry.geometry === null) continue;
-          entry.painter.paint(context, entry.geometry, { size, translateX: this.translateX(size.width) });
-          context.restore();
-        } catch (error) {
-          entry.paintKey = null;
-          if (!reported.has('paint')) {
-            reported.add('paint');
-            this.models.log.e(`${layer.name} could not paint: ${String(error)}`);
-          }
-        }
-      }
-    }
-    if (painted) this.counts.static.paints++;
-    if (built) this.counts.static.geometry++;
+    this.paintStatic(ratio);
     this.paintSelection(ratio);
   }
 
-  private paintSelection(ratio: number): void {
-    const { point, lineLength } = this.marker;
-    const key = `${point?.dx}|${point?.dy}|${lineLength}|${ratio}`;
-    let painted = false;
-    for (const layer of this.selectionLayers) {
-      if (key === this.selectionKey && this.backingFits(layer, ratio)) continue;
-      const context = this.prepare(layer, ratio);
-      painted = true;
-      if (!context) continue;
+  /** Builds what changed, then paints every static layer in order when anything did. */
+  private paintStatic(ratio: number): void {
+    const scene = this.scenes.static;
+    const config = this.config;
+    if (!scene || !config) return;
+    const window = this.models.horizontal.dataRange;
+    const extent = this.currentExtent();
+    const glucoseRange = this.models.vertical.glucoseRange;
+    const common = `${this.pointsKey()}|${window.duration}|${extent.left}|${glucoseRange.right}|${ratio}|${this.localeKey}|${this.autoMode}|${config.timeFormat}`;
+    let built = false;
+    const keys: string[] = [];
+    const frameMs: Record<string, number> = {};
+    for (const entry of this.entries) {
+      const input = this.inputFor(entry, config, extent, glucoseRange);
       try {
-        paintSelection(context, this.marker, { width: layer.width, height: layer.height });
+        const geometryKey = `${common}|${entry.slot.width}x${entry.slot.height}|${entry.painter.inputKey(input)}`;
+        if (geometryKey !== entry.geometryKey) {
+          const start = performance.now();
+          entry.geometry = input.size.width > 0 && input.size.height > 0 ? entry.painter.build(input) : null;
+          entry.geometryKey = geometryKey;
+          frameMs[entry.slot.name] = performance.now() - start;
+          built = true;
+        }
+        entry.paintKey = `${geometryKey}|${window.left}|${entry.slot.left},${entry.slot.top}`;
       } catch (error) {
-        this.models.log.e(`${layer.name} could not paint: ${String(error)}`);
+        entry.geometry = null;
+        entry.geometryKey = null;
+        entry.paintKey = 'failed';
+        this.report(entry, 'paint', `${entry.slot.name} could not paint: ${String(error)}`);
+      }
+      keys.push(entry.paintKey ?? '');
+    }
+    const sceneKey = `${keys.join('\n')}|${scene.width}x${scene.height}`;
+    if (built) this.counts.static.geometry++;
+    if (sceneKey === this.paintedKeys.static && this.backingFits(scene, ratio)) return;
+    const context = this.prepare(scene, ratio);
+    this.paintedKeys.static = sceneKey;
+    this.counts.static.paints++;
+    if (!context) return;
+    for (const entry of this.entries) {
+      if (entry.geometry === null || entry.paintKey === 'failed') continue;
+      const { slot } = entry;
+      const start = performance.now();
+      context.save();
+      try {
+        context.translate(slot.left, slot.top);
+        context.beginPath();
+        context.rect(0, -slot.bleedTop, slot.width, slot.height + slot.bleedTop + slot.bleedBottom);
+        context.clip();
+        entry.painter.paint(context, entry.geometry, {
+          size: { width: slot.width, height: slot.height },
+          translateX: this.translateX(slot.width),
+        });
+      } catch (error) {
+        this.report(entry, 'paint', `${slot.name} could not paint: ${String(error)}`);
+      }
+      context.restore();
+      frameMs[slot.name] = (frameMs[slot.name] ?? 0) + performance.now() - start;
+    }
+    for (const name of Object.keys(this.layerPaintMs)) delete this.layerPaintMs[name];
+    Object.assign(this.layerPaintMs, frameMs);
+  }
+
+  private inputFor(
+    entry: StaticEntry,
+    config: GraphConfig,
+    extent: DataRange,
+    glucoseRange: DataRangeD,
+  ): GeometryInput {
+    const { slot } = entry;
+    const window = this.models.horizontal.dataRange;
+    return {
+      size: { width: slot.width, height: slot.height },
+      extent,
+      scale: slot.width / Math.max(1, window.duration),
+      window,
+      glucoseRange,
+      data: this.models.data.graphData,
+      config,
+      getter: this.models.horizontal.dateTimeGetter,
+      autoMode: this.autoMode,
+      measure: this.measure,
+      malformed: (what) => this.report(entry, what, `${slot.name} skips a point with a malformed ${what}`),
+      log: this.models.log,
+    };
+  }
+
+  private report(entry: StaticEntry, what: string, message: string): void {
+    if (entry.reported.has(what)) return;
+    entry.reported.add(what);
+    if (what === 'paint') this.models.log.e(message);
+    else this.models.log.w(message);
+  }
+
+  private paintSelection(ratio: number): void {
+    const scene = this.scenes.interactive;
+    if (!scene) return;
+    const { point, lineLength } = this.marker;
+    const slots = this.selectionSlots.map((slot) => `${slot.left},${slot.top},${slot.width}x${slot.height}`);
+    const key = `${point?.dx}|${point?.dy}|${lineLength}|${slots.join(';')}|${scene.width}x${scene.height}`;
+    if (key === this.paintedKeys.interactive && this.backingFits(scene, ratio)) return;
+    const context = this.prepare(scene, ratio);
+    this.paintedKeys.interactive = key;
+    this.counts.interactive.paints++;
+    if (!context) return;
+    for (const slot of this.selectionSlots) {
+      context.save();
+      try {
+        context.translate(slot.left, slot.top);
+        paintSelection(context, this.marker, { width: slot.width, height: slot.height });
+      } catch (error) {
+        this.models.log.e(`${slot.name} could not paint: ${String(error)}`);
       }
       context.restore();
     }
-    this.selectionKey = key;
-    if (painted) this.counts.interactive.paints++;
   }
 
-  private backingFits(layer: LayerCanvas, ratio: number): boolean {
-    const { canvas } = layer;
+  private backingFits(scene: SceneCanvas, ratio: number): boolean {
+    const { canvas } = scene;
     return (
-      canvas.width === Math.round(layer.width * ratio) &&
-      canvas.height === Math.round((layer.height + layer.bleedTop + layer.bleedBottom) * ratio)
+      canvas.width === Math.round(scene.width * ratio) && canvas.height === Math.round(scene.height * ratio)
     );
   }
 
   /** Sizes the backing store to CSS size × ratio, clears it, and sets the transform to CSS pixels. */
-  private prepare(layer: LayerCanvas, ratio: number): CanvasRenderingContext2D | null {
-    const { canvas } = layer;
-    if (!this.backingFits(layer, ratio)) {
-      canvas.width = Math.round(layer.width * ratio);
-      canvas.height = Math.round((layer.height + layer.bleedTop + layer.bleedBottom) * ratio);
+  private prepare(scene: SceneCanvas, ratio: number): CanvasRenderingContext2D | null {
+    const { canvas } = scene;
+    if (!this.backingFits(scene, ratio)) {
+      canvas.width = Math.round(scene.width * ratio);
+      canvas.height = Math.round(scene.height * ratio);
     }
     const context = canvas.getContext('2d');
     if (!context) return null;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, canvas.width, canvas.height);
-    context.save();
-    context.setTransform(ratio, 0, 0, ratio, 0, layer.bleedTop * ratio);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
     return context;
   }
 }

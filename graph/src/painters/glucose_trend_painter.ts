@@ -7,6 +7,8 @@ import { argb, clipAndShift, extentX, finite, type GeometryInput, type LayerPain
 const maxGap = 480_000;
 const dotRadius = 3.5;
 const hourMs = 3_600_000;
+/** Pixels of the shadow's image per CSS pixel. */
+const shadowResolution = 0.5;
 
 /** 1 for windows of 3 h or less, 0 for 24 h or more, linear between. */
 export function widthPercent(durationMs: number): number {
@@ -24,6 +26,14 @@ export interface TrendGeometry {
   readonly blur: number;
   readonly shadowOffset: number;
   readonly empty: boolean;
+  /** The blurred shadow, drawn once per build at a low resolution; its place and size in CSS pixels. */
+  readonly shadow: {
+    readonly image: OffscreenCanvas;
+    readonly left: number;
+    readonly top: number;
+    readonly width: number;
+    readonly height: number;
+  } | null;
 }
 
 /** The readings of the extent plus one neighbour on each side, so that the line reaches the edges. */
@@ -77,17 +87,60 @@ export function buildTrend(input: GeometryInput): TrendGeometry {
     py = y;
   }
   close();
-  return {
+  const geometry = {
     runs,
     dots,
     lineWidth: 2 + 2 * p,
     blur: 2.5 + 2.5 * p,
     shadowOffset: 1.5 + 1.5 * p,
     empty: points.length === 0,
+    shadow: null,
+  };
+  return {
+    ...geometry,
+    shadow:
+      points.length > 0
+        ? renderShadow(geometry, extentX(input, input.extent.right), input.size.height)
+        : null,
   };
 }
 
-function pass(context: CanvasRenderingContext2D, geometry: TrendGeometry, shift: number): void {
+/**
+ * The shadow is blurred anyway, so it is drawn at half a pixel per CSS pixel and scaled up: a blur at the
+ * device's full resolution is the costliest step of a frame. Without offscreen canvases (tests) it is
+ * drawn with the line at each paint.
+ */
+function renderShadow(geometry: TrendGeometry, width: number, height: number): TrendGeometry['shadow'] {
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  const pad = Math.ceil(3 * geometry.blur + geometry.shadowOffset + geometry.lineWidth + dotRadius);
+  const image = new OffscreenCanvas(
+    Math.ceil((width + 2 * pad) * shadowResolution),
+    Math.ceil((height + 2 * pad) * shadowResolution),
+  );
+  const context = image.getContext('2d');
+  if (!context) return null;
+  context.scale(shadowResolution, shadowResolution);
+  context.translate(pad, pad);
+  context.filter = `blur(${geometry.blur * shadowResolution}px)`;
+  context.lineWidth = geometry.lineWidth;
+  context.lineCap = 'round';
+  context.lineJoin = 'bevel';
+  context.strokeStyle = context.fillStyle = argb(0xff000000);
+  pass(context, geometry, geometry.shadowOffset);
+  return {
+    image,
+    left: -pad,
+    top: -pad,
+    width: image.width / shadowResolution,
+    height: image.height / shadowResolution,
+  };
+}
+
+function pass(
+  context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  geometry: TrendGeometry,
+  shift: number,
+): void {
   context.beginPath();
   for (const run of geometry.runs) {
     context.moveTo(run[0]! + shift, run[1]! + shift);
@@ -114,11 +167,16 @@ export const glucoseTrendPainter: LayerPainter<TrendGeometry> = {
     context.lineWidth = w;
     context.lineCap = 'round';
     context.lineJoin = 'bevel';
-    context.save();
-    context.filter = `blur(${geometry.blur}px)`;
-    context.strokeStyle = context.fillStyle = argb(0xff000000);
-    pass(context, geometry, geometry.shadowOffset);
-    context.restore();
+    const { shadow } = geometry;
+    if (shadow)
+      context.drawImage(shadow.image, shadow.left, shadow.top, shadow.image.width, shadow.image.height);
+    else {
+      context.save();
+      context.filter = `blur(${geometry.blur}px)`;
+      context.strokeStyle = context.fillStyle = argb(0xff000000);
+      pass(context, geometry, geometry.shadowOffset);
+      context.restore();
+    }
     context.strokeStyle = context.fillStyle = argb(0xffffffff);
     pass(context, geometry, 0);
   },

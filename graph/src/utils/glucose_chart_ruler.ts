@@ -99,6 +99,7 @@ export class TimeColumns {
 /** Measures the window of its models; every layer of a pass reads the same cut. */
 class GlucoseChartRulerImpl implements GlucoseChartRuler {
   private columns: TimeColumns | null = null;
+  private measuredFor: { window: DataRange; revision: number } | null = null;
 
   constructor(
     private readonly dataModel: GraphDataModel,
@@ -106,15 +107,20 @@ class GlucoseChartRulerImpl implements GlucoseChartRuler {
   ) {}
 
   onMeasure(): void {
+    const window = this.axisModel.dataRange;
     this.columns = new TimeColumns(
-      this.axisModel.dataRange,
+      window,
       this.dataModel.graphData.timeChanges,
       this.axisModel.dateTimeGetter,
     );
+    this.measuredFor = { window, revision: this.dataModel.revision };
   }
 
+  /** Measured anew when the window or the points changed since the last pass. */
   private get measured(): TimeColumns {
-    if (!this.columns) this.onMeasure();
+    const last = this.measuredFor;
+    if (!last || last.window !== this.axisModel.dataRange || last.revision !== this.dataModel.revision)
+      this.onMeasure();
     return this.columns!;
   }
 
