@@ -154,8 +154,6 @@ function create(container: HTMLElement, fx: Fixture): Handle {
   return handle;
 }
 
-let draws = 0;
-
 // The icons are decoded once and kept, so every creation but the page's first finds them ready.
 const icons = new EventIcons(loadAssetIcon);
 const iconsReady = () => icons.images(spec) !== null;
@@ -187,15 +185,12 @@ function register() {
     create,
     destroy: (h: Handle) => h.root.unmount(),
     redraw: (h: Handle) => {
-      draws++;
       h.painter.repaintAll(false);
     },
     redrawRebuild: (h: Handle) => {
-      draws++;
       h.painter.repaintAll(true);
     },
     setWindow: (h: Handle, min: number, max: number) => {
-      draws++;
       h.horizontal.dataRange = new DataRange(Math.round(min * 1000), Math.round(max * 1000));
       h.painter.flush();
     },

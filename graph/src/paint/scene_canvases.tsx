@@ -23,7 +23,10 @@ function SceneCanvas({ scene, size }: { scene: Scene; size: Size }) {
       watch();
     };
     watch();
+    // An emulated device changes its ratio with a resize, not always with the query.
+    window.addEventListener('resize', onChange);
     return () => {
+      window.removeEventListener('resize', onChange);
       query?.removeEventListener('change', onChange);
       painter.attachScene(scene, null);
     };
