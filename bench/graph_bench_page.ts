@@ -203,7 +203,6 @@ function register() {
       const after = h.painter.counts.static.paints;
       return {
         paintsPerRedraw: after - before,
-        calls: draws,
         canvasPx: h.canvases.map((c) => [c.width, c.height]),
       };
     },

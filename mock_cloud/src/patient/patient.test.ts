@@ -256,7 +256,7 @@ const distinguishing: Record<string, (r: Rec) => void> = {
     expect(r.lastAlarm.code).toBe(70);
   },
   'graph-day': (r) => {
-    const types = new Set(r.markers.map((m: Rec) => m.type));
+    const types = new Set((r.markers as Rec[]).map((m) => m.type as string));
     for (const type of ['LOW_GLUCOSE_SUSPENDED', 'BG_READING', 'CALIBRATION', 'MEAL', 'INSULIN'])
       expect(types).toContain(type);
     const suspensions = r.markers.filter((m: Rec) => m.type === 'LOW_GLUCOSE_SUSPENDED');
