@@ -2,25 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-
-interface GraphControls {
-  window(): { left: number; right: number };
-  now(): number;
-  pointCount(): number;
-  setWindow(left: number, right: number): void;
-}
-type WithGraph = {
-  __tsn: { app: { graph: GraphControls; graphGallery: { open(): Promise<void>; refresh(): Promise<void> } } };
-};
+import { graph, type WithGraph } from './graph_controls.ts';
 
 const hour = 3_600_000;
-
-const graph = <K extends keyof GraphControls>(page: Page, name: K, ...args: Parameters<GraphControls[K]>) =>
-  page.evaluate(
-    ([key, values]) =>
-      ((window as unknown as WithGraph).__tsn.app.graph[key] as (...a: unknown[]) => unknown)(...values),
-    [name, args] as const,
-  ) as Promise<ReturnType<GraphControls[K]>>;
 
 /** A refresh after the mock's clock has passed the next upload: "now" moves on. */
 async function refreshAfterUpload(page: Page) {

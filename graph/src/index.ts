@@ -96,6 +96,7 @@ export {
   useDateTimeGetter,
   useGraphConfig,
   useGraphData,
+  useGraphPainter,
   useGraphRange,
   useGraphValues,
   useHorizontalRange,
@@ -118,6 +119,22 @@ export { buildNotification, type NotificationData } from './feature/graph/notifi
 export { emptyEventTexts, type EventTexts } from './feature/status/event_texts.ts';
 export { type StatusBloc, StatusBlocContext, StatusBlocImpl } from './feature/status/status_bloc.ts';
 export { HorizontalScrollLayer } from './layers/horizontal_scroll_layer.tsx';
+export {
+  AutoModeRangeLayer,
+  AxisHorizontalLayer,
+  AxisVerticalLayer,
+  BackgroundLayer,
+  BasalLayer,
+  BolusLayer,
+  GlucoseLimitationLayer,
+  GlucoseTrendLayer,
+  SelectionLayer,
+  SuspendedModeRangeLayer,
+  UserEventsLayer,
+} from './layers/plot_layers.tsx';
+export { GraphPainter, type PaintCounts } from './paint/graph_painter.ts';
+export { noSelectionMarker, type SelectionMarker } from './painters/selection_painter.ts';
+export { eventTypes } from './model/user_events_spec.ts';
 export { HorizontalZoomLayer } from './layers/horizontal_zoom_layer.tsx';
 export { type LayerComponent, layerComponent, LayerType, layerTypeOf } from './layers/layer_type.ts';
 export { DateTimeGetter } from './utils/date_time_getter.ts';

@@ -17,6 +17,9 @@ export function graphDevControls(): GraphInspection {
     now: () => shown().now(),
     pointCount: () => shown().pointCount(),
     setWindow: (left, right) => shown().setWindow(left, right),
+    labels: () => shown().labels(),
+    paints: () => shown().paints(),
+    flush: () => shown().flush(),
   };
 }
 

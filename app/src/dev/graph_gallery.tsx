@@ -5,10 +5,29 @@ import { parseJsonObject } from '@tsn/json_model';
 import { BleConnectData } from '@tsn/monitoring_model';
 import { BehaviorSubject, useStream } from '@tsn/reactive';
 import {
+  AutoModeRangeLayer,
+  AxisHorizontalLayer,
+  AxisVerticalLayer,
+  BackgroundLayer,
+  BasalLayer,
+  BloodGlucoseEvent,
+  BolusLayer,
+  CalibrationEvent,
   DateTimeGetter,
+  ExerciseEvent,
+  GlucoseLimitationLayer,
+  GlucoseTrendLayer,
   GraphScaffold,
+  InsulinEvent,
+  MealEvent,
+  OtherEvent,
+  SelectionLayer,
   StreamDataAdapter,
+  SuspendedModeRangeLayer,
+  UserEventsLayer,
+  type DataPoint,
   type DateTime,
+  type PointType,
   type UserEventsSpec,
 } from '@tsn/graph';
 import { testConfig } from '@tsn/graph/testing';
@@ -43,12 +62,39 @@ class GalleryGraphAdapter extends StreamDataAdapter {
   }
 }
 
-const noEventStyles: UserEventsSpec = {
+const eventIcons = new Map<PointType<DataPoint>, string>([
+  [BloodGlucoseEvent, 'lib/assets/icon_event_bloodglucose_grey.png'],
+  [CalibrationEvent, 'lib/assets/icon_event_bloodglucose.png'],
+  [ExerciseEvent, 'lib/assets/icon_event_exercise.png'],
+  [InsulinEvent, 'lib/assets/icon_event_medicine.png'],
+  [MealEvent, 'lib/assets/icon_event_meal.png'],
+  [OtherEvent, 'lib/assets/icon_event_other.png'],
+]);
+
+// The page shows the icons only; the event bubbles come with the graph's interaction.
+const eventStyles: UserEventsSpec = {
   iconWidth: 24,
   iconHeight: 24,
   colorsBy: () => [],
-  iconPath: () => null,
+  iconPath: (type) => eventIcons.get(type) ?? null,
 };
+
+/** The layers in the patient graph's order; the limits only when the record asks for them. */
+function galleryLayers(showLimits: boolean) {
+  return [
+    <BackgroundLayer key="background" />,
+    <AutoModeRangeLayer key="autoMode" />,
+    <SuspendedModeRangeLayer key="suspended" />,
+    <BasalLayer key="basal" />,
+    ...(showLimits ? [<GlucoseLimitationLayer key="limits" />] : []),
+    <BolusLayer key="bolus" />,
+    <GlucoseTrendLayer key="trend" />,
+    <UserEventsLayer key="events" spec={eventStyles} />,
+    <AxisHorizontalLayer key="timeAxis" />,
+    <AxisVerticalLayer key="glucoseAxis" />,
+    <SelectionLayer key="selection" />,
+  ];
+}
 
 /** The models of the page, one per refresh. */
 export const galleryGraphModels = new BehaviorSubject<PatientGraphDataModel>();
@@ -76,10 +122,10 @@ export function GraphGallery() {
   return (
     <main style={{ position: 'absolute', inset: 0 }} aria-label="Graph frame">
       <GraphScaffold
-        layers={[]}
+        layers={galleryLayers(model.showLimits)}
         dataAdapter={new GalleryGraphAdapter(galleryGraphModels, model.referenceTime)}
         config={config}
-        userEventsSpec={noEventStyles}
+        userEventsSpec={eventStyles}
         logger={logger}
       />
     </main>

@@ -15,6 +15,7 @@ import { createGlucoseChartRuler, type GlucoseChartRuler } from '../utils/glucos
 import { useNotifications } from '../utils/model_notifier.ts';
 import { SubscriptionMixin } from '../utils/subscription_mixin.ts';
 import { useOwned } from '../utils/use_owned.ts';
+import { GraphPainter } from '../paint/graph_painter.ts';
 import { CacheDataProvider } from './cache_data_provider.ts';
 import type { DataAdapter } from './data_adapter.ts';
 import { GraphDataModel } from './graph_data_model.ts';
@@ -38,6 +39,7 @@ const ValuesContext = named<GraphValues>('GraphValues');
 const HorizontalContext = named<HorizontalAxisModel>('HorizontalAxisModel');
 const VerticalContext = named<VerticalAxisModel>('VerticalAxisModel');
 const SelectionContext = named<GraphSelectionDataModel>('GraphSelectionDataModel');
+const StateContext = named<GraphContextState>('GraphContextState');
 
 function useProvided<T>(context: Context<T | null>): T {
   const value = useContext(context);
@@ -54,6 +56,7 @@ class GraphContextState {
   readonly vertical: VerticalAxisModel;
   readonly selection = new GraphSelectionDataModel();
   readonly ruler: GlucoseChartRuler;
+  readonly painter: GraphPainter;
   private cache: CacheDataProvider | null = null;
   private firstFrame: number | null = null;
 
@@ -69,6 +72,12 @@ class GraphContextState {
     );
     this.vertical = new VerticalAxisModel(config);
     this.ruler = createGlucoseChartRuler(this.dataModel, this.horizontal);
+    this.painter = new GraphPainter({
+      horizontal: this.horizontal,
+      vertical: this.vertical,
+      data: this.dataModel,
+      log,
+    });
   }
 
   /** Places the window by the getter of this build. */
@@ -91,6 +100,7 @@ class GraphContextState {
 
   stop(): void {
     if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    this.painter.dispose();
     this.subscriptions.unsubscribe();
     this.cache?.stop();
     this.horizontal.dispose();
@@ -156,35 +166,46 @@ export function GraphContext({ dataAdapter, config, logger = defaultLogger, chil
   return (
     // The host gives its locale through `AmbientLocale`; without one the graph speaks English.
     <GraphLocalizations fallbackLocale={englishLocale}>
-      <RulerContext.Provider value={state.ruler}>
-        <ConfigContext.Provider value={config}>
-          <DateTimeGetterContext.Provider value={getter}>
-            <DataModelContext.Provider value={state.dataModel}>
-              <ValuesContext.Provider value={config.graphValues}>
-                <HorizontalContext.Provider value={state.horizontal}>
-                  <VerticalContext.Provider value={state.vertical}>
-                    <SelectionContext.Provider value={state.selection}>
-                      <ProvideBloc
-                        context={StatusBlocContext}
-                        create={() => new StatusBlocImpl(state.adapter, state.config)}
-                      >
+      <StateContext.Provider value={state}>
+        <RulerContext.Provider value={state.ruler}>
+          <ConfigContext.Provider value={config}>
+            <DateTimeGetterContext.Provider value={getter}>
+              <DataModelContext.Provider value={state.dataModel}>
+                <ValuesContext.Provider value={config.graphValues}>
+                  <HorizontalContext.Provider value={state.horizontal}>
+                    <VerticalContext.Provider value={state.vertical}>
+                      <SelectionContext.Provider value={state.selection}>
                         <ProvideBloc
-                          context={GraphBlocContext}
-                          create={() => new GraphBlocImpl(state.adapter)}
+                          context={StatusBlocContext}
+                          create={() => new StatusBlocImpl(state.adapter, state.config)}
                         >
-                          {children}
+                          <ProvideBloc
+                            context={GraphBlocContext}
+                            create={() => new GraphBlocImpl(state.adapter)}
+                          >
+                            {children}
+                          </ProvideBloc>
                         </ProvideBloc>
-                      </ProvideBloc>
-                    </SelectionContext.Provider>
-                  </VerticalContext.Provider>
-                </HorizontalContext.Provider>
-              </ValuesContext.Provider>
-            </DataModelContext.Provider>
-          </DateTimeGetterContext.Provider>
-        </ConfigContext.Provider>
-      </RulerContext.Provider>
+                      </SelectionContext.Provider>
+                    </VerticalContext.Provider>
+                  </HorizontalContext.Provider>
+                </ValuesContext.Provider>
+              </DataModelContext.Provider>
+            </DateTimeGetterContext.Provider>
+          </ConfigContext.Provider>
+        </RulerContext.Provider>
+      </StateContext.Provider>
     </GraphLocalizations>
   );
+}
+
+/**
+ * The frame's painter and the data adapter, without rendering the asking view at model changes: the
+ * painted layers follow the models through the painter, not through React.
+ */
+export function useGraphPainter(): { painter: GraphPainter; adapter: DataAdapter | null } {
+  const state = useProvided(StateContext);
+  return { painter: state.painter, adapter: state.adapter };
 }
 
 /** True inside a frame. */

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { DataRange } from '../model/data_range.ts';
-import { useGraphData, useHorizontalRange } from './graph_context.tsx';
+import type { PaintCounts } from '../paint/graph_painter.ts';
+import { useGraphData, useGraphPainter, useHorizontalRange } from './graph_context.tsx';
+import type { Scene } from './graph_layout_slots.ts';
 
 /** What development tools and journeys read of the graph on screen, and the one change they make. */
 export interface GraphInspection {
@@ -8,6 +10,12 @@ export interface GraphInspection {
   now(): number;
   pointCount(): number;
   setWindow(left: number, right: number): void;
+  /** The strips' texts and their places: times with their x, glucose values with their y. */
+  labels(): { time: { text: string; x: number }[]; glucose: { text: string; y: number }[] };
+  /** How often each scene painted and built its geometry. */
+  paints(): Record<Scene, PaintCounts>;
+  /** Paints what waits now instead of at the next frame. */
+  flush(): void;
 }
 
 /** The graph on screen, for the development control surface; none while no graph is shown. */
@@ -17,6 +25,7 @@ export const graphInspection: { current: GraphInspection | null } = { current: n
 export function useGraphInspection(): void {
   const horizontal = useHorizontalRange();
   const data = useGraphData();
+  const { painter } = useGraphPainter();
   useEffect(() => {
     const inspection: GraphInspection = {
       window: () => ({ left: horizontal.dataRange.left, right: horizontal.dataRange.right }),
@@ -25,10 +34,16 @@ export function useGraphInspection(): void {
       setWindow: (left, right) => {
         horizontal.dataRange = new DataRange(left, right);
       },
+      labels: () => painter.labels(),
+      paints: () => ({
+        static: { ...painter.counts.static },
+        interactive: { ...painter.counts.interactive },
+      }),
+      flush: () => painter.flush(),
     };
     graphInspection.current = inspection;
     return () => {
       if (graphInspection.current === inspection) graphInspection.current = null;
     };
-  }, [horizontal, data]);
+  }, [horizontal, data, painter]);
 }

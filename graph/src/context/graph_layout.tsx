@@ -11,8 +11,9 @@ import {
 import { layerTypeOf, type LayerType } from '../layers/layer_type.ts';
 import type { EdgeInsets } from '../model/edge_insets.ts';
 import type { Size } from '../utils/graph_calculator.ts';
-import { useGraphData, useHorizontalRange, useRuler } from './graph_context.tsx';
+import { useRuler } from './graph_context.tsx';
 import { layerScenes, layoutSlots } from './graph_layout_slots.ts';
+import { SceneCanvases } from '../paint/scene_canvases.tsx';
 
 const LayerSizeContext = createContext<Size>({ width: 0, height: 0 });
 
@@ -54,14 +55,13 @@ function useElementSize(): [RefObject<HTMLDivElement | null>, Size | null] {
 
 /**
  * Places each layer by its type: the time labels on top, the glucose labels on the right, the others
- * on the plot. Each pass lets the ruler measure first, so that every layer reads the same columns;
- * a pass runs when the size, the window or the points change.
+ * on the plot. Each pass lets the ruler measure first, so that every layer reads the same columns. A
+ * pass runs when the size changes: the layers follow the window and the points on their own, and the
+ * ruler measures again on demand when either changed.
  */
 export function GraphLayout({ insets, layers }: { insets: EdgeInsets; layers: readonly ReactElement[] }) {
   const [ref, size] = useElementSize();
   const ruler = useRuler();
-  useHorizontalRange();
-  useGraphData();
   const byType = layersByType(layers);
   let placed: ReactElement[] = [];
   if (size) {
@@ -91,6 +91,7 @@ export function GraphLayout({ insets, layers }: { insets: EdgeInsets; layers: re
   }
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {size && <SceneCanvases size={size} />}
       {placed}
     </div>
   );

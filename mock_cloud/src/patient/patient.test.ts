@@ -255,6 +255,19 @@ const distinguishing: Record<string, (r: Rec) => void> = {
     );
     expect(r.lastAlarm.code).toBe(70);
   },
+  'graph-day': (r) => {
+    const types = new Set((r.markers as Rec[]).map((m) => m.type as string));
+    for (const type of ['LOW_GLUCOSE_SUSPENDED', 'BG_READING', 'CALIBRATION', 'MEAL', 'INSULIN'])
+      expect(types).toContain(type);
+    const suspensions = r.markers.filter((m: Rec) => m.type === 'LOW_GLUCOSE_SUSPENDED');
+    expect(suspensions.slice(-2).map((m: Rec) => [m.relativeOffset, m.deliverySuspended])).toEqual([
+      [-6000, true],
+      [-4800, false],
+    ]);
+    const near = (type: string, offset: number) =>
+      r.markers.find((m: Rec) => m.type === type && Math.abs(m.relativeOffset - offset) <= 150);
+    expect(near('INSULIN', -3780).relativeOffset - near('MEAL', -3900).relativeOffset).toBe(120);
+  },
   'history-events': (r) => {
     const byOffset = (offset: number) =>
       r.markers.find((m: Rec) => m.relativeOffset === offset && m.type !== 'AUTO_BASAL_DELIVERY');

@@ -237,6 +237,46 @@ const scenarioList: Scenario[] = [
     description: 'closed-loop patient on a Dune pump, the day as it comes (meals, boluses, exercise, nights)',
   },
   {
+    name: 'graph-day',
+    description:
+      'as live, with every mark the graph draws at known minutes before the upload: a suspension (100–80), ' +
+      'no readings from 52 to 38, a 0 reading at 25, markers of every kind, a meal on the reading at 65 ' +
+      'and an insulin marker 2 minutes after it',
+    adjust: (s) => {
+      const ago = (ms: number) => (s.uploadMs - ms) / 60_000;
+      s.readings = s.readings.filter((r) => !(ago(r.atMs) > 38 && ago(r.atMs) < 52));
+      const zero = s.readings.find((r) => Math.abs(ago(r.atMs) - 25) < 2.5);
+      if (zero) zero.sg = 0;
+      addMarker(s, 100, { type: 'LOW_GLUCOSE_SUSPENDED', deliverySuspended: true });
+      addMarker(s, 80, { type: 'LOW_GLUCOSE_SUSPENDED', deliverySuspended: false });
+      addMarker(s, 150, { type: 'BG_READING', value: 140 });
+      addMarker(s, 140, { type: 'CALIBRATION', value: 135, calibrationSuccess: true });
+      const meal = s.readings.find((r) => Math.abs(ago(r.atMs) - 65) < 2.5);
+      const mealAgo = meal ? ago(meal.atMs) : 65;
+      addMarker(s, mealAgo, { type: 'MEAL', amount: 40 });
+      addMarker(s, mealAgo - 2, {
+        type: 'INSULIN',
+        activationType: 'MANUAL',
+        bolusType: 'FAST',
+        programmedFastAmount: 3,
+        deliveredFastAmount: 3,
+        programmedExtendedAmount: 0,
+        deliveredExtendedAmount: 0,
+        completed: true,
+      });
+      addMarker(s, 120, {
+        type: 'INSULIN',
+        activationType: 'AUTOCORRECTION',
+        bolusType: 'FAST',
+        programmedFastAmount: 0.8,
+        deliveredFastAmount: 0.8,
+        programmedExtendedAmount: 0,
+        deliveredExtendedAmount: 0,
+        completed: true,
+      });
+    },
+  },
+  {
     name: 'steady',
     description: 'as live, with the last hour held at 118 mg/dL and no sensor gap',
     setup: steadyAt(118),

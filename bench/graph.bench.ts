@@ -1,0 +1,153 @@
+// Our graph beside uPlot in graph-anchor's harness, in one run: the same fixture, steps and browser.
+// Pages are served from bench/graph_anchor/ with cross-origin isolation, as graph-anchor's runner
+// does; uPlot and the event icons come from the repository.
+import type { Page } from 'playwright';
+import http from 'node:http';
+import path from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { pageBundle } from './page_bundle.ts';
+import { makeFixture } from './graph_anchor/fixture.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const anchor = `${root}bench/graph_anchor`;
+const rates = [1, 4];
+const reps = Number(process.env.GRAPH_BENCH_REPS ?? 300);
+
+type Stats = { median: number; p95: number };
+type Run = { renderer: string; rate: number; ops: Record<string, Stats>; verify?: unknown; errors: string[] };
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+};
+
+function fileFor(urlPath: string): string | null {
+  const mounts: [string, string][] = [
+    ['/node_modules/uplot/', `${root}node_modules/uplot/`],
+    ['/lib/assets/', `${root}app/public/lib/assets/`],
+    ['/', `${anchor}/`],
+  ];
+  for (const [prefix, dir] of mounts)
+    if (urlPath.startsWith(prefix)) {
+      const file = path.normalize(path.join(dir, decodeURIComponent(urlPath.slice(prefix.length))));
+      return file.startsWith(dir) && existsSync(file) ? file : null;
+    }
+  return null;
+}
+
+function serve(): Promise<http.Server> {
+  const server = http.createServer((request, response) => {
+    const file = fileFor(new URL(request.url ?? '/', 'http://x').pathname);
+    if (!file) return void response.writeHead(404).end();
+    response.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+      'Cross-Origin-Resource-Policy': 'same-origin',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function runPage(page: Page, base: string, name: string, rate: number): Promise<Run> {
+  const context = await page
+    .context()
+    .browser()!
+    .newContext({
+      viewport: { width: 390, height: 500 },
+      deviceScaleFactor: 3,
+      timezoneId: 'UTC',
+      locale: 'en-US',
+      colorScheme: 'dark',
+    });
+  const tab = await context.newPage();
+  const errors: string[] = [];
+  tab.on('pageerror', (error) => errors.push(String(error)));
+  await tab.goto(`${base}/${name}.html`);
+  await tab.waitForFunction(() => (window as unknown as { bench?: { ready: boolean } }).bench?.ready, null, {
+    timeout: 30_000,
+  });
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const run = (await tab.evaluate(
+    (options) =>
+      (window as unknown as { bench: { runAll(o: unknown): Promise<unknown> } }).bench.runAll(options),
+    { reps, warmup: 30, createReps: 30 },
+  )) as Run;
+  if (rate === 1) await tab.screenshot({ path: `${anchor}/shots/${name}.png` });
+  await context.close();
+  return { ...run, rate, errors };
+}
+
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
+/** Per layer, the share of a full frame: each layer's paint alone, timed in the page. */
+async function layerShares(page: Page, base: string): Promise<Record<string, number>> {
+  const context = await page
+    .context()
+    .browser()!
+    .newContext({ viewport: { width: 390, height: 500 }, deviceScaleFactor: 3, timezoneId: 'UTC' });
+  const tab = await context.newPage();
+  await tab.goto(`${base}/graph.html`);
+  await tab.waitForFunction(() => (window as unknown as { layerShares?: unknown }).layerShares);
+  const shares = await tab.evaluate(() =>
+    (window as unknown as { layerShares(): Record<string, number> }).layerShares(),
+  );
+  await context.close();
+  return shares;
+}
+
+export async function run(page: Page): Promise<Record<string, unknown>> {
+  writeFileSync(`${anchor}/fixture.json`, JSON.stringify(makeFixture()));
+  writeFileSync(
+    `${anchor}/graph_page.js`,
+    await pageBundle(`import '${root}bench/graph_bench_page.ts';`, 'graphBenchPage'),
+  );
+  const server = await serve();
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    const runs: Run[] = [];
+    for (const rate of rates)
+      for (const name of ['uplot', 'graph']) runs.push(await runPage(page, base, name, rate));
+    const figures: Record<string, unknown> = {};
+    const ops: [string, string][] = [
+      ['fullFrame', 'redraw'],
+      ['fullFrameRaster', 'redraw+raster'],
+      ['scrollStep', 'scroll'],
+      ['scrollStepRaster', 'scroll+raster'],
+      ['zoomStep', 'zoom'],
+      ['zoomStepRaster', 'zoom+raster'],
+      ['rebuild', 'redrawRebuild'],
+      ['rebuildRaster', 'redrawRebuild+raster'],
+      ['create', 'create'],
+      ['createRaster', 'create+raster'],
+    ];
+    for (const rate of rates) {
+      const ours = runs.find((r) => r.renderer === 'graph' && r.rate === rate)!;
+      const theirs = runs.find((r) => r.renderer === 'uplot' && r.rate === rate)!;
+      const table: Record<string, unknown> = {};
+      for (const [label, op] of ops) {
+        const a = ours.ops[op];
+        const b = theirs.ops[op];
+        if (!a || !b) continue;
+        table[label] = {
+          oursMs: { median: a.median, p95: a.p95 },
+          uplotMs: { median: b.median, p95: b.p95 },
+          ratio: { median: round(a.median / b.median), p95: round(a.p95 / b.p95) },
+        };
+      }
+      figures[`cpu${rate}x`] = { ...table, verify: ours.verify, errors: [...ours.errors, ...theirs.errors] };
+    }
+    figures.layerShareOfFullFrame = await layerShares(page, base);
+    return figures;
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+}

@@ -1,0 +1,211 @@
+// Our graph in graph-anchor's harness: the patient graph's layers and strips in #chart over the
+// fixture, every layer with something to draw.
+import { createElement, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import {
+  AutoModeRangeLayer,
+  AxisHorizontalLayer,
+  AxisVerticalLayer,
+  BackgroundLayer,
+  Basal,
+  BasalLayer,
+  BolusLayer,
+  DataRange,
+  DateTime,
+  ExerciseEvent,
+  Glucose,
+  GlucoseLimitationLayer,
+  GlucoseTrendLayer,
+  Graph,
+  GraphContext,
+  GraphValues,
+  HighLimit,
+  InsulinEvent,
+  LowLimit,
+  MealEvent,
+  SelectionLayer,
+  SuspendState,
+  SuspendedModeRangeLayer,
+  TimezoneChange,
+  UserEventsLayer,
+  eventTypes,
+  useGraphData,
+  useGraphPainter,
+  useHorizontalRange,
+  type DataPoint,
+  type GraphDataModel,
+  type GraphPainter,
+  type HorizontalAxisModel,
+  type UserEventsSpec,
+} from '@tsn/graph';
+import { testConfig } from '@tsn/graph/testing';
+import { EventIcons, loadAssetIcon } from '../graph/src/painters/event_icons.ts';
+
+interface Fixture {
+  window: { start: number; end: number };
+  glucose: { t: number[]; v: (number | null)[] };
+  limits: { high: { t: number; v: number }[]; low: { t: number; v: number }[] };
+  basal: { t: number[]; u: number[] };
+  boluses: { t: number; u: number }[];
+  events: { t: number; kind: string; value: number; glucose: number }[];
+}
+
+interface Handle {
+  root: Root;
+  painter: GraphPainter;
+  horizontal: HorizontalAxisModel;
+  data: GraphDataModel;
+  canvases: HTMLCanvasElement[];
+}
+
+declare const GraphBench: { register(adapter: unknown): void };
+
+const at = (sec: number) => DateTime.fromMicroseconds(sec * 1_000_000, true);
+const iconNames = ['bloodglucose_grey', 'bloodglucose', 'exercise', 'medicine', 'meal', 'other'];
+const spec: UserEventsSpec = {
+  iconWidth: 24,
+  iconHeight: 24,
+  colorsBy: () => [],
+  iconPath: (type) => {
+    const i = eventTypes.indexOf(type as (typeof eventTypes)[number]);
+    return i < 0 ? null : `lib/assets/icon_event_${iconNames[i]}.png`;
+  },
+};
+
+const config = testConfig({
+  graphValues: new GraphValues(1.4, 10),
+  pumpSpecificSettings: { ...testConfig().pumpSpecificSettings, showAutoCorrectionBars: true },
+});
+
+function points(fx: Fixture): DataPoint[] {
+  const list: DataPoint[] = [];
+  fx.glucose.t.forEach((t, i) => {
+    const v = fx.glucose.v[i];
+    if (v !== null && v !== undefined) list.push(new Glucose(at(t), v));
+  });
+  for (const { t, v } of fx.limits.high) list.push(new HighLimit(at(t), v));
+  for (const { t, v } of fx.limits.low) list.push(new LowLimit(at(t), v));
+  fx.basal.t.forEach((t, i) => list.push(new Basal(at(t), fx.basal.u[i]!)));
+  for (const { t, u } of fx.boluses)
+    list.push(
+      new InsulinEvent({
+        timestamp: at(t),
+        deliveredFastAmount: u,
+        insulinType: 'unspecified',
+        activationType: 'AUTOCORRECTION',
+        logSource: 'none',
+        decimals: 1,
+      }),
+    );
+  for (const e of fx.events)
+    list.push(
+      e.kind === 'exercise'
+        ? new ExerciseEvent(at(e.t), at(e.t + e.value * 60), e.glucose)
+        : new MealEvent(at(e.t), e.value, null, e.glucose),
+    );
+  const mid = (fx.window.start + fx.window.end) / 2;
+  list.push(new SuspendState(at(mid - 3600), at(mid - 1800)));
+  list.push(new TimezoneChange(at(fx.window.start + 6 * 3600)));
+  return list;
+}
+
+const layers: ReactElement[] = [
+  createElement(BackgroundLayer, { key: 'background' }),
+  createElement(AutoModeRangeLayer, { key: 'autoMode' }),
+  createElement(SuspendedModeRangeLayer, { key: 'suspended' }),
+  createElement(BasalLayer, { key: 'basal' }),
+  createElement(GlucoseLimitationLayer, { key: 'limits' }),
+  createElement(BolusLayer, { key: 'bolus' }),
+  createElement(GlucoseTrendLayer, { key: 'trend' }),
+  createElement(UserEventsLayer, { key: 'events', spec }),
+  createElement(AxisHorizontalLayer, { key: 'timeAxis' }),
+  createElement(AxisVerticalLayer, { key: 'glucoseAxis' }),
+  createElement(SelectionLayer, { key: 'selection' }),
+];
+
+function create(container: HTMLElement, fx: Fixture): Handle {
+  let models: Omit<Handle, 'root' | 'canvases'> | null = null;
+  function Capture() {
+    const { painter } = useGraphPainter();
+    models = { painter, horizontal: useHorizontalRange(), data: useGraphData() };
+    return null;
+  }
+  const root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      createElement(
+        GraphContext,
+        { dataAdapter: null, config },
+        createElement(Capture),
+        createElement(
+          'div',
+          { style: { width: '390px', height: '500px' } },
+          createElement(Graph, { layers, config }),
+        ),
+      ),
+    ),
+  );
+  const handle = { ...models!, root, canvases: [...container.querySelectorAll('canvas')] };
+  handle.painter.update({ autoMode: true });
+  handle.data.addData(points(fx));
+  handle.horizontal.dataRange = new DataRange(fx.window.start * 1000, fx.window.end * 1000);
+  handle.painter.flush();
+  return handle;
+}
+
+// The icons are decoded once and kept, so every creation but the page's first finds them ready.
+const icons = new EventIcons(loadAssetIcon);
+const iconsReady = () => icons.images(spec) !== null;
+
+/** Each layer's share of a full frame at the full day, over 100 frames. */
+(window as unknown as { layerShares(): Record<string, number> }).layerShares = () => {
+  const container = document.getElementById('chart')!;
+  const response = new XMLHttpRequest();
+  response.open('GET', 'fixture.json', false);
+  response.send();
+  const h = create(container, JSON.parse(response.responseText) as Fixture);
+  const sums: Record<string, number> = {};
+  for (let i = 0; i < 100; i++) {
+    h.painter.repaintAll(false);
+    for (const [name, ms] of Object.entries(h.painter.layerPaintMs)) sums[name] = (sums[name] ?? 0) + ms;
+  }
+  const total = Object.values(sums).reduce((a, b) => a + b, 0);
+  h.root.unmount();
+  return Object.fromEntries(
+    Object.entries(sums).map(([name, ms]) => [name, Math.round((1000 * ms) / total) / 1000]),
+  );
+};
+
+function register() {
+  if (!iconsReady()) return void setTimeout(register, 10);
+  GraphBench.register({
+    name: 'graph',
+    version: '0.0.0',
+    create,
+    destroy: (h: Handle) => h.root.unmount(),
+    redraw: (h: Handle) => {
+      h.painter.repaintAll(false);
+    },
+    redrawRebuild: (h: Handle) => {
+      h.painter.repaintAll(true);
+    },
+    setWindow: (h: Handle, min: number, max: number) => {
+      h.horizontal.dataRange = new DataRange(Math.round(min * 1000), Math.round(max * 1000));
+      h.painter.flush();
+    },
+    flush: (h: Handle) => {
+      for (const canvas of h.canvases) canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+    },
+    verify: (h: Handle) => {
+      const before = h.painter.counts.static.paints;
+      h.painter.repaintAll(false);
+      const after = h.painter.counts.static.paints;
+      return {
+        paintsPerRedraw: after - before,
+        canvasPx: h.canvases.map((c) => [c.width, c.height]),
+      };
+    },
+  });
+}
+register();

@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest';
+import { GraphDataModel } from '../context/graph_data_model.ts';
+import { HorizontalAxisModel } from '../context/horizontal_axis_model.ts';
+import { VerticalAxisModel } from '../context/vertical_axis_model.ts';
+import { Glucose } from '../model/data_point.ts';
+import { DataRange } from '../model/data_range.ts';
+import { Offset } from '../model/selected_point.ts';
+import { axisHorizontalPainter } from '../painters/axis_painters.ts';
+import { backgroundPainter } from '../painters/background_painter.ts';
+import { glucoseTrendPainter } from '../painters/glucose_trend_painter.ts';
+import type { LayerPainter } from '../painters/paint_frame.ts';
+import { recordingLogger, utc } from '../painters/painter_fixtures.ts';
+import { testConfig } from '../testing/fixtures.ts';
+import { recordingContext } from '../testing/recording_context.ts';
+import { DateTimeGetter } from '../utils/date_time_getter.ts';
+import { GraphPainter, type LayerSlot, type SceneCanvas } from './graph_painter.ts';
+
+const hour = 3_600_000;
+const now = Date.UTC(2026, 11, 21, 12);
+
+function fakeCanvas(): HTMLCanvasElement {
+  const { context } = recordingContext();
+  return { width: 0, height: 0, getContext: () => context } as unknown as HTMLCanvasElement;
+}
+
+function setUp() {
+  const config = testConfig();
+  const horizontal = HorizontalAxisModel.initialMockTime(new DateTimeGetter(utc(now)), config);
+  const vertical = new VerticalAxisModel(config);
+  const data = new GraphDataModel();
+  const logs: string[] = [];
+  const frames: (() => void)[] = [];
+  const painter = new GraphPainter(
+    { horizontal, vertical, data, log: recordingLogger(logs) },
+    {
+      requestFrame: (callback) => frames.push(callback),
+      cancelFrame: () => {},
+      measure: (text) => text.length * 7,
+      pixelRatio: () => 3,
+    },
+  );
+  const slot = (name: string, scene: 'static' | 'interactive'): LayerSlot => ({
+    name,
+    scene,
+    left: 0,
+    top: 60,
+    width: 345,
+    height: 425,
+    bleedTop: 0,
+    bleedBottom: 0,
+  });
+  const layer = (name: string, scene: 'static' | 'interactive', p: LayerPainter<unknown> | null) =>
+    painter.addLayer(slot(name, scene), p);
+  const scenes: Record<'static' | 'interactive', SceneCanvas> = {
+    static: { canvas: fakeCanvas(), width: 390, height: 485 },
+    interactive: { canvas: fakeCanvas(), width: 390, height: 485 },
+  };
+  painter.attachScene('static', scenes.static);
+  painter.attachScene('interactive', scenes.interactive);
+  layer('BackgroundLayer', 'static', backgroundPainter);
+  layer('GlucoseTrendLayer', 'static', glucoseTrendPainter);
+  layer('AxisHorizontalLayer', 'static', axisHorizontalPainter);
+  layer('SelectionLayer', 'interactive', null);
+  painter.update({ config, locale: 'en' });
+  const readings = () => Array.from({ length: 100 }, (_, i) => new Glucose(utc(now - i * 300_000), 120 + i));
+  data.addData(readings());
+  painter.flush();
+  const counts = () => JSON.parse(JSON.stringify(painter.counts)) as typeof painter.counts;
+  return { painter, horizontal, data, readings, counts, frames, logs, scenes, slot };
+}
+
+describe('the graph painter', () => {
+  it('paints at most once per frame, however many changes arrive', () => {
+    const { painter, horizontal, counts, frames } = setUp();
+    const before = counts();
+    const { left, right } = horizontal.dataRange;
+    for (let step = 1; step <= 5; step++)
+      horizontal.dataRange = new DataRange(left - step * 60_000, right - step * 60_000);
+    expect(frames.length).toBeGreaterThan(0);
+    painter.flush();
+    expect(counts().static.paints - before.static.paints).toBe(1);
+  });
+
+  it.each([
+    ['a refresh with the same points repaints nothing', 0, 0],
+    ['a scroll step repaints from the geometry it has', 1, 0],
+    ['a zoom step builds the geometry once', 1, 1],
+    ['new points build the geometry once', 1, 1],
+  ])('%s', (name, paints, geometry) => {
+    const { painter, horizontal, data, readings, counts } = setUp();
+    const before = counts();
+    const { left, right } = horizontal.dataRange;
+    if (name.startsWith('a refresh')) {
+      data.clearAllData();
+      data.addData(readings());
+      horizontal.refresh();
+    } else if (name.startsWith('a scroll'))
+      horizontal.dataRange = new DataRange(left - 240_000, right - 240_000);
+    else if (name.startsWith('a zoom')) horizontal.dataRange = new DataRange(left - hour, right);
+    else data.addData([new Glucose(utc(now + 300_000), 130)]);
+    painter.flush();
+    const after = counts();
+    expect(after.static.paints - before.static.paints).toBe(paints);
+    expect(after.static.geometry - before.static.geometry).toBe(geometry);
+    expect(after.interactive.paints).toBe(before.interactive.paints);
+  });
+
+  it('repaints only the interactive scene for a new selection', () => {
+    const { painter, counts } = setUp();
+    const before = counts();
+    painter.setSelectionMarker({ point: new Offset(100, 200), lineLength: 80 });
+    painter.flush();
+    const after = counts();
+    expect(after.static).toEqual(before.static);
+    expect(after.interactive.paints).toBe(before.interactive.paints + 1);
+  });
+
+  it('sizes each backing store to its CSS size times the pixel ratio', () => {
+    const { scenes } = setUp();
+    for (const scene of Object.values(scenes))
+      expect([scene.canvas.width, scene.canvas.height]).toEqual([1170, 1455]);
+  });
+
+  it('skips a layer that fails for the frame with one report, and paints the rest', () => {
+    const { painter, horizontal, logs, counts, slot } = setUp();
+    const failing: LayerPainter<null> = {
+      inputKey: () => '',
+      build: () => {
+        throw new Error('broken');
+      },
+      paint: () => {},
+    };
+    painter.addLayer(slot('BolusLayer', 'static'), failing);
+    painter.flush();
+    const { left, right } = horizontal.dataRange;
+    horizontal.dataRange = new DataRange(left - hour, right);
+    const before = counts();
+    painter.flush();
+    expect(logs.filter((log) => log.includes('BolusLayer'))).toEqual([
+      'BolusLayer could not paint: Error: broken',
+    ]);
+    expect(counts().static.geometry).toBe(before.static.geometry + 1);
+    expect(counts().static.paints).toBe(before.static.paints + 1);
+  });
+
+  it('reports a malformed reading once per layer and draws the others', () => {
+    const { painter, data, logs } = setUp();
+    data.addData([new Glucose(utc(now + 60_000), Number.NaN), new Glucose(utc(now + 120_000), Number.NaN)]);
+    painter.flush();
+    expect(logs).toEqual(['GlucoseTrendLayer skips a point with a malformed glucose value']);
+  });
+
+  it('tells the strip labels with their x in the window', () => {
+    const { painter, horizontal } = setUp();
+    const { time } = painter.labels();
+    const { left, right } = horizontal.dataRange;
+    expect(time.length).toBeGreaterThan(5);
+    const hourLabel = time.find((label) => label.text === '11')!;
+    expect(hourLabel.x).toBeCloseTo(((Date.UTC(2026, 11, 21, 11) - left) * 345) / (right - left), 6);
+  });
+});

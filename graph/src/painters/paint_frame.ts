@@ -1,0 +1,76 @@
+import type { Logger } from '@tsn/logging';
+import type { DataRange, DataRangeD } from '../model/data_range.ts';
+import type { GraphConfig } from '../model/graph_config.ts';
+import type { GraphData } from '../model/graph_data.ts';
+import type { MeasureLine } from '../labels/text_measure.ts';
+import type { DateTimeGetter } from '../utils/date_time_getter.ts';
+import type { Size } from '../utils/graph_calculator.ts';
+
+/**
+ * What every layer builds its geometry from. Geometry is laid out over `extent`, a stretch of time
+ * around the window at the window's scale, so that a scroll that stays inside it only translates.
+ */
+export interface GeometryInput {
+  readonly size: Size;
+  readonly extent: DataRange;
+  /** Pixels per millisecond. */
+  readonly scale: number;
+  readonly window: DataRange;
+  readonly glucoseRange: DataRangeD;
+  readonly data: GraphData;
+  readonly config: GraphConfig;
+  readonly getter: DateTimeGetter;
+  readonly autoMode: boolean;
+  readonly measure: MeasureLine;
+  /** Skips a malformed point, reporting it once per layer. */
+  readonly malformed: (what: string) => void;
+  readonly log: Logger;
+}
+
+/** Where to paint: the layer's size and the shift from the extent's x to the window's. */
+export interface PaintTarget {
+  readonly size: Size;
+  readonly translateX: number;
+}
+
+/** A layer's drawing: geometry made from the input, painted as often as needed. */
+export interface LayerPainter<G> {
+  /** The parts of the input the geometry depends on, beyond the size, extent and scale. */
+  inputKey(input: GeometryInput): string;
+  build(input: GeometryInput): G;
+  paint(context: CanvasRenderingContext2D, geometry: G, target: PaintTarget): void;
+}
+
+/** x of a time in the extent's coordinates. */
+export function extentX(input: GeometryInput, t: number): number {
+  return (t - input.extent.left) * input.scale;
+}
+
+/** Clips to the rectangle in window coordinates, then moves to the extent's. */
+export function clipAndShift(
+  context: CanvasRenderingContext2D,
+  target: PaintTarget,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+): void {
+  context.beginPath();
+  context.rect(left, top, width, height);
+  context.clip();
+  context.translate(target.translateX, 0);
+}
+
+/** A CSS colour of an ARGB number. */
+export function argb(color: number): string {
+  const a = ((color >>> 24) & 0xff) / 255;
+  return `rgba(${(color >>> 16) & 0xff},${(color >>> 8) & 0xff},${color & 0xff},${Number(a.toFixed(4))})`;
+}
+
+/** True for a value a canvas can take; a malformed one is reported. */
+export function finite(input: GeometryInput, value: number | null, what: string): value is number {
+  if (value === null) return false;
+  if (Number.isFinite(value)) return true;
+  input.malformed(what);
+  return false;
+}
