@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { graph, type WithGraph } from './graph_controls.ts';
 
@@ -9,7 +10,7 @@ const stripRight = 45;
 const berlin = 'Europe/Berlin';
 
 async function openGallery(page: Page) {
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await page.evaluate(() => (window as unknown as WithGraph).__tsn.app.graphGallery.open());
   await expect(page.getByTestId('graphStaticScene')).toBeVisible();
