@@ -88,14 +88,14 @@ export class EulaBlocImpl implements EulaBloc {
       await this.checkEula(country);
       const path = await this.paths.getFilePaths(country, language, kind);
       if (!path) {
-        this.log.v('eulaPathProvider: eula path not found');
+        this.log.e('eulaPathProvider: eula path not found');
         sink.add(EulaErrorViewState.instance);
         return;
       }
       this.log.v(`eulaPathProvider: final eula path: ${path}`);
       sink.add(new EulaFilledViewState(path));
     } catch (error) {
-      this.log.v(`eulaPathProvider: ${errorText(error)}`);
+      this.log.e(`eulaPathProvider: ${errorText(error)}`);
       sink.add(EulaErrorViewState.instance);
     }
   }
@@ -136,7 +136,7 @@ export class EulaBlocImpl implements EulaBloc {
 
   private async download(archive: string, done: string, failed: string): Promise<boolean> {
     const ok = await this.downloader().zipFileDownloader({
-      httpScheme: 'https',
+      httpScheme: AppEndpoint.helpContentScheme,
       baseURL: AppEndpoint.helpContentBaseUrl,
       relativeURI: `${PathHelper.getHelpAndEULARelativeURI()}${archive}`,
       filename: 'file.zip',
