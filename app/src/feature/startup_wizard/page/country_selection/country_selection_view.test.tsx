@@ -42,6 +42,7 @@ const countries = [
 function setUp(list: Promise<Country[]> = Promise.resolve(countries)) {
   const flows: PublishSubject<LoginState>[] = [];
   let chosen: string | null = null;
+  const markCountrySelectionStep = vi.fn(() => Promise.resolve());
   const bloc = {
     login: () =>
       new Observable<LoginState>((subscriber) => {
@@ -57,11 +58,11 @@ function setUp(list: Promise<Country[]> = Promise.resolve(countries)) {
     set selectedCountry(code: string | null) {
       chosen = code;
     },
-    markCountrySelectionStep: vi.fn(() => Promise.resolve()),
+    markCountrySelectionStep,
   } as unknown as CountrySelectionBloc;
   const { navigator } = renderScreen(<CountrySelectionView bloc={bloc} />);
   const names = () => navigator.routes.map((route) => route.settings.name);
-  return { bloc, flows, navigator, names };
+  return { bloc, flows, navigator, names, markCountrySelectionStep };
 }
 
 const proceed = () => fireEvent.click(screen.getByTestId('saveButton'));
@@ -69,14 +70,17 @@ const proceed = () => fireEvent.click(screen.getByTestId('saveButton'));
 describe('CountrySelectionView', () => {
   it('waits for the list with both buttons disabled, then selects the given country', async () => {
     let arrive: (list: Country[]) => void = () => {};
-    const { bloc } = setUp(new Promise((resolve) => (arrive = resolve)));
+    const { bloc, markCountrySelectionStep } = setUp(new Promise((resolve) => (arrive = resolve)));
     expect(screen.getByTestId('countryListProgress')).toBeTruthy();
     expect(screen.getByTestId<HTMLButtonElement>('saveButton').disabled).toBe(true);
     expect(screen.getByTestId<HTMLButtonElement>('createNewAccountButton').disabled).toBe(true);
-    expect(bloc.markCountrySelectionStep).toHaveBeenCalled();
+    expect(markCountrySelectionStep).toHaveBeenCalled();
     expect(setContext).toHaveBeenCalledWith(null);
 
-    await act(async () => arrive(countries));
+    await act(() => {
+      arrive(countries);
+      return Promise.resolve();
+    });
     expect(screen.getByTestId('countrySelectionItemText_US').textContent).toBe(
       '🇺🇸  United States of America',
     );

@@ -34,6 +34,10 @@ function showUnhandledErrorDialog(navigator: NavigatorState, title: string): voi
   ));
 }
 
+function choose(bloc: CountrySelectionBloc, code: string): void {
+  bloc.selectedCountry = code;
+}
+
 /** Where the follower picks the country of residence, may create an account, and signs in. */
 export function CountrySelectionView({ bloc }: { bloc: CountrySelectionBloc }) {
   const texts = useAppLocalizations();
@@ -159,7 +163,7 @@ export function CountrySelectionView({ bloc }: { bloc: CountrySelectionBloc }) {
                   selectedCode={bloc.selectedCountry}
                   label={texts.LS_SelectCountryRegionItemList}
                   onChanged={(code) => {
-                    bloc.selectedCountry = code;
+                    choose(bloc, code);
                     redraw((n) => n + 1);
                   }}
                 />

@@ -25,22 +25,25 @@ afterEach(cleanup);
 
 function setUp() {
   const states = new BehaviorSubject<EulaViewState>();
+  const getEulaViewState = vi.fn(() => states);
+  const acceptPatientEulaData = vi.fn(() => Promise.reject(new Error('the store failed')));
+  const markOnEulaViewStep = vi.fn(() => Promise.resolve());
   const bloc = {
     listenEulaViewStates: () => states,
-    getEulaViewState: vi.fn(() => states),
-    acceptPatientEulaData: vi.fn(() => Promise.reject(new Error('the store failed'))),
-    markOnEulaViewStep: vi.fn(() => Promise.resolve()),
+    getEulaViewState,
+    acceptPatientEulaData,
+    markOnEulaViewStep,
   } as unknown as EulaBloc;
   const { navigator } = renderScreen(<EulaView bloc={bloc} />);
   const names = () => navigator.routes.map((route) => route.settings.name);
-  return { bloc, states, navigator, names };
+  return { spies: { getEulaViewState, acceptPatientEulaData, markOnEulaViewStep }, states, navigator, names };
 }
 
 describe('EulaView', () => {
   it('offers Agree only once the document is there; Disagree keeps the screen, Agree moves on', async () => {
-    const { bloc, states, navigator, names } = setUp();
-    expect(bloc.markOnEulaViewStep).toHaveBeenCalled();
-    expect(bloc.getEulaViewState).toHaveBeenCalledTimes(1);
+    const { spies, states, navigator, names } = setUp();
+    expect(spies.markOnEulaViewStep).toHaveBeenCalled();
+    expect(spies.getEulaViewState).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('eulaLoading')).toBeTruthy();
     expect(screen.queryByTestId('agreeEULAButton')).toBeNull();
 
@@ -58,7 +61,7 @@ describe('EulaView', () => {
     fireEvent.click(await screen.findByTestId('eulaDialogAgree'));
     // A failed store does not hold the follower back.
     await waitFor(() => expect(names()).toEqual(['/', 'phoneSettingsScreen']));
-    expect(bloc.acceptPatientEulaData).toHaveBeenCalledTimes(1);
+    expect(spies.acceptPatientEulaData).toHaveBeenCalledTimes(1);
   });
 
   it('without push alerts, Agree leads to the notifications warning', async () => {

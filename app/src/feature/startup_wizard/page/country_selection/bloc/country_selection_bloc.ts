@@ -81,13 +81,17 @@ export interface CountrySelectionBlocOptions {
 const followerRoles: readonly (Role | null)[] = [Role.TESSAVINE, Role.TESSAVINE_OUS];
 
 /** The end of a flow, carried out of its steps. */
-class FlowEnd {
-  constructor(readonly state: LoginState) {}
+class FlowEnd extends Error {
+  constructor(readonly state: LoginState) {
+    super('The sign-in flow ended');
+  }
 }
 
 /** A list of countries that cannot be had stops the sign-in on the error page. */
-class CountriesUnavailable {
-  constructor(readonly error: unknown) {}
+class CountriesUnavailable extends Error {
+  constructor(readonly error: unknown) {
+    super('The supported countries cannot be listed');
+  }
 }
 
 export class CountrySelectionBlocImpl implements CountrySelectionBloc {

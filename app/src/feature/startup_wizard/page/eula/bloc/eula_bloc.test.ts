@@ -98,7 +98,7 @@ describe('checkEula', () => {
     expect(failed.appData().eulaContentDate ?? '').toBe('');
     const complete = build({ newerDate: true });
     await complete.bloc.checkEula('DE');
-    expect(DateTimeValue.parse(complete.appData().eulaContentDate!).equals(published)).toBe(true);
+    expect(DateTimeValue.parse(complete.appData().eulaContentDate ?? '').equals(published)).toBe(true);
   });
 });
 

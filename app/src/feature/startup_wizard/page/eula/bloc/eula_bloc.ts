@@ -1,7 +1,7 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
 import { AppFiles } from '@tsn/platform_bridge';
-import { BehaviorSubject, BlocSubjects, type StreamSubject } from '@tsn/reactive';
+import { BehaviorSubject, BlocSubjects } from '@tsn/reactive';
 import { AppEndpoint } from '../../../../../common/app/endpoint.ts';
 import type { BlocBase } from '../../../../../common/bloc/bloc.tsx';
 import { ProvidedType } from '../../../../../common/di/injection_container.tsx';
@@ -22,9 +22,9 @@ import {
 } from './eula_view_state.ts';
 
 export interface EulaBloc extends BlocBase {
-  listenEulaViewStates(): StreamSubject<EulaViewState>;
+  listenEulaViewStates(): BehaviorSubject<EulaViewState>;
   /** Prepares the document unless one is shown already; the subject replays the latest state. */
-  getEulaViewState(language: string, kind: string): StreamSubject<EulaViewState>;
+  getEulaViewState(language: string, kind: string): BehaviorSubject<EulaViewState>;
   updateEulaViewState(language: string, kind: string): Promise<void>;
   checkEula(country: string): Promise<void>;
   acceptPatientEulaData(): Promise<void>;
@@ -65,11 +65,11 @@ export class EulaBlocImpl implements EulaBloc {
     private readonly paths: EulaPaths = phonePaths,
   ) {}
 
-  listenEulaViewStates(): StreamSubject<EulaViewState> {
+  listenEulaViewStates(): BehaviorSubject<EulaViewState> {
     return this.viewState.subject;
   }
 
-  getEulaViewState(language: string, kind: string): StreamSubject<EulaViewState> {
+  getEulaViewState(language: string, kind: string): BehaviorSubject<EulaViewState> {
     const subject = this.viewState.subject;
     if (!(subject.valueOrNull instanceof EulaFilledViewState)) void this.updateEulaViewState(language, kind);
     return subject;
