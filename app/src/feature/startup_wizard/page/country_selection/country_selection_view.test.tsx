@@ -39,10 +39,11 @@ const countries = [
   new Country('🇺🇸', 'US', 'United States of America'),
 ];
 
-function setUp(list: Promise<Country[]> = Promise.resolve(countries)) {
+function setUp(list: Promise<Country[]> = Promise.resolve(countries), discovery: unknown = null) {
   const flows: PublishSubject<LoginState>[] = [];
   let chosen: string | null = null;
   const markCountrySelectionStep = vi.fn(() => Promise.resolve());
+  const openRegistrationPage = vi.fn((_url: string) => Promise.resolve(null));
   const bloc = {
     login: () =>
       new Observable<LoginState>((subscriber) => {
@@ -59,10 +60,14 @@ function setUp(list: Promise<Country[]> = Promise.resolve(countries)) {
       chosen = code;
     },
     markCountrySelectionStep,
+    get discoverTsn() {
+      return Promise.resolve(discovery);
+    },
+    openRegistrationPage,
   } as unknown as CountrySelectionBloc;
   const { navigator } = renderScreen(<CountrySelectionView bloc={bloc} />);
   const names = () => navigator.routes.map((route) => route.settings.name);
-  return { bloc, flows, navigator, names, markCountrySelectionStep };
+  return { bloc, flows, navigator, names, markCountrySelectionStep, openRegistrationPage };
 }
 
 const proceed = () => fireEvent.click(screen.getByTestId('saveButton'));
@@ -136,5 +141,31 @@ describe('CountrySelectionView', () => {
     await screen.findByTestId('countrySelectionLoading');
     act(() => flows[0]!.add(LoginFinishState.instance));
     await waitFor(() => expect(screen.queryByTestId('countrySelectionLoading')).toBeNull());
+  });
+
+  describe('Create New Account', () => {
+    const us = new Map([['US', { region: 'US', isoCode: 'US' }]]);
+    const entry = { region: 'US', SSOConfiguration: 'https://sso.example:8443/us/config.json' };
+    it.each<[string, unknown, string[], string | null]>([
+      ['no discovery document', null, ['errorPage'], null],
+      ['no entry for the country', { supportedCountries: [], tsn: [] }, ['/', undefined as never], null],
+      [
+        'an entry',
+        { supportedCountries: [us], tsn: [entry] },
+        ['/'],
+        'https://sso.example:8443/app/registration?language=en&country=us&type=tessavine&audiences=tsnapp&return=kavisto:%2F%2Fveltrane%2Fregistration',
+      ],
+    ])('%s', async (_, discovery, routes, opened) => {
+      const { names, openRegistrationPage } = setUp(Promise.resolve(countries), discovery);
+      await screen.findByTestId('countryDropDownMenu');
+      fireEvent.click(screen.getByTestId('createNewAccountButton'));
+      await waitFor(() => expect(names()).toEqual(routes));
+      if (routes.length === 2)
+        expect((await screen.findByTestId('tsnPopupTitle')).textContent).toBe(
+          'Something went wrong! Try again later.',
+        );
+      if (opened) await waitFor(() => expect(openRegistrationPage).toHaveBeenCalledWith(opened));
+      else expect(openRegistrationPage).not.toHaveBeenCalled();
+    });
   });
 });
