@@ -19,6 +19,7 @@ import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 import { signInDevControls } from './sign_in_dev_controls.ts';
+import { linkingDevControls } from './linking_dev_controls.tsx';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -105,6 +106,7 @@ export function appDevControls() {
     patient: patientDevControls(root),
     startUp: startUpDevControls(),
     signIn: signInDevControls(),
+    linking: linkingDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

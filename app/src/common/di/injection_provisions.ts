@@ -7,6 +7,7 @@ import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.
 import { countrySelectionBlocProvision } from '../../feature/startup_wizard/page/country_selection/country_selection_provision.ts';
 import { eulaBlocProvision } from '../../feature/startup_wizard/page/eula/eula_provision.ts';
 import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
+import { patientLinkingBlocProvision } from '../../feature/patient_linking/bloc/patient_linking_bloc_provision.ts';
 
 /**
  * What the app provides to every view, in order: the blocs and repositories, with the builders that
@@ -19,4 +20,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   provide(MyAccountBlocType, myAccountBloc),
   countrySelectionBlocProvision,
   eulaBlocProvision,
+  patientLinkingBlocProvision,
 ];
