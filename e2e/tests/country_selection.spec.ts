@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';

@@ -116,8 +116,8 @@ test('offline, the consent row and Log Out say so; online, Log Out leads to coun
   await expect(page.getByTestId('noInternetConnectionTitle')).toHaveCount(0);
   await page.getByTestId('myAccountBtnSwitchAccount').click();
   await page.getByTestId('requestSentYesButton').click();
-  await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-  expect(await routes(page)).toEqual([undefined]);
+  await expect(page.getByTestId('countrySelection')).toBeVisible();
+  expect(await routes(page)).toEqual(['countrySelection']);
 });
 
 test('without a two-factor status in the country the row is absent', async ({ page, request }) => {
