@@ -17,6 +17,7 @@ interface Surface {
     app: {
       routes(): (string | undefined)[];
       checkpoints: CheckpointControls;
+      startUp: { fetchSupportedCountries(): Promise<boolean> };
       database: { rows(): Promise<Record<string, unknown[]>> };
     };
   };
@@ -42,6 +43,15 @@ async function expectOnTop(page: Page, name: string, below: (string | undefined)
   // The page it replaced may still be fading out with the same text.
   await expect(page.getByText(`No route defined for ${name}`).last()).toBeVisible();
   await expect.poll(() => routes(page)).toEqual([...below, name]);
+}
+
+/** The start-up stores the countries' names, which country selection lists. */
+const storeCountryNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.fetchSupportedCountries());
+
+async function expectCountrySelection(page: Page) {
+  await expect(page.getByTestId('countrySelection')).toBeVisible();
+  expect(await routes(page)).toEqual(['countrySelection']);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -81,6 +91,7 @@ test('log-out from a screen asks first, wipes the account and the patient, and s
     await checkpoints.fillTables();
     checkpoints.openLogOut();
   });
+  await storeCountryNames(page);
   await page.getByTestId('logOutButton').click();
   await expect(page.getByTestId('logoutAlertDialog')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
@@ -88,7 +99,7 @@ test('log-out from a screen asks first, wipes the account and the patient, and s
   await expect(page.getByTestId('logoutAlertDialog')).toHaveCount(0);
   await page.getByTestId('logOutButton').click();
   await page.getByTestId('requestSentYesButton').click();
-  await expectOnTop(page, 'countrySelection', []);
+  await expectCountrySelection(page);
   const rows = await page.evaluate(() => (window as unknown as Surface).__tsn.app.database.rows());
   for (const table of accountAndPatientTables) expect(rows[table], table).toHaveLength(0);
   expect(rows['app_data']).toHaveLength(1);
@@ -110,7 +121,8 @@ test('a cloud answer 503 leads to the error page of an unreachable cloud', async
 });
 
 test('two 401 answers in a row log the follower out', async ({ page, request }) => {
+  await storeCountryNames(page);
   await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [401, 401] } });
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
-  await expectOnTop(page, 'countrySelection', []);
+  await expectCountrySelection(page);
 });

@@ -116,7 +116,7 @@ test('offline, the consent row and Log Out say so; online, Log Out leads to coun
   await expect(page.getByTestId('noInternetConnectionTitle')).toHaveCount(0);
   await page.getByTestId('myAccountBtnSwitchAccount').click();
   await page.getByTestId('requestSentYesButton').click();
-  await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
+  await expect(page.getByTestId('countrySelection')).toBeVisible();
   expect(await routes(page)).toEqual(['countrySelection']);
 });
 

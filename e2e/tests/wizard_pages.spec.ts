@@ -83,7 +83,7 @@ test('the information pages lead on to country selection when the phone has a lo
   await expect(warning.getByTestId('dosingDecisionWarnDescText').locator('li')).toHaveCount(3);
   await expectNoSeriousViolations(page, 'dosingDescisionWarning');
   await warning.getByTestId('getStarted').click();
-  await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
+  await expect(page.getByTestId('countrySelection').last()).toBeVisible();
   expect(await routes(page)).toEqual([
     '/',
     'welcomeStart',
@@ -140,7 +140,7 @@ test('without a screen lock Get Started asks for one, and Next goes on once it i
 
   await setDevice(page, { screenLock: true });
   await lock.getByTestId('next').click();
-  await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
+  await expect(page.getByTestId('countrySelection').last()).toBeVisible();
   expect(await routes(page)).toEqual(['/', 'dosingDecisionWarning', 'countrySelection']);
 });
 
@@ -278,7 +278,7 @@ test.describe('the invalid-account-type page', () => {
 
     await warning.getByTestId('invalidAccountTypeLogOutButton').click();
     await dialog.getByTestId('requestSentYesButton').click();
-    await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
+    await expect(page.getByTestId('countrySelection').last()).toBeVisible();
     expect(await routes(page)).toEqual(['countrySelection']);
     expect(await signedIn(page)).toBe(false);
   });
@@ -307,7 +307,7 @@ test.describe('the invalid-account-type page', () => {
     await signInAs(page, 'patient.us');
     await open(page, 'invalidAccountType');
     await onTop(page, 'invalidAccountType').getByRole('link').click();
-    await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
+    await expect(page.getByTestId('countrySelection').last()).toBeVisible();
     expect(await routes(page)).toEqual(['countrySelection']);
     expect(await signedIn(page)).toBe(false);
   });

@@ -18,6 +18,7 @@ import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.
 import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
+import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
 import { pushRegistrations, splashDevProvisions } from './splash_dev_controls.ts';
 
@@ -114,6 +115,7 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     log: logDevControls(),
     patient: patientDevControls(root),
     startUp: startUpDevControls(phone),
+    signIn: signInDevControls(),
     linking: linkingDevControls(root),
     /** Each request to close the app, honoured on the Android profile only. */
     leaveRequests: (): number => phone.leaveRequests(),

@@ -5,6 +5,7 @@ import { signInRoutes } from './sign_in.ts';
 import { patientRoutes } from '../patient/index.ts';
 import { followerRoutes } from './follower/index.ts';
 import { contentRoutes } from './content/content_routes.ts';
+import { registrationRoutes } from './registration_page.ts';
 
 /** Every area of the mock cloud, in registration order. Add a new area here. */
 export const allRoutes: readonly MockRoutes[] = [
@@ -14,4 +15,5 @@ export const allRoutes: readonly MockRoutes[] = [
   patientRoutes,
   followerRoutes,
   contentRoutes,
+  registrationRoutes,
 ];

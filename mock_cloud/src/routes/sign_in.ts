@@ -78,7 +78,9 @@ class SignInArea {
         const { client, session, result } = ctx.oidc;
         if (!client || !session?.accountId) return undefined;
         const grantId = result?.consent?.grantId ?? session.grantIdFor(client.clientId);
-        if (grantId) return ctx.oidc.provider.Grant.find(grantId);
+        // A log-out revokes the tokens and with them the grant that the session still names.
+        const kept = grantId ? await ctx.oidc.provider.Grant.find(grantId) : undefined;
+        if (kept) return kept;
         const grant = new ctx.oidc.provider.Grant({
           clientId: client.clientId,
           accountId: session.accountId,

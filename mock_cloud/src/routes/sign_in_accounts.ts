@@ -122,6 +122,21 @@ export const testAccounts: readonly TestAccount[] = [
       mfaRequired: true,
     },
   },
+  {
+    // Lives in a country that no region of the discovery document serves.
+    username: 'follower.ca',
+    subject: 'acc-1007',
+    loginInfo: {
+      ...follower,
+      id: '1007',
+      accountId: 1007,
+      firstName: 'Noah',
+      lastName: 'Tremblay',
+      country: 'CA',
+      language: 'en',
+      role: 'TESSAVINE',
+    },
+  },
 ];
 
 export function accountBySubject(subject: string): TestAccount | undefined {

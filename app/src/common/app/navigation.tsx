@@ -6,6 +6,8 @@ import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts'
 import type { RouteName } from './route_names.ts';
 import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
 import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
+import { countrySelectionRoute } from '../../feature/startup_wizard/page/country_selection/country_selection_screen.tsx';
+import { eulaRoute } from '../../feature/startup_wizard/page/eula/eula_screen.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
 export type RouteFunction = (settings: RouteSettings) => Route | undefined;
@@ -20,6 +22,8 @@ export const routeTable: RouteTable = {
   consentsView: consentsRoute,
   myAccount: myAccountRoute,
   ...wizardPageRoutes,
+  countrySelection: countrySelectionRoute,
+  eulaView: eulaRoute,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

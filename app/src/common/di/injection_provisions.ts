@@ -4,6 +4,8 @@ import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoin
 import { ConnectionRepoImpl } from '../utilities/checkpoint/connection_repo.ts';
 import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts';
 import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.ts';
+import { countrySelectionBlocProvision } from '../../feature/startup_wizard/page/country_selection/country_selection_provision.ts';
+import { eulaBlocProvision } from '../../feature/startup_wizard/page/eula/eula_provision.ts';
 import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
 import { patientLinkingBlocProvision } from '../../feature/patient_linking/bloc/patient_linking_bloc_provision.ts';
 import { wizardPageProvisions } from '../../feature/startup_wizard/page/wizard_page_provisions.ts';
@@ -18,6 +20,8 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(myAccountRepo, new ConnectionRepoImpl())),
   provide(ConsentsBlocType, consentsBloc),
   provide(MyAccountBlocType, myAccountBloc),
+  countrySelectionBlocProvision,
+  eulaBlocProvision,
   patientLinkingBlocProvision,
   ...wizardPageProvisions,
   splashBlocProvision,

@@ -5,6 +5,10 @@ import { strToU8, zipSync, type Zippable } from 'fflate';
 export const contentSwitches = {
   /** How every archive is served: see `archiveVariants`; unset serves them as published. */
   archive: 'content.archive',
+  /** The published content date ("lastUpdated" of the date file); unset serves `eulaDate`'s. */
+  eulaDate: 'content.eulaDate',
+  /** A country code whose licence archive answers 500, as a failed download. */
+  failArchive: 'content.failArchive',
 } as const;
 
 export const archiveVariants = [
@@ -44,16 +48,37 @@ const userGuide = strToU8(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
+/** A licence document that says whose it is, so that a test can tell which one is shown. */
+function licence(page: string, country: string, language: string, extra = ''): string {
+  const edition = `<p data-edition="${country}-${language}">Licence of ${country}, in ${language}</p>`;
+  return page.replace('<body>', `<body>\n    ${edition}`).replace('</body>', `${extra}</body>`);
+}
+
+/** The United States' English licence also carries a script, which must never run when shown. */
+const usScript = '<script>parent.document.body.dataset.scriptRan = "yes";</script>\n';
+
+const licences = (country: string, languages: readonly [string, string, string?][]) =>
+  Object.fromEntries(
+    languages.map(([language, page, extra]) => [
+      `eula-${country}/${country}/TSN_EULA-${language}-${country}.html`,
+      licence(page, country, language, extra),
+    ]),
+  );
+
 /** The documents of each published archive, by their paths inside it. */
 const archives: Record<string, Record<string, string | Uint8Array>> = {
-  'eula-GB': {
-    'eula-GB/GB/TSN_EULA-en-GB.html': pages.eula_en!,
-    'eula-GB/GB/TSN_EULA-fr-GB.html': pages.eula_fr!,
-  },
-  'eula-DE': {
-    'eula-DE/DE/TSN_EULA-de-DE.html': pages.eula_de!,
-    'eula-DE/DE/TSN_EULA-en-DE.html': pages.eula_en!,
-  },
+  'eula-GB': licences('GB', [
+    ['en', pages.eula_en!],
+    ['fr', pages.eula_fr!],
+  ]),
+  'eula-DE': licences('DE', [
+    ['de', pages.eula_de!],
+    ['en', pages.eula_en!],
+  ]),
+  'eula-US': licences('US', [
+    ['en', pages.eula_en!, usScript],
+    ['de', pages.eula_de!],
+  ]),
   'safe-ack': {
     'safe-ack/safe/en-US/safe.html': pages.safe_en!,
     'safe-ack/safe/de/safe.html': pages.safe_de!,

@@ -17,6 +17,27 @@ describe('content host', () => {
     expect((await app.inject({ method: 'GET', url: `${base}/EULA/eula-FR.zip` })).statusCode).toBe(404);
   });
 
+  it('serves the published date and fails the one archive that the switches name', async () => {
+    const { app } = await build();
+    await app.inject({
+      method: 'POST',
+      url: '/__control/switches',
+      payload: { 'content.eulaDate': '2025-01-01T00:00:00.000Z', 'content.failArchive': 'de' },
+    });
+    const date = await app.inject({ method: 'GET', url: `${base}/EULA/eulaDate.json` });
+    expect(date.json()).toEqual({ lastUpdated: '2025-01-01T00:00:00.000Z' });
+    expect((await app.inject({ method: 'GET', url: `${base}/EULA/eula-DE.zip` })).statusCode).toBe(500);
+    const us = await app.inject({ method: 'GET', url: `${base}/EULA/eula-US.zip` });
+    const documents = unzipSync(us.rawPayload);
+    expect(Object.keys(documents)).toEqual([
+      'eula-US/US/TSN_EULA-en-US.html',
+      'eula-US/US/TSN_EULA-de-US.html',
+    ]);
+    expect(new TextDecoder().decode(documents['eula-US/US/TSN_EULA-en-US.html'])).toContain(
+      'Licence of US, in en',
+    );
+  });
+
   it('names in its help manifest an archive that it serves', async () => {
     const { app } = await build();
     const manifest = (await app.inject({ method: 'GET', url: `${base}/IFU/help-contentv3.json` })).json<{
