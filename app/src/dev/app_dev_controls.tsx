@@ -17,6 +17,7 @@ import { galleryDevControls } from './gallery_dev_controls.tsx';
 import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.tsx';
 import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
+import { patientDeviceStatusDevControls } from './patient_device_status_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
@@ -103,6 +104,7 @@ export function appDevControls() {
     log: logDevControls(),
     patient: patientDevControls(root),
     startUp: startUpDevControls(),
+    ...patientDeviceStatusDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

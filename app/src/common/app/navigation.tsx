@@ -2,6 +2,8 @@ import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/er
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
 import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
+import { DeviceVerificationScreen } from '../../feature/grace_period/screen/device_verification_screen.tsx';
+import { GracePeriodTwoFactorAuthScreen } from '../../feature/grace_period/screen/grace_period_tfa_screen.tsx';
 import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
@@ -14,6 +16,8 @@ export const routeTable: RouteTable = {
   errorPage: ErrorPageScreen.route,
   consentsView: consentsRoute,
   myAccount: myAccountRoute,
+  gracePeriodTFAuth: GracePeriodTwoFactorAuthScreen.route,
+  deviceVerification: DeviceVerificationScreen.route,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

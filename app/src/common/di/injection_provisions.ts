@@ -4,6 +4,7 @@ import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoin
 import { ConnectionRepoImpl } from '../utilities/checkpoint/connection_repo.ts';
 import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts';
 import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.ts';
+import { gracePeriodProvisions } from '../../feature/grace_period/grace_period_provisions.ts';
 import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
 
 /**
@@ -15,4 +16,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(myAccountRepo, new ConnectionRepoImpl())),
   provide(ConsentsBlocType, consentsBloc),
   provide(MyAccountBlocType, myAccountBloc),
+  ...gracePeriodProvisions,
 ];
