@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LoadingWidget, scaledFontSize, WarningIcon } from '@tsn/ui_common';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { LoadingWidget, MarkdownView, scaledFontSize, WarningIcon } from '@tsn/ui_common';
+import { useMediaData } from '@tsn/reactive';
 import { showDialog } from '../../../../common/app/navigator/show_dialog.ts';
 import { useNavigator } from '../../../../common/app/navigator/navigator_context.ts';
 import { AppConfig } from '../../../../common/app/config.ts';
 import type { FeatureSet } from '../../../../common/app/feature_set.ts';
 import { useAppLocalizations } from '../../../../common/localizations/index.ts';
 import { TsnFlatButton } from '../../../../common/widget/connectivity_buttons.tsx';
-import { MarkdownText } from '../../../../common/widget/markdown_text.tsx';
+import { buildMarkdownStyleSheet } from '../../../../common/widget/markdown_style_sheet.ts';
 import { DashboardRefreshMode, type DashboardBloc } from '../../../dashboard/bloc/dashboard_bloc.ts';
 import { PatientDeviceStatusType } from '../../model/patient_device_status_type.ts';
 import { alertUnfollowDialog } from './dialog_widget.tsx';
@@ -39,6 +40,12 @@ export function PatientDeviceStatusView({
   const navigator = useNavigator();
   const [loading, setLoading] = useState(false);
   const asked = useRef(false);
+  const media = useMediaData();
+  // The link sits in running text, so it is underlined as well as coloured.
+  const linkStyleSheet = useMemo(() => {
+    const sheet = buildMarkdownStyleSheet(media, bodyStyle);
+    return { ...sheet, a: { ...sheet.a, textDecoration: 'underline' as const } };
+  }, [media]);
 
   useEffect(() => {
     // Once per page, StrictMode's second run of the effect included: the cloud acknowledges the notice.
@@ -80,10 +87,10 @@ export function PatientDeviceStatusView({
     </p>
   ) : (
     <div style={{ textAlign: 'center', userSelect: 'none' }}>
-      <MarkdownText
+      <MarkdownView
         testId="patientDeviceStatusViewLinkText"
         data={texts.LS_UnsupportedDeviceOfPatientMessage}
-        style={bodyStyle}
+        styleSheet={linkStyleSheet}
         onTapLink={() => void bloc.navigateToVeltranePage()}
       />
     </div>
