@@ -1,6 +1,5 @@
 import { scaledFontSize, ScalableRichText } from '@tsn/ui_common';
 import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
-import { BackActionHandler, refuseBack } from '../../../common/app/navigator/back_action_handler.tsx';
 import {
   isCurrentLocaleRtl,
   useAppLocalizations,
@@ -11,6 +10,7 @@ import { ConnectivityWidget } from '../../../common/widget/connectivity_widget.t
 import { logOuter } from '../../../common/widget/log_out/log_outer.ts';
 import { warningIconRedAsset } from '../../startup_wizard/page/error_page/error_page_view.tsx';
 import type { GracePeriodBloc } from '../bloc/grace_period_bloc.ts';
+import { TwoFactorScreenFrame } from './two_factor_screen_frame.tsx';
 import { useShowingValue } from './use_showing_value.ts';
 
 const whiteButton = {
@@ -43,93 +43,82 @@ export function GracePeriodTwoFactorAuthView({ bloc }: { bloc: GracePeriodBloc }
   };
 
   return (
-    <BackActionHandler onBack={refuseBack}>
-      <div
-        data-testid="leftOverGraceDays"
+    <TwoFactorScreenFrame testId="leftOverGraceDays">
+      <ConnectivityWidget topPaddingNeeded={false} />
+      <main
         style={{
-          position: 'absolute',
-          inset: 0,
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          background: '#000000',
+          alignItems: 'stretch',
+          padding: 'calc(24px + env(safe-area-inset-top, 0px)) 0 32px',
+          gap: 16,
         }}
       >
-        <ConnectivityWidget topPaddingNeeded={false} />
-        <main
+        <img
+          data-testid="warningIcon"
+          src={import.meta.env.BASE_URL + warningIconRedAsset}
+          alt=""
+          width={100}
+          height={100}
+          style={{ alignSelf: 'center', flexShrink: 0 }}
+        />
+        <h1
+          data-testid="enable2FaTitle"
           style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            padding: 'calc(24px + env(safe-area-inset-top, 0px)) 0 32px',
-            gap: 16,
+            margin: '0 24px',
+            textAlign: 'center',
+            color: '#ffffff',
+            fontSize: scaledFontSize(24),
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
           }}
         >
-          <img
-            data-testid="warningIcon"
-            src={import.meta.env.BASE_URL + warningIconRedAsset}
-            alt=""
-            width={100}
-            height={100}
-            style={{ alignSelf: 'center', flexShrink: 0 }}
+          {texts.LS_EnableTwoFactorAuthentication}
+        </h1>
+        <div style={{ margin: '0 24px', whiteSpace: 'pre-line' }}>
+          <ScalableRichText
+            testId="enable2FaMessage"
+            textAlign={isCurrentLocaleRtl() ? 'right' : 'left'}
+            overflow="visible"
+            text={{
+              text: texts.LS_TwoFactorAuthenticationEnableMessage,
+              style: { color: '#ffffff', fontSize: 17 },
+            }}
           />
-          <h1
-            data-testid="enable2FaTitle"
+        </div>
+        {days !== null && days >= 0 && (
+          <p
+            data-testid="daysLeftToMandatory"
             style={{
               margin: '0 24px',
+              color: '#FF6B6B',
               textAlign: 'center',
-              color: '#ffffff',
-              fontSize: scaledFontSize(24),
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              fontSize: scaledFontSize(17),
             }}
           >
-            {texts.LS_EnableTwoFactorAuthentication}
-          </h1>
-          <div style={{ margin: '0 24px', whiteSpace: 'pre-line' }}>
-            <ScalableRichText
-              testId="enable2FaMessage"
-              textAlign={isCurrentLocaleRtl() ? 'right' : 'left'}
-              overflow="visible"
-              text={{
-                text: texts.LS_TwoFactorAuthenticationEnableMessage,
-                style: { color: '#ffffff', fontSize: 17 },
-              }}
-            />
-          </div>
-          {days !== null && days >= 0 && (
-            <p
-              data-testid="daysLeftToMandatory"
-              style={{
-                margin: '0 24px',
-                color: '#FF6B6B',
-                textAlign: 'center',
-                fontSize: scaledFontSize(17),
-              }}
-            >
-              {texts.LS_DaysLeftToMandatoryTFA(days)}
-            </p>
-          )}
-          <TsnRaisedButton.primaryConnectionRequired
-            testId="enable2FaNowButton"
-            text={texts.LS_EnableNow}
-            onPressed={() => void enableNow()}
+            {texts.LS_DaysLeftToMandatoryTFA(days)}
+          </p>
+        )}
+        <TsnRaisedButton.primaryConnectionRequired
+          testId="enable2FaNowButton"
+          text={texts.LS_EnableNow}
+          onPressed={() => void enableNow()}
+        />
+        {days !== null && days >= 1 && (
+          <TsnRaisedButton
+            testId="skipEnabling2Fa"
+            text={texts.LS_Skip}
+            containerMargin="0 24px"
+            onPressed={() => void skip()}
+            {...whiteButton}
           />
-          {days !== null && days >= 1 && (
-            <TsnRaisedButton
-              testId="skipEnabling2Fa"
-              text={texts.LS_Skip}
-              containerMargin="0 24px"
-              onPressed={() => void skip()}
-              {...whiteButton}
-            />
-          )}
-        </main>
-      </div>
-    </BackActionHandler>
+        )}
+      </main>
+    </TwoFactorScreenFrame>
   );
 }

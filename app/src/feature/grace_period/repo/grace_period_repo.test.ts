@@ -101,7 +101,7 @@ describe('days left', () => {
 });
 
 describe('code verification', () => {
-  it.each([
+  it.each<{ answer: Record<string, string>; result: VerificationResult }>([
     { answer: { verificationResult: 'VALID' }, result: VerificationResult.VALID },
     { answer: { verificationResult: 'LOCKED' }, result: VerificationResult.LOCKED },
     { answer: {}, result: VerificationResult.INVALID },

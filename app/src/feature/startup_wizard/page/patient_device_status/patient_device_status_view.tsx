@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { LoadingWidget, MarkdownView, scaledFontSize, WarningIcon } from '@tsn/ui_common';
+import { MarkdownView, scaledFontSize, WarningIcon } from '@tsn/ui_common';
 import { useMediaData } from '@tsn/reactive';
 import { showDialog } from '../../../../common/app/navigator/show_dialog.ts';
 import { useNavigator } from '../../../../common/app/navigator/navigator_context.ts';
@@ -10,6 +10,7 @@ import { TsnFlatButton } from '../../../../common/widget/connectivity_buttons.ts
 import { buildMarkdownStyleSheet } from '../../../../common/widget/markdown_style_sheet.ts';
 import { DashboardRefreshMode, type DashboardBloc } from '../../../dashboard/bloc/dashboard_bloc.ts';
 import { PatientDeviceStatusType } from '../../model/patient_device_status_type.ts';
+import { AccountLoadingOverlay } from '../../../myaccount/widget/account_loading_overlay.tsx';
 import { alertUnfollowDialog } from './dialog_widget.tsx';
 import { UnsupportedRequestModelDialog } from './unsupport_model_dialog.tsx';
 
@@ -145,14 +146,7 @@ export function PatientDeviceStatusView({
           />
         )}
       </section>
-      {loading && (
-        <LoadingWidget
-          testId="loadingWidget"
-          opacity={0.65}
-          backgroundColor="#000000"
-          indicatorColor="#ffffff"
-        />
-      )}
+      {loading && <AccountLoadingOverlay />}
     </div>
   );
 }
