@@ -1,16 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
-
-const port = Number(process.env.E2E_PORT ?? 8797);
+import { availableParallelism } from 'node:os';
 
 export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
+  // Each worker starts a mock cloud of its own (tests/fixtures.ts); a file's tests run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
   retries: 0,
+  // Journeys sign in for real and step the mock's clock; a hang still fails after a minute.
+  timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'retain-on-failure',
   },
@@ -18,11 +19,4 @@ export default defineConfig({
     { name: 'small-phone', use: { ...devices['Desktop Chrome'], viewport: { width: 320, height: 568 } } },
     { name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
   ],
-  webServer: {
-    command: `tsx ../mock_cloud/src/main.ts`,
-    env: { MOCK_PORT: String(port) },
-    url: `http://127.0.0.1:${port}/service/ping`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 });

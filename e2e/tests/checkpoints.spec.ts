@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';

@@ -1,5 +1,6 @@
 import { waitForAppStarted } from './app_started.ts';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { readFileSync } from 'node:fs';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { appDatabaseName, exportDatabaseFile } from '../../scripts/db_export.ts';

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 
 type WithSignOn = { __tsn: { app: { signOn: { login(): Promise<{ ok: boolean }> } } } };

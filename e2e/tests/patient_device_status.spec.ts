@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { seriousViolations } from './axe_scan.ts';
+import { settledViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface SetUp {
@@ -47,13 +48,13 @@ test('an unsupported device: the notice once, the link to the web, and the unfol
   await show(page, { status: 'unsupported', informUser: true, patientName: 'patient.us' });
   await expect(page.getByTestId('unsupportedModel')).toHaveCount(1);
   await expect(page.getByTestId('keyPatientRequestAcceptedModalTitle')).toHaveText('Unsupported Device');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   await page.getByTestId('unsupportedModelOKButton').click();
   await expect(page.getByTestId('unsupportedModel')).toHaveCount(0);
   await expect(page.getByTestId('unsupportedMessageBox').getByTestId('boxHeadingText')).toHaveText(
     'Unsupported Device',
   );
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
 
   await page.getByTestId('patientDeviceStatusViewLinkText').getByText('Veltrane™').click();
   await expect.poll(() => calls(page)).toContain('navigateToVeltranePage');
@@ -62,7 +63,7 @@ test('an unsupported device: the notice once, the link to the web, and the unfol
   await expect(page.getByTestId('popupBody')).toHaveText(
     'If you unfollow patient.us, you will need to request to follow again to see their data.',
   );
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   await page.getByTestId('requestSentNoButton').click();
   await expect(page.getByTestId('initialPopupTitle')).toHaveCount(0);
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
@@ -79,14 +80,14 @@ test('an unknown device: no notice; Yes offline keeps the confirmation under the
   );
   await expect(page.getByTestId('unknownDeviceBodyText')).toBeVisible();
   await expect(page.getByTestId('unsupportedModel')).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
 
   await confirmUnfollow(page);
   await context.setOffline(true);
   await page.getByTestId('requestSentYesButton').click();
   await expect(page.getByTestId('noConnectivityPopup')).toBeVisible();
   await expect(page.getByTestId('initialPopupTitle')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   expect(await calls(page)).toEqual([]);
 });
 

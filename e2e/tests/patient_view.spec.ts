@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { testPassword } from '@tsn/mock_cloud';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { signIn } from './follower_sign_in.ts';
 
 interface RefreshOutcome {
   counter: number | null;
@@ -13,13 +14,10 @@ interface PatientSetUp {
   followerUsername: string;
   patientFirstName: string;
   patientUsername: string;
-  status: string | number;
-  latestRequest: string;
 }
 interface Surface {
   __tsn: {
     app: {
-      signOn: { login(): Promise<{ ok: boolean }> };
       patient: {
         setUp(setUp: PatientSetUp): Promise<void>;
         refresh(options: { force?: boolean }): Promise<RefreshOutcome>;
@@ -33,20 +31,14 @@ interface Surface {
 const follower: PatientSetUp = {
   followerUsername: 'follower.us',
   patientFirstName: 'Mara',
-  patientUsername: 'mara.lindqvist',
-  status: 'active',
-  latestRequest: 'acceptedAcknowledged',
+  patientUsername: 'mara_lindqvist',
 };
 
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill('follower.us');
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  expect(await login).toMatchObject({ ok: true });
-}
+/** The follower follows the patient at the mock cloud, the request already accepted. */
+const follow = (request: APIRequestContext, patient = follower.patientUsername) =>
+  request.post('/__control/follower/follow', {
+    data: { follower: 'follower.us', patient, status: 'ACCEPTED' },
+  });
 
 const setUp = (page: Page, changes: Partial<PatientSetUp> = {}) =>
   page.evaluate((told) => (window as unknown as Surface).__tsn.app.patient.setUp(told), {
@@ -74,7 +66,8 @@ test.beforeEach(async ({ page, request }) => {
   await clock(request, { speed: 0 });
   await page.goto('/');
   await waitForAppStarted(page);
-  await signIn(page);
+  await signIn(page, 'follower.us');
+  await follow(request);
 });
 
 test('after a real sign-in, refreshes step the counter of unchanged uploads', async ({ page, request }) => {
@@ -114,14 +107,19 @@ test('after a real sign-in, refreshes step the counter of unchanged uploads', as
 
 test('the record is refused for another user name, and a patient who stopped sharing sends the follower back', async ({
   page,
+  request,
 }) => {
   await setUp(page, { followerUsername: 'follower.eu' });
   expect(await refresh(page)).toMatchObject({ counter: null, error: expect.stringContaining('403') });
 
-  await setUp(page, { status: 'suspended' });
+  // This patient has suspended sharing with every follower.
+  await follow(request, 'patient_brio');
+  await setUp(page);
   expect(await refresh(page)).toMatchObject({ counter: null, stoppedSharing: true, error: null });
 
-  await setUp(page, { status: 400 });
+  await request.post('/__control/fail', {
+    data: { method: 'GET', path: '/links/patients/current', status: 400 },
+  });
   expect(await refresh(page)).toMatchObject({ stoppedSharing: true, error: expect.stringContaining('400') });
 });
 

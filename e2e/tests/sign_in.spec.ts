@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 test('a fresh start shows the splash screen: the logo half the screen wide over a spinner', async ({
   page,

@@ -1,5 +1,6 @@
 import { waitForAppStarted } from './app_started.ts';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 type Tables = Record<string, Array<Record<string, unknown>>>;
 

@@ -41,3 +41,15 @@ export function RefreshIcon({ size, color }: { size: number; color: string }) {
     </svg>
   );
 }
+
+/** A cross: close. */
+export function CloseIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <path
+        d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z"
+        fill={color}
+      />
+    </svg>
+  );
+}

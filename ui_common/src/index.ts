@@ -25,7 +25,7 @@ export {
   type AlertNotificationHandle,
   type AlertNotificationOptions,
 } from './alert_notification.tsx';
-export { BackArrowIcon, RefreshIcon, WarningIcon } from './icons.tsx';
+export { BackArrowIcon, CloseIcon, RefreshIcon, WarningIcon } from './icons.tsx';
 export { ConnectivityBanner } from './connectivity_banner.tsx';
 export {
   type AssetBundle,

@@ -19,6 +19,7 @@ import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { patientDeviceStatusDevControls } from './patient_device_status_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
+import { linkingDevControls } from './linking_dev_controls.tsx';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -104,6 +105,7 @@ export function appDevControls() {
     log: logDevControls(),
     patient: patientDevControls(root),
     startUp: startUpDevControls(),
+    linking: linkingDevControls(root),
     ...patientDeviceStatusDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),

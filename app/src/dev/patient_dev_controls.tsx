@@ -1,5 +1,5 @@
-// Development and test tooling for the patient view (`window.__tsn.app.patient`): the stand-ins of the
-// linking repositories told what to answer, one refresh as the patient view's bloc runs it, and a test
+// Development and test tooling for the patient view (`window.__tsn.app.patient`): the real linking
+// repository with the stand-in of the patient-settings repository told what to write, one refresh as the patient view's bloc runs it, and a test
 // page with the header's age line and refresh control on the real bloc.
 import { errorText } from '@tsn/api_core';
 import { filter, skip } from 'rxjs';
@@ -10,6 +10,7 @@ import { appDatabase } from '../common/repo/database/global_app_database.ts';
 import { providePatientLinkingServices } from '../feature/patient/bloc/linking_services.ts';
 import { patientViewBloc } from '../feature/patient/bloc/patient_bloc_provision.ts';
 import { PatientHeaderTimer } from '../feature/patient/page/patient_header_timer.tsx';
+import { newPatientLinkingRepo } from '../feature/patient_linking/repo/patient_linking_repo_provision.ts';
 import { PatientStandIns, type PatientSetUp } from './patient_stand_ins.ts';
 
 export interface PatientRefreshOutcome {
@@ -41,7 +42,10 @@ function HeaderPage() {
 
 export function patientDevControls(root: () => NavigatorState) {
   const standIns = new PatientStandIns(appDatabase);
-  providePatientLinkingServices(() => standIns);
+  providePatientLinkingServices(() => ({
+    linkingRepo: newPatientLinkingRepo(),
+    settingsRepo: standIns.settingsRepo,
+  }));
   return {
     setUp: (setUp: PatientSetUp): Promise<void> => standIns.setUp(setUp),
     /** A page with the header's age line on the run's patient view bloc; popping it disposes the bloc. */

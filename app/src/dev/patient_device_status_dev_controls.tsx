@@ -3,7 +3,7 @@
 // real page; and the two-factor check as the patient screen asks it.
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
 import { fadeRoute } from '../common/app/navigator/route.ts';
-import type { DashboardBloc, DashboardRefreshMode } from '../feature/dashboard/bloc/dashboard_bloc.ts';
+import { FakeDashboardBloc } from '../feature/dashboard/bloc/fake_dashboard_bloc.ts';
 import { gracePeriodBloc } from '../feature/grace_period/grace_period_provisions.ts';
 import { PatientDeviceStatusView } from '../feature/startup_wizard/page/patient_device_status/patient_device_status_view.tsx';
 import type { PatientDeviceStatusType } from '../feature/startup_wizard/model/patient_device_status_type.ts';
@@ -18,39 +18,18 @@ export interface PatientDeviceStatusSetUp {
 }
 
 /** The dashboard's bloc as the page sees it, answering as set up and recording each call. */
-class StandInDashboardBloc implements DashboardBloc {
-  readonly calls: string[] = [];
-
-  constructor(private readonly setUp: PatientDeviceStatusSetUp) {}
-
-  needToInformUser(): Promise<boolean> {
-    this.calls.push('needToInformUser');
-    return Promise.resolve(this.setUp.informUser === true);
-  }
-
-  unFollowPatient(): Promise<void> {
-    this.calls.push('unFollowPatient');
-    return this.setUp.unfollowFails ? Promise.reject(new Error('unfollow refused')) : Promise.resolve();
-  }
-
-  refresh(mode: DashboardRefreshMode): Promise<void> {
-    this.calls.push(`refresh ${mode}`);
-    return Promise.resolve();
-  }
-
-  navigateToVeltranePage(): Promise<void> {
-    this.calls.push('navigateToVeltranePage');
-    return Promise.resolve();
-  }
-
-  dispose(): void {}
+function standInDashboardBloc(setUp: PatientDeviceStatusSetUp): FakeDashboardBloc {
+  const bloc = new FakeDashboardBloc();
+  bloc.informUserAnswer = () => Promise.resolve(setUp.informUser === true);
+  if (setUp.unfollowFails) bloc.unFollowAnswer = () => Promise.reject(new Error('unfollow refused'));
+  return bloc;
 }
 
 export function patientDeviceStatusDevControls(root: () => NavigatorState) {
-  let standIn: StandInDashboardBloc | null = null;
+  let standIn: FakeDashboardBloc | null = null;
   return {
     showPatientDeviceStatus: (setUp: PatientDeviceStatusSetUp): void => {
-      const bloc = new StandInDashboardBloc(setUp);
+      const bloc = standInDashboardBloc(setUp);
       standIn = bloc;
       void root().push(
         fadeRoute('patientDeviceStatusPreview', () => (

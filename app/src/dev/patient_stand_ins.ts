@@ -1,73 +1,24 @@
-// Stand-ins of the linking and patient-settings repositories for development and qaMock builds,
-// until the linking subsystem brings the real ones: they answer what `setUp` told them.
-import { ClientErrorException, ServerErrorException, UnknownNetworkException } from '@tsn/api_core';
+// The stand-in of the patient-settings repository for development and qaMock builds, until the
+// patient-settings subsystem brings the real one: it writes the rows that `setUp` names.
 import type { AppDatabase } from '../common/repo/database/app_database.ts';
 import { PatientSettingsEntity } from '../common/repo/database/model/patient_settings_entity.ts';
 import { PersonalInfoEntity } from '../common/repo/database/model/personal_info_entity.ts';
-import type {
-  PatientLinkingRepo,
-  PatientLinkingServices,
-  PatientSettingsRepo,
-} from '../feature/patient/bloc/linking_services.ts';
-import {
-  CurrentPatientStatus,
-  CurrentPatientStatusModel,
-} from '../feature/patient_linking/model/current_patient_status_model.ts';
-import { PatientLinkingType, PatientModel } from '../feature/patient_linking/model/patient_model.ts';
+import type { PatientSettingsRepo } from '../feature/patient/bloc/linking_services.ts';
 
 export interface PatientSetUp {
   readonly followerUsername: string;
   readonly patientFirstName: string;
   readonly patientUsername: string;
-  /** The sharing status, or the HTTP status with which asking for it fails. */
-  readonly status: CurrentPatientStatus | number;
-  readonly latestRequest: PatientLinkingType;
 }
 
-function checked(setUp: PatientSetUp): PatientSetUp {
-  const { status, latestRequest } = setUp;
-  const knownStatus =
-    typeof status === 'number'
-      ? Number.isInteger(status) && status >= 400 && status <= 599
-      : Object.values<string>(CurrentPatientStatus).includes(status);
-  if (!knownStatus)
-    throw new Error(`status must be active, suspended, deleted or an HTTP failure code: ${status}`);
-  if (!Object.values<string>(PatientLinkingType).includes(latestRequest)) {
-    throw new Error(`latestRequest must be a linking type: ${latestRequest}`);
-  }
-  return setUp;
-}
-
-function failure(code: number): Error {
-  if (code < 500) return new ClientErrorException(code, 'stand-in failure');
-  if (code < 600) return new ServerErrorException(code, 'stand-in failure');
-  return new UnknownNetworkException(code, 'stand-in failure');
-}
-
-export class PatientStandIns implements PatientLinkingServices {
+export class PatientStandIns {
   private current: PatientSetUp | null = null;
-  readonly linkingRepo: PatientLinkingRepo;
 
-  constructor(private readonly database: () => AppDatabase) {
-    const told = () => this.told();
-    this.linkingRepo = {
-      fetchCurrentLinkedPatientStatus: () => {
-        const { status } = told();
-        return typeof status === 'number'
-          ? Promise.reject(failure(status))
-          : Promise.resolve(new CurrentPatientStatusModel(status));
-      },
-      fetchLatestLinkRequestInfoAndStatus: () => Promise.resolve(told().latestRequest),
-      get getLatestLinkRequestInfoAndStatus() {
-        const { latestRequest, patientUsername } = told();
-        return Promise.resolve(new PatientModel(latestRequest, patientUsername, null, 0));
-      },
-    };
-  }
+  constructor(private readonly database: () => AppDatabase) {}
 
-  /** What the repositories answer from now on; also writes the follower's and the patient's rows. */
+  /** Writes the follower's and the patient's rows, and keeps them for the next settings fetch. */
   async setUp(setUp: PatientSetUp): Promise<void> {
-    this.current = checked(setUp);
+    this.current = setUp;
     const database = this.database();
     await database.userProfileDao.savePersonalInfo(
       new PersonalInfoEntity({
@@ -116,9 +67,6 @@ export class PatientStandIns implements PatientLinkingServices {
 
   readonly settingsRepo: PatientSettingsRepo = {
     fetchPatientInfo: () => this.savePatientSettings(),
-    acceptedAcknowledged: () => {
-      this.current = { ...this.told(), latestRequest: PatientLinkingType.acceptedAcknowledged };
-      return Promise.resolve(true);
-    },
+    acceptedAcknowledged: () => Promise.resolve(true),
   };
 }

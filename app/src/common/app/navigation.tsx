@@ -1,3 +1,4 @@
+import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/patient_linking_request_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
@@ -13,6 +14,7 @@ export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
 export const routeTable: RouteTable = {
+  patientLinkRequest: PatientLinkingRequestScreen.route,
   errorPage: ErrorPageScreen.route,
   consentsView: consentsRoute,
   myAccount: myAccountRoute,

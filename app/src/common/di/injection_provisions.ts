@@ -6,6 +6,7 @@ import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts'
 import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.ts';
 import { gracePeriodProvisions } from '../../feature/grace_period/grace_period_provisions.ts';
 import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
+import { patientLinkingBlocProvision } from '../../feature/patient_linking/bloc/patient_linking_bloc_provision.ts';
 
 /**
  * What the app provides to every view, in order: the blocs and repositories, with the builders that
@@ -16,5 +17,6 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(myAccountRepo, new ConnectionRepoImpl())),
   provide(ConsentsBlocType, consentsBloc),
   provide(MyAccountBlocType, myAccountBloc),
+  patientLinkingBlocProvision,
   ...gracePeriodProvisions,
 ];

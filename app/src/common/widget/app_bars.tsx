@@ -97,12 +97,15 @@ export function appAppBar({
   backgroundColor = appTheme.backgroundColor,
   title,
   tooltip,
+  leadingKey = 'menuButton',
 }: {
   onPressed?: () => void;
   icon: (color: string, size: number) => ReactNode;
   backgroundColor?: string;
   title?: string;
   tooltip?: string;
+  /** The key of the leading button. */
+  leadingKey?: string;
 }) {
   return (
     <AppBar
@@ -112,7 +115,7 @@ export function appAppBar({
           <IconButton
             icon={icon('#ffffff', 24)}
             onPressed={onPressed}
-            testId="menuButton"
+            testId={leadingKey}
             tooltip={tooltip}
           />
         )

@@ -246,8 +246,8 @@ describe('the follower client against the mock cloud', () => {
 
     const link = await step(
       () =>
-        client.createNewPatientLink(new LinkPatientWithTessavineRequest({ patientUsername: 'patient.us' })),
-      { method: 'POST', path: '/links/requests', body: '{"patientUsername":"patient.us"}' },
+        client.createNewPatientLink(new LinkPatientWithTessavineRequest({ patientUsername: 'patient_us' })),
+      { method: 'POST', path: '/links/requests', body: '{"patientUsername":"patient_us"}' },
     );
     expect(isJsonNumber(link.value)).toBe(true);
     const latest = await step(() => client.latestLinkRequestInfoAndStatus(), {
@@ -287,7 +287,7 @@ describe('the follower client against the mock cloud', () => {
       path: '/links/patients/current',
     });
     await client.createNewPatientLink(
-      new LinkPatientWithTessavineRequest({ patientUsername: 'mara.lindqvist' }),
+      new LinkPatientWithTessavineRequest({ patientUsername: 'mara_lindqvist' }),
     );
     expect((await client.latestLinkRequestInfoAndStatus()).status).toBe('PENDING');
     const cancelled = await step(() => client.cancelLinkRequest(), {

@@ -69,7 +69,7 @@ describe('follower service mock', () => {
   it('moves a follow request through its states and expires a pending one by the mock clock', async () => {
     expect((await call('follower.us', 'GET', '/links/requests/latest')).statusCode).toBe(409);
     const created = await call('follower.us', 'POST', '/links/requests', {
-      patientUsername: 'mara.lindqvist',
+      patientUsername: 'mara_lindqvist',
     });
     expect(created.statusCode).toBe(201);
     const pending = (await call('follower.us', 'GET', '/links/requests/latest')).json<{
@@ -77,7 +77,7 @@ describe('follower service mock', () => {
     }>();
     expect(pending).toMatchObject({
       status: 'PENDING',
-      patientUsername: 'mara.lindqvist',
+      patientUsername: 'mara_lindqvist',
       expiresIn: 172_800,
     });
     expect(pending.tessavine).toMatchObject({ username: 'follower.us', id: 1001 });
@@ -86,7 +86,7 @@ describe('follower service mock', () => {
       status: 'EXPIRED',
       expiresIn: 0,
     });
-    await call('follower.us', 'POST', '/links/requests', { patientUsername: 'mara.lindqvist' });
+    await call('follower.us', 'POST', '/links/requests', { patientUsername: 'mara_lindqvist' });
     await app.inject({
       method: 'POST',
       url: '/__control/follower/link_request',
@@ -105,6 +105,23 @@ describe('follower service mock', () => {
     expect((await call('follower.us', 'DELETE', '/links/patients/current')).statusCode).toBe(204);
     expect((await call('follower.us', 'GET', '/links/requests/latest')).json()).toMatchObject({
       status: 'UNLINKED',
+    });
+  });
+
+  it('makes a follower follow a test patient through the control, answered as told', async () => {
+    const follow = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__control/follower/follow', payload });
+    expect((await follow({ follower: 'follower.eu', patient: 'nobody_here' })).statusCode).toBe(400);
+    expect(
+      (await follow({ follower: 'follower.eu', patient: 'mara_lindqvist', status: 'LOST' })).statusCode,
+    ).toBe(400);
+    await follow({ follower: 'follower.eu', patient: 'mara_lindqvist' });
+    expect((await call('follower.eu', 'GET', '/links/requests/latest')).json()).toMatchObject({
+      status: 'PENDING',
+    });
+    await follow({ follower: 'follower.eu', patient: 'patient_brio', status: 'ACCEPTED' });
+    expect((await call('follower.eu', 'GET', '/links/patients/current')).json()).toMatchObject({
+      status: 'SUSPENDED',
     });
   });
 

@@ -18,7 +18,7 @@ export interface PatientFixture {
 export const patientFixtures: readonly PatientFixture[] = [
   // The simulated patient of the push platform.
   {
-    username: 'mara.lindqvist',
+    username: 'mara_lindqvist',
     firstName: 'Mara',
     lastName: 'Lindqvist',
     deviceFamily: 'BLE',
@@ -28,7 +28,7 @@ export const patientFixtures: readonly PatientFixture[] = [
     answers: null,
   },
   {
-    username: 'patient.us',
+    username: 'patient_us',
     firstName: 'Sam',
     lastName: 'Okafor',
     deviceFamily: 'SOLVIK',
@@ -38,7 +38,7 @@ export const patientFixtures: readonly PatientFixture[] = [
     answers: 'ACCEPTED',
   },
   {
-    username: 'patient.alto',
+    username: 'patient_alto',
     firstName: 'Iris',
     lastName: 'Vance',
     deviceFamily: 'BLE',
@@ -48,7 +48,7 @@ export const patientFixtures: readonly PatientFixture[] = [
     answers: 'ACCEPTED',
   },
   {
-    username: 'patient.brio',
+    username: 'patient_brio',
     firstName: 'Jonas',
     lastName: 'Weber',
     deviceFamily: 'BLE',
@@ -58,7 +58,7 @@ export const patientFixtures: readonly PatientFixture[] = [
     answers: 'ACCEPTED',
   },
   {
-    username: 'patient.vxp',
+    username: 'patient_vxp',
     firstName: 'Noor',
     lastName: 'Aziz',
     deviceFamily: 'VXP',
@@ -68,7 +68,7 @@ export const patientFixtures: readonly PatientFixture[] = [
     answers: 'ACCEPTED',
   },
   {
-    username: 'patient.nodevice',
+    username: 'patient_nodevice',
     firstName: 'Ella',
     lastName: 'Marsh',
     deviceFamily: null,
@@ -78,7 +78,7 @@ export const patientFixtures: readonly PatientFixture[] = [
     answers: 'ACCEPTED',
   },
   {
-    username: 'patient.declines',
+    username: 'patient_declines',
     firstName: 'Theo',
     lastName: 'Brandt',
     deviceFamily: 'BLE',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { controlPrefix } from '../../control/control_api.ts';
 import { testAccounts } from '../sign_in_accounts.ts';
 import type { FollowerStore, LinkStatus } from './follower_store.ts';
+import { patientByUsername } from './patients.ts';
 
 const answerable: readonly LinkStatus[] = [
   'ACCEPTED',
@@ -31,6 +32,25 @@ export function followerTestControls(app: FastifyInstance, store: FollowerStore)
       const state = store.accountOf(account);
       if (!state.linkRequest) return reply.code(409).send({ error: 'no follow request' });
       store.answerLinkRequest(state, status as LinkStatus);
+      return { ok: true };
+    },
+  );
+
+  // A follow request as if the follower had sent it, answered at once with `status` when one is given.
+  app.post<{ Body: { follower?: unknown; patient?: unknown; status?: unknown } }>(
+    `${controlPrefix}/follower/follow`,
+    (request, reply) => {
+      const { follower, patient, status } = request.body ?? {};
+      const account = testAccounts.find((candidate) => candidate.username === follower);
+      const fixture = typeof patient === 'string' ? patientByUsername(patient) : undefined;
+      if (!account || !fixture || (status !== undefined && !answerable.includes(status as LinkStatus))) {
+        return reply.code(400).send({
+          error: `follower must be a test account, patient a test patient, status one of ${answerable.join(', ')}`,
+        });
+      }
+      const state = store.accountOf(account);
+      store.createLinkRequest(state, fixture);
+      if (status !== undefined) store.answerLinkRequest(state, status as LinkStatus);
       return { ok: true };
     },
   );

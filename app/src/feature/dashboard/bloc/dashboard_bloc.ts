@@ -4,8 +4,10 @@ import type { BlocBase } from '../../../common/bloc/bloc.tsx';
 export const DashboardRefreshMode = { normal: 'normal', force: 'force' } as const;
 export type DashboardRefreshMode = (typeof DashboardRefreshMode)[keyof typeof DashboardRefreshMode];
 
-/** The follower's home screen's bloc, as far as the pages it hosts use it. */
+/** The home screen's bloc: what the follower's link to a patient is, and the link actions. */
 export interface DashboardBloc extends BlocBase {
+  /** Cancels the latest follow request through the linking repository; true when the cloud removed it. */
+  cancelRequest(): Promise<boolean>;
   /** True when the latest follow request was accepted and not yet acknowledged; acknowledges it. */
   needToInformUser(): Promise<boolean>;
   /** Removes the followed patient and the latest follow request in the cloud. */

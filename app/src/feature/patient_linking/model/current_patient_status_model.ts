@@ -9,4 +9,8 @@ export type CurrentPatientStatus = (typeof CurrentPatientStatus)[keyof typeof Cu
 /** The followed patient's status; none when the cloud sent a status of its own. */
 export class CurrentPatientStatusModel {
   constructor(readonly status: CurrentPatientStatus | null) {}
+
+  toString(): string {
+    return `CurrentPatientStatusModel(status: ${this.status ?? 'null'})`;
+  }
 }

@@ -1,21 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../../common/widget/widget_test_harness.tsx';
-import type { DashboardBloc } from '../../../dashboard/bloc/dashboard_bloc.ts';
+import { FakeDashboardBloc } from '../../../dashboard/bloc/fake_dashboard_bloc.ts';
 import { PatientDeviceStatusType } from '../../model/patient_device_status_type.ts';
 import { PatientDeviceStatusView } from './patient_device_status_view.tsx';
 
 afterEach(cleanup);
 
 function setUp(status: PatientDeviceStatusType, unFollow = true) {
-  const bloc = {
-    needToInformUser: vi.fn(() => Promise.resolve(true)),
-    unFollowPatient: vi.fn(() => Promise.resolve()),
-    refresh: vi.fn(() => Promise.resolve()),
-    navigateToVeltranePage: vi.fn(() => Promise.resolve()),
-    dispose: () => {},
-  } satisfies DashboardBloc;
+  const bloc = new FakeDashboardBloc();
+  bloc.informUserAnswer = () => Promise.resolve(true);
   renderScreen(
     <PatientDeviceStatusView
       bloc={bloc}
@@ -33,7 +28,7 @@ describe('PatientDeviceStatusView', () => {
     const bloc = setUp(PatientDeviceStatusType.unsupported);
     expect(await screen.findByTestId('unsupportedModel')).toBeTruthy();
     await act(() => Promise.resolve());
-    expect(bloc.needToInformUser).toHaveBeenCalledTimes(1);
+    expect(bloc.calls).toEqual(['needToInformUser']);
     expect(screen.getAllByTestId('unsupportedModel')).toHaveLength(1);
   });
 
@@ -41,7 +36,7 @@ describe('PatientDeviceStatusView', () => {
     const bloc = setUp(PatientDeviceStatusType.unknown);
     expect((await screen.findByTestId('boxHeadingText')).textContent).toBe('Unknown Device');
     await act(() => Promise.resolve());
-    expect(bloc.needToInformUser).not.toHaveBeenCalled();
+    expect(bloc.calls).toEqual([]);
     expect(screen.queryByTestId('unsupportedModel')).toBeNull();
   });
 
