@@ -5,6 +5,8 @@ import { wizardPageRoutes } from '../../feature/startup_wizard/page/wizard_page_
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
 import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
+import { DeviceVerificationScreen } from '../../feature/grace_period/screen/device_verification_screen.tsx';
+import { GracePeriodTwoFactorAuthScreen } from '../../feature/grace_period/screen/grace_period_tfa_screen.tsx';
 import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
 import { countrySelectionRoute } from '../../feature/startup_wizard/page/country_selection/country_selection_screen.tsx';
 import { eulaRoute } from '../../feature/startup_wizard/page/eula/eula_screen.tsx';
@@ -24,6 +26,8 @@ export const routeTable: RouteTable = {
   ...wizardPageRoutes,
   countrySelection: countrySelectionRoute,
   eulaView: eulaRoute,
+  gracePeriodTFAuth: GracePeriodTwoFactorAuthScreen.route,
+  deviceVerification: DeviceVerificationScreen.route,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {
