@@ -4,7 +4,13 @@ import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoin
 import { ConnectionRepoImpl } from '../utilities/checkpoint/connection_repo.ts';
 import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts';
 import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.ts';
-import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
+import { MyAccountEditLoginBlocType } from '../../feature/myaccount/bloc/my_account_edit_login_bloc.ts';
+import {
+  consentsBloc,
+  myAccountBloc,
+  myAccountEditLoginBloc,
+  myAccountRepo,
+} from '../../feature/myaccount/my_account_provisions.ts';
 
 /**
  * What the app provides to every view, in order: the blocs and repositories, with the builders that
@@ -15,4 +21,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   provide(CheckpointsBlocType, () => new CheckpointsBlocImpl(myAccountRepo, new ConnectionRepoImpl())),
   provide(ConsentsBlocType, consentsBloc),
   provide(MyAccountBlocType, myAccountBloc),
+  provide(MyAccountEditLoginBlocType, myAccountEditLoginBloc),
 ];
