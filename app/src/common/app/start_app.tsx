@@ -17,6 +17,7 @@ import { AppRegionHelper, type AppRegion } from './region.ts';
 import { StartUpFailureView } from './start_up_failure_view.tsx';
 import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
+import { routeTable, type RouteTable } from './navigation.tsx';
 import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
 
 export interface AppBuild {
@@ -25,6 +26,8 @@ export interface AppBuild {
   readonly host: AppHost;
   /** Objects that the build adds to the container's. */
   readonly extraProvisions?: readonly Provision<unknown>[];
+  /** Screens of the build for route names that the app's own table does not have yet. */
+  readonly extraRoutes?: RouteTable;
 }
 
 function bindUi(): (root: ReactNode) => void {
@@ -43,7 +46,7 @@ function bindUi(): (root: ReactNode) => void {
 }
 
 /** What every entry point does: region, configuration, then the start-up sequence (not awaited). */
-export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild): void {
+export function startApp({ mode, region, host, extraProvisions = [], extraRoutes = {} }: AppBuild): void {
   if (!AppRegionHelper.isSet) AppRegionHelper.set(region);
   installHostPlatform(() => host.platform);
   provideLogOuter(logOuter);
@@ -68,7 +71,7 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
     rootView: () => (
       <TessavineApp
         host={host}
-        navigator={startRootNavigator(host)}
+        navigator={startRootNavigator(host, { routes: { ...extraRoutes, ...routeTable } })}
         container={new Container([...injectionProvisions, ...extraProvisions])}
         connectivity={defaultVeltraneConnectivity()}
       />
