@@ -18,6 +18,7 @@ import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.
 import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
+import { passwordDevControls } from './password_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -103,6 +104,7 @@ export function appDevControls() {
     log: logDevControls(),
     patient: patientDevControls(root),
     startUp: startUpDevControls(),
+    passwordScorer: passwordDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),
