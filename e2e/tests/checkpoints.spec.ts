@@ -38,13 +38,6 @@ const accountAndPatientTables = [
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
 
-/** Screens not built yet open the navigator's page for an unknown route, which names the route. */
-async function expectOnTop(page: Page, name: string, below: (string | undefined)[]) {
-  // The page it replaced may still be fading out with the same text.
-  await expect(page.getByText(`No route defined for ${name}`).last()).toBeVisible();
-  await expect.poll(() => routes(page)).toEqual([...below, name]);
-}
-
 /** The start-up stores the countries' names, which country selection lists. */
 const storeCountryNames = (page: Page) =>
   page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.fetchSupportedCountries());

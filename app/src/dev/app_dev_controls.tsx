@@ -22,6 +22,7 @@ import { startUpDevControls } from './start_up_dev_controls.ts';
 import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
 import { pushRegistrations, splashDevProvisions } from './splash_dev_controls.ts';
+import { passwordDevControls } from './password_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -123,6 +124,7 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     /** What start-up asked of the push handler. */
     pushRegistrations,
     ...patientDeviceStatusDevControls(root),
+    passwordScorer: passwordDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

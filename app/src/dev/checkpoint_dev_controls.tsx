@@ -63,6 +63,9 @@ export function checkpointDevControls(root: () => NavigatorState) {
       void root().push(fadeRoute(name, () => <CheckpointsWidget child={<TestScreen name={name} />} />)),
     openRequesting: (): void => void root().push(fadeRoute('requestingScreen', () => <RequestingScreen />)),
     openLogOut: (): void => void root().push(fadeRoute('logOutScreen', () => <LogOutScreen />)),
+    /** The stand-in push registration: whether the phone counts as registered, and whom log-out deregistered. */
+    setPushRegistered: (registered: boolean): void => void (alertRepo.active = registered),
+    pushDeregistered: (): string[] => [...alertRepo.deregistered],
     /** One row of blanks in every table whose rows have none yet, so that a wipe shows. */
     fillTables: async (): Promise<void> => {
       const executor = appDatabase().database!;

@@ -133,6 +133,26 @@ describe('mock sign-in', () => {
     expect(await attempts()).toEqual({ usNew: false, usInitial: true, otherInitial: true, otherNew: false });
   });
 
+  it.each([
+    [true, 401],
+    [false, 200],
+  ])(
+    'a password change with expireAllSessions %j leaves the old token answering %i',
+    async (expire, status) => {
+      const { app } = await server();
+      const token = await accessTokenFor(app, 'follower.us');
+      const change = await asUser(app, token, 'POST', '/users/me/password', {
+        oldPassword: testPassword(),
+        newPassword: 'Changed-pass-77',
+        expireAllSessions: expire,
+      });
+      expect(change.statusCode).toBe(204);
+      expect((await asUser(app, token, 'GET', '/users/me/profile')).statusCode).toBe(status);
+      const fresh = await accessTokenFor(app, 'follower.us', 'Changed-pass-77');
+      expect((await asUser(app, fresh, 'GET', '/users/me/profile')).statusCode).toBe(200);
+    },
+  );
+
   it('the ping carries the mock clock as its Date header', async () => {
     const { app } = await server();
     await app.inject({ method: 'POST', url: '/__control/clock', payload: { at: '2026-03-01T10:00:00Z' } });

@@ -21,6 +21,12 @@ class SignInArea {
   private store = new LRU({ maxSize: 10_000 });
   private readonly cookieKeys = [randomBytes(32).toString('base64url')];
   private signingKey: Record<string, unknown> | undefined;
+  /**
+   * Per subject, the second of its last revocation: tokens issued before it no longer count, nor
+   * does the token that asked for it; a token of the same second from a new sign-in does.
+   */
+  private readonly revokedAt = new Map<string, number>();
+  private readonly revokedTokens = new Set<string>();
 
   providerFor(origin: string): Provider {
     let provider = this.providers.get(origin);
@@ -35,14 +41,26 @@ class SignInArea {
   async accountOf(authorization: string | undefined): Promise<TestAccount | null> {
     const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
     if (!match) return null;
+    if (this.revokedTokens.has(match[1]!)) return null;
     for (const provider of this.providers.values()) {
       const token = await provider.AccessToken.find(match[1]!);
-      if (token && !token.isExpired) return accountBySubject(token.accountId) ?? null;
+      if (!token || token.isExpired) continue;
+      if (token.iat < (this.revokedAt.get(token.accountId) ?? 0)) return null;
+      return accountBySubject(token.accountId) ?? null;
     }
     return null;
   }
 
+  /** Every token of the account issued until now stops counting; signing in again gives fresh ones. */
+  revokeTokensOf(account: TestAccount, authorization: string | undefined): void {
+    this.revokedAt.set(account.subject, Math.floor(Date.now() / 1000));
+    const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
+    if (match) this.revokedTokens.add(match[1]!);
+  }
+
   reset(): void {
+    this.revokedAt.clear();
+    this.revokedTokens.clear();
     this.providers.clear();
     this.store = new LRU({ maxSize: 10_000 });
   }
@@ -123,6 +141,11 @@ function originOf(request: FastifyRequest): string {
 /** The signed-in account of a follower-service request (its bearer token), or null. */
 export function signedInAccount(state: MockState, request: FastifyRequest): Promise<TestAccount | null> {
   return areaOf(state).accountOf(request.headers.authorization);
+}
+
+/** Ends every session of the account, as a password change that expires all sessions does. */
+export function revokeTokensOf(state: MockState, account: TestAccount, request: FastifyRequest): void {
+  areaOf(state).revokeTokensOf(account, request.headers.authorization);
 }
 
 /** The sign-on configuration file that the app downloads and its native side reads. */

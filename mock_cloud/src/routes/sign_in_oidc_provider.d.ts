@@ -6,6 +6,8 @@ declare module 'oidc-provider' {
     accountId: string;
     clientId: string;
     isExpired: boolean;
+    /** When it was issued, in seconds since the epoch. */
+    iat: number;
   }
 
   interface InteractionDetails {

@@ -7,10 +7,16 @@ import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.
 import { countrySelectionBlocProvision } from '../../feature/startup_wizard/page/country_selection/country_selection_provision.ts';
 import { eulaBlocProvision } from '../../feature/startup_wizard/page/eula/eula_provision.ts';
 import { gracePeriodProvisions } from '../../feature/grace_period/grace_period_provisions.ts';
-import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
 import { patientLinkingBlocProvision } from '../../feature/patient_linking/bloc/patient_linking_bloc_provision.ts';
 import { wizardPageProvisions } from '../../feature/startup_wizard/page/wizard_page_provisions.ts';
 import { splashBlocProvision } from '../../feature/splash/bloc/splash_bloc_provision.ts';
+import { MyAccountEditLoginBlocType } from '../../feature/myaccount/bloc/my_account_edit_login_bloc.ts';
+import {
+  consentsBloc,
+  myAccountBloc,
+  myAccountEditLoginBloc,
+  myAccountRepo,
+} from '../../feature/myaccount/my_account_provisions.ts';
 
 /**
  * What the app provides to every view, in order: the blocs and repositories, with the builders that
@@ -27,4 +33,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   ...wizardPageProvisions,
   splashBlocProvision,
   ...gracePeriodProvisions,
+  provide(MyAccountEditLoginBlocType, myAccountEditLoginBloc),
 ];

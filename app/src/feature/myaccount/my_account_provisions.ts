@@ -3,6 +3,8 @@ import { AppDataRepoImpl } from '../../common/repo/app_data_repo.ts';
 import { appDatabase } from '../../common/repo/database/global_app_database.ts';
 import { ConsentsBlocImpl } from './bloc/consents_bloc.ts';
 import { MyAccountBlocImpl } from './bloc/my_account_bloc.ts';
+import { MyAccountEditLoginBlocImpl } from './bloc/my_account_edit_login_bloc.ts';
+import { loadPasswordScorer } from './bloc/password_scorer.ts';
 import { MyAccountRepoImpl } from './repo/my_account_repo_impl.ts';
 import { StartUpWizardRepoImpl } from '../startup_wizard/repo/startup_wizard_repo.ts';
 
@@ -20,12 +22,19 @@ export function consentsBloc(): ConsentsBlocImpl {
   return new ConsentsBlocImpl(new AppDataRepoImpl(appDatabase().utilsDao), myAccountRepo());
 }
 
-export function myAccountBloc(): MyAccountBlocImpl {
+function startUpWizardRepo(): StartUpWizardRepoImpl {
   const database = appDatabase();
-  const countries = new StartUpWizardRepoImpl(
+  return new StartUpWizardRepoImpl(
     database.discoveryDao,
     database.supportedCountriesDao,
     new AppDataRepoImpl(database.utilsDao),
   );
-  return new MyAccountBlocImpl(myAccountRepo(), countries);
+}
+
+export function myAccountBloc(): MyAccountBlocImpl {
+  return new MyAccountBlocImpl(myAccountRepo(), startUpWizardRepo());
+}
+
+export function myAccountEditLoginBloc(): MyAccountEditLoginBlocImpl {
+  return new MyAccountEditLoginBlocImpl(myAccountRepo(), startUpWizardRepo(), loadPasswordScorer);
 }

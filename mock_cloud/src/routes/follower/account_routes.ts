@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockState } from '../../state.ts';
+import { revokeTokensOf } from '../sign_in.ts';
 import { codeValiditySeconds, maxCodeAttempts } from './country_settings.ts';
 import type { FollowerAccount, FollowerStore } from './follower_store.ts';
 import { badRequest, bodyObject, forSignedIn, textField } from './session.ts';
@@ -80,6 +81,7 @@ export function accountRoutes(app: FastifyInstance, state: MockState, store: Fol
       const next = textField(body, 'newPassword');
       if (!next || next.length < 8) return badRequest(reply, 'weak_password');
       follower.password = next;
+      if (body?.['expireAllSessions'] === true) revokeTokensOf(state, account, request);
       return reply.code(204).send();
     }),
   );

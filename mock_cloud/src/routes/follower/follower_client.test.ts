@@ -216,7 +216,8 @@ describe('the follower client against the mock cloud', () => {
     const password = new PasswordChangeRequest({
       oldPassword: testPassword(),
       newPassword: 'A-longer-one-9',
-      expireAllSessions: true,
+      // Expiring every session would end this one; the steps after it need it.
+      expireAllSessions: false,
     });
     await step(() => client.sendChangePasswordRequest(password), {
       method: 'POST',

@@ -25,6 +25,8 @@ export interface MyAccountEditFieldProps {
   readonly controller?: TextEditingController;
   readonly maxLength?: number;
   readonly keyboardType?: HTMLInputTypeAttribute;
+  /** The on-screen keyboard, for inputs whose text the browser must keep as typed. */
+  readonly inputMode?: 'text' | 'email';
   readonly errorText?: string | null;
 }
 
@@ -54,6 +56,7 @@ export function MyAccountEditField({
   controller,
   maxLength,
   keyboardType = 'text',
+  inputMode,
   errorText,
 }: MyAccountEditFieldProps) {
   const texts = useAppLocalizations();
@@ -115,6 +118,7 @@ export function MyAccountEditField({
           id={inputId}
           data-testid={fieldKey}
           type={isPassword && obscured ? 'password' : keyboardType}
+          inputMode={inputMode}
           value={text}
           readOnly={!isEditable}
           aria-invalid={shownError ? true : undefined}

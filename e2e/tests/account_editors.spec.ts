@@ -1,0 +1,227 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { testPassword } from '@tsn/mock_cloud';
+import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
+import { signIn } from './follower_sign_in.ts';
+
+interface Surface {
+  __tsn: {
+    app: {
+      routes(): (string | undefined)[];
+      pushNamed(name: string, args?: unknown): void;
+      startUp: { fetchSupportedCountries(): Promise<boolean> };
+      signOn: { login(): Promise<{ ok: boolean }> };
+      checkpoints: { setPushRegistered(registered: boolean): void; pushDeregistered(): string[] };
+    };
+  };
+}
+
+const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
+
+async function openEditor(page: Page, editButton: string, editor: string) {
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.fetchSupportedCountries());
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('myAccount', 'myAccount'));
+  await page.getByTestId(editButton).click();
+  await expect(page.getByTestId(editor)).toBeVisible();
+}
+
+const openLoginEditor = (page: Page) => openEditor(page, 'keyLoginInfoEditBtn', 'myAccountLoginInfoEditPage');
+const openPersonalEditor = async (page: Page) => {
+  await openEditor(page, 'keyPersonalInfoEditBtn', 'myAccountPersonalInfoEditPage');
+  await expect(page.getByTestId('editPersonalFirstNameField')).toHaveValue('Dana');
+};
+
+async function loggedBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
+  const log = (await (await request.get('/__control/log')).json()) as { path: string; body?: string }[];
+  return log
+    .filter((entry) => entry.path === path)
+    .map((entry) => JSON.parse(entry.body ?? 'null') as unknown);
+}
+
+/** The error line under an input of the account editors. */
+const errorUnder = (page: Page, fieldKey: string) =>
+  page.getByTestId(fieldKey).locator('xpath=../following-sibling::span[1]');
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await page.goto('/?holdSplash');
+  await waitForAppStarted(page);
+});
+
+test('the login editor checks as it is typed in, refuses a wrong password and signs out after a change', async ({
+  page,
+  request,
+}) => {
+  // Typing key by key, two saves, a sign-out and a new sign-in.
+  test.setTimeout(90_000);
+  await signIn(page, 'follower.us');
+  await openLoginEditor(page);
+  const save = page.getByTestId('loginInfoEditChangePasswordBtn');
+  const current = page.getByTestId('editLoginCurrPasswordField');
+  const next = page.getByTestId('editLoginInfoNewPasswordField');
+  const confirm = page.getByTestId('editLoginInfoConfirmPasswordField');
+  const strength = page.getByTestId('keyEditLoginInfoPasswordValidationIndicator');
+  await expect(page.getByTestId('editLoginUsernameField')).toHaveValue('follower.us');
+  await expect(save).toBeDisabled();
+
+  const newPassword = 'Tangerine-Kite-42';
+  await current.fill('Wrong-password-1');
+  await expect(save).toBeDisabled();
+  const shown: string[] = [];
+  for (let length = 1; length <= newPassword.length; length++) {
+    await next.pressSequentially(newPassword[length - 1]!);
+    await expect(strength).toBeVisible();
+    shown.push((await strength.textContent()) ?? '');
+  }
+  expect(shown[0]).toBe('Too weak');
+  expect(shown.at(-1)).toBe('Strong');
+  expect(new Set(shown).size).toBeGreaterThan(2);
+  await expect(save).toBeDisabled();
+  await confirm.fill('Tangerine-Kite-4');
+  await expect(errorUnder(page, 'editLoginInfoConfirmPasswordField')).toHaveText('Passwords do not match');
+  await confirm.fill(newPassword);
+  await expect(save).toBeEnabled();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await save.click();
+  await expect(errorUnder(page, 'editLoginCurrPasswordField')).toHaveText('Old password is incorrect');
+  await expect(save).toBeDisabled();
+
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.setPushRegistered(true));
+  await current.fill(testPassword());
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
+  expect(await routes(page)).toEqual([undefined]);
+  expect(await loggedBodies(request, '/users/me/password')).toEqual([
+    expect.objectContaining({ expireAllSessions: true }),
+    expect.objectContaining({ expireAllSessions: true }),
+  ]);
+  expect(
+    await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.pushDeregistered()),
+  ).toEqual(['follower.us']);
+
+  // The mock's sign-in page now takes the new password only.
+  const popupOpened = page.waitForEvent('popup');
+  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
+  const popup = await popupOpened;
+  await popup.getByTestId('signInUsername').fill('follower.us');
+  await popup.getByTestId('signInPassword').fill(testPassword());
+  await popup.getByTestId('signInSubmit').click();
+  await expect(popup.getByTestId('signInError')).toBeVisible();
+  await popup.getByTestId('signInPassword').fill(newPassword);
+  await popup.getByTestId('signInSubmit').click();
+  expect(await login).toMatchObject({ ok: true });
+});
+
+test('leaving the login editor with text asks first; No keeps it, Yes leaves', async ({ page }) => {
+  await signIn(page, 'follower.us');
+  await openLoginEditor(page);
+  await page.getByTestId('loginInfoEditCancelBtn').click();
+  await expect(page.getByTestId('myAccountLoginInfoEditPage')).toHaveCount(0);
+  await page.getByTestId('keyLoginInfoEditBtn').click();
+  await page.getByTestId('editLoginInfoNewPasswordField').fill('abc');
+  await page.getByTestId('myAccountLoginInfoEditPage').getByTestId('menuButton').click();
+  await expect(page.getByTestId('patientCancelConfirmTitleDialog')).toHaveText(
+    'Are you sure you want to cancel?',
+  );
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('requestSentNoButton').click();
+  await expect(page.getByTestId('tsnPopup')).toHaveCount(0);
+  await expect(page.getByTestId('editLoginInfoNewPasswordField')).toHaveValue('abc');
+  await page.getByTestId('loginInfoEditCancelBtn').click();
+  await page.getByTestId('requestSentYesButton').click();
+  await expect(page.getByTestId('myAccountView')).toBeVisible();
+  await expect(page.getByTestId('myAccountLoginInfoEditPage')).toHaveCount(0);
+});
+
+test('where two-factor authentication is optional, its switch warns and then opens the verification', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/switches', { data: { 'follower.mfa': { status: 'OPTIONAL' } } });
+  await signIn(page, 'follower.us');
+  await openLoginEditor(page);
+  const toggle = page.getByTestId('editLogin2StepVerificationSwitcher');
+  await expect(page.getByTestId('editLogin2StepVerificationField')).toHaveText('Disabled');
+  await toggle.click();
+  await expect(page.getByTestId('enable2FaDialogEnable')).toBeVisible();
+  await page.getByTestId('enable2FaDialogCancel').click();
+  await expect(page.getByTestId('tsnPopup')).toHaveCount(0);
+  await toggle.click();
+  await page.getByTestId('enable2FaDialogEnable').click();
+  await expect(page.getByTestId('deviceVerificationScreen')).toBeVisible();
+  await expect(page.getByTestId('deviceVerificationEmail')).toHaveText('');
+});
+
+test('the personal editor checks every change, saves names, and confirms a new address', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'follower.us');
+  await openPersonalEditor(page);
+  const save = page.getByTestId('editPersonalSaveBtn');
+  const first = page.getByTestId('editPersonalFirstNameField');
+  const email = page.getByTestId('editPersonalEmailAddressField');
+  await expect(page.getByTestId('editPersonalCountryField')).toHaveValue('United States');
+  await expect(save).toBeDisabled();
+
+  await first.fill('');
+  await expect(errorUnder(page, 'editPersonalFirstNameField')).toHaveText('Missing Information.');
+  await expect(save).toBeDisabled();
+  await first.pressSequentially('x'.repeat(41));
+  await expect(first).toHaveValue('x'.repeat(40));
+  await expect(save).toBeEnabled();
+  for (const bad of ['dana@example', 'dana@example.c', 'da@na@example.com', 'dana reyes@example.com']) {
+    await email.fill(bad);
+    await expect(errorUnder(page, 'editPersonalEmailAddressField')).toHaveText('Incorrect format (x@x).');
+    await expect(save).toBeDisabled();
+  }
+  await email.fill('follower.us@example.test');
+  await expect(save).toBeEnabled();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByTestId('editPersonalCancelBtn').click();
+  await page.getByTestId('requestSentNoButton').click();
+  await expect(first).toHaveValue('x'.repeat(40));
+
+  await request.post('/__control/script', {
+    data: { method: 'PUT', path: '/users/me/profile', steps: [500] },
+  });
+  await first.fill('Danielle');
+  await save.click();
+  await expect(page.getByTestId('snackBar')).toHaveText('Something went wrong! Try again later.');
+  await expect(page.getByTestId('myAccountPersonalInfoEditPage')).toBeVisible();
+
+  await save.click();
+  await expect(page.getByTestId('myAccountView')).toBeVisible();
+  await expect(page.getByTestId('myAccountPersonalInfoEditPage')).toHaveCount(0);
+  await expect(page.getByTestId('personalFirstName')).toContainText('Danielle');
+
+  await page.getByTestId('keyPersonalInfoEditBtn').click();
+  await expect(page.getByTestId('myAccountPersonalInfoEditPage')).toHaveCount(1);
+  await expect(email).toHaveValue('follower.us@example.test');
+  await email.fill('dana.new@example.test');
+  await page.getByTestId('editPersonalSaveBtn').click();
+  await expect(page.getByTestId('deviceVerificationEmail')).toHaveText('dana.new@example.test');
+  await page.getByTestId('deviceVerificationStandInVerified').click();
+  await expect(page.getByTestId('myAccountView')).toBeVisible();
+  await expect(page.getByTestId('myAccountPersonalInfoEditPage')).toHaveCount(0);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('both editors read right to left', async ({ page }) => {
+    await signIn(page, 'follower.us');
+    await openPersonalEditor(page);
+    await expect(page.getByTestId('myAccountPersonalInfoEditPage')).toHaveAttribute('dir', 'rtl');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('editPersonalCancelBtn').click();
+    await expect(page.getByTestId('myAccountPersonalInfoEditPage')).toHaveCount(0);
+    await page.getByTestId('keyLoginInfoEditBtn').click();
+    await expect(page.getByTestId('myAccountLoginInfoEditPage')).toHaveAttribute('dir', 'rtl');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
