@@ -1,3 +1,4 @@
+import { PatientScreen } from '../../feature/patient/page/patient_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
@@ -9,6 +10,7 @@ export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
 export const routeTable: RouteTable = {
+  patientView: PatientScreen.route,
   errorPage: ErrorPageScreen.route,
 };
 
