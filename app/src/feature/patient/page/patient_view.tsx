@@ -1,4 +1,5 @@
 import { errorText } from '@tsn/api_core';
+import type { Logger } from '@tsn/logging';
 import { PublishSubject, useStream, useStreamSnapshot } from '@tsn/reactive';
 import { LoadingWidget, ScaleDown } from '@tsn/ui_common';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -46,7 +47,9 @@ import { PullToRefresh } from '../widget/pull_to_refresh.tsx';
 import { PatientHeaderTimer } from './patient_header_timer.tsx';
 import { registeredPatientScreenServices } from './patient_screen_services.ts';
 
-const log = createLogger('PatientViewState');
+let logger: Logger | undefined;
+// Made at the first use: the app's configuration is not there yet when the route table loads.
+const log = (): Logger => (logger ??= createLogger('PatientViewState'));
 
 /** The screen reads the bloc's stream getters again at each rebuild, as after a refresh error. */
 function useRebuiltStream<T>(
@@ -69,7 +72,7 @@ class PatientTitleInfo {
 }
 
 function shareNoDataMessage(text: string): void {
-  Share.share(text).catch((error: unknown) => log.e(`Share failed: ${errorText(error)}`));
+  Share.share(text).catch((error: unknown) => log().e(`Share failed: ${errorText(error)}`));
 }
 
 function returnToDashboard(navigator: NavigatorState): void {
@@ -235,11 +238,11 @@ function PageArea({ bloc, generation }: { bloc: PatientViewBloc; generation: num
     useRebuiltStream(() => bloc.patientViewMode, bloc, generation),
     null,
   );
-  log.d(`Changing PatientViewMode state: ${String(mode.value)}`);
+  log().d(`Changing PatientViewMode state: ${String(mode.value)}`);
   if (mode.hasError) {
     const message = AppConfig.appMode === AppMode.development ? errorText(mode.error) : undefined;
     return (
-      <PullToRefresh onRefresh={() => bloc.onRefresh()} testId="patientViewError">
+      <PullToRefresh onRefresh={() => bloc.onRefresh({ forceRefresh: true })} testId="patientViewError">
         {ErrorPageView.brokenVeltraneErrorScreen({ errorMessage: message })}
       </PullToRefresh>
     );
@@ -258,7 +261,8 @@ function PageArea({ bloc, generation }: { bloc: PatientViewBloc; generation: num
     return (
       <PatientNoDataView
         testId="keyPatientNoData"
-        onRefresh={() => bloc.onRefresh()}
+        // A pull is the follower asking for data now, as the header's refresh control is.
+        onRefresh={() => bloc.onRefresh({ forceRefresh: true })}
         onSendMessage={() => shareNoDataMessage(texts.LS_SendMessageNotReceiveData)}
       />
     );
@@ -284,14 +288,14 @@ function useCreation(
         void navigator.pushNamed('gracePeriodTFAuth');
     };
     const runCheckTFA = () =>
-      void checkTFA().catch((error: unknown) => log.e(`Two-factor check failed: ${errorText(error)}`));
+      void checkTFA().catch((error: unknown) => log().e(`Two-factor check failed: ${errorText(error)}`));
     services.pushNotifications.context = navigator;
     setLoading(false);
     if (!created.current) {
       created.current = true;
       void bloc
         .retrievePatientInfo()
-        .catch((error: unknown) => log.e(`retrievePatientInfo: ${errorText(error)}`));
+        .catch((error: unknown) => log().e(`retrievePatientInfo: ${errorText(error)}`));
       void bloc.onRefresh();
       void bloc.needToShowRequestAcceptedDialog.then(
         (accepted) => mounted && showRequestAccepted(navigator, accepted),
@@ -313,12 +317,12 @@ function useCreation(
     ];
     const stopLifecycle = listenLifecycle((state) => {
       if (state === 'resumed') {
-        void bloc.updateLocale().catch((error: unknown) => log.e(`updateLocale: ${errorText(error)}`));
+        void bloc.updateLocale().catch((error: unknown) => log().e(`updateLocale: ${errorText(error)}`));
         void bloc.refreshIfStoredBleDataIsInvalid(setLoading);
         ticker.resume();
         void bloc
           .updateHeaderSettingsIcon()
-          .catch((error: unknown) => log.e(`updateHeaderSettingsIcon: ${errorText(error)}`));
+          .catch((error: unknown) => log().e(`updateHeaderSettingsIcon: ${errorText(error)}`));
         if (mounted) runCheckTFA();
       } else if (state === 'paused') {
         ticker.pause();

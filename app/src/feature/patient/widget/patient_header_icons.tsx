@@ -1,9 +1,17 @@
-import { assetUrl, PopupPositionedSpec2, SizeClass, useScreenSize, type Point } from '@tsn/ui_common';
-import { useRef, type RefObject } from 'react';
-import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
+import { useMediaData } from '@tsn/reactive';
+import {
+  assetUrl,
+  MarkdownView,
+  PopupPositionedSpec2,
+  SizeClass,
+  useScreenSize,
+  type Point,
+} from '@tsn/ui_common';
+import { useMemo, useRef, type RefObject } from 'react';
+import { useDialogLabelId, useNavigator } from '../../../common/app/navigator/navigator_context.ts';
 import { showDialog } from '../../../common/app/navigator/show_dialog.ts';
 import { AppDimen } from '../../../common/widget/app_dimen.ts';
-import { MarkdownText } from '../../../common/widget/markdown_text.tsx';
+import { buildMarkdownStyleSheet } from '../../../common/widget/markdown_style_sheet.ts';
 import { PopupPositioned2 } from '../../../common/widget/popup_positioned2.tsx';
 import {
   useAppLocalizations,
@@ -39,20 +47,32 @@ function PatientHeaderPopupWidget({
   anchor: Point;
 }) {
   const navigator = useNavigator();
+  const labelId = useDialogLabelId();
+  const media = useMediaData();
+  // On the white card the app's light link colour would be too faint.
+  const styleSheet = useMemo(
+    () => ({
+      ...buildMarkdownStyleSheet(media, { fontSize: 17, color: '#5A5A5A' }),
+      a: { color: '#006C8A' },
+    }),
+    [media],
+  );
   return (
     <PopupPositioned2
       testId="patientHeaderPopup"
       placement={new PopupPositionedSpec2(anchor)}
       content={
-        <MarkdownText
-          data={text}
-          testId="keyPatientHeaderPopupText"
-          style={{ fontSize: 17, color: '#5A5A5A' }}
-          onTapLink={() => {
-            navigator.pop();
-            action();
-          }}
-        />
+        <div id={labelId}>
+          <MarkdownView
+            data={text}
+            testId="keyPatientHeaderPopupText"
+            styleSheet={styleSheet}
+            onTapLink={() => {
+              navigator.pop();
+              action();
+            }}
+          />
+        </div>
       }
     />
   );
@@ -133,6 +153,7 @@ function MarkAllAsReadWidget({ onPressed, anchor }: { onPressed: (() => void) | 
   const texts = useAppLocalizations();
   const screen = useScreenSize();
   const rtl = useIsCurrentLocaleRtl();
+  const labelId = useDialogLabelId();
   return (
     <div
       data-testid="markAllAsReadPopup"
@@ -143,6 +164,7 @@ function MarkAllAsReadWidget({ onPressed, anchor }: { onPressed: (() => void) | 
     >
       <button
         type="button"
+        id={labelId}
         data-testid="markAllAsReadButton"
         disabled={!onPressed}
         onClick={(event) => {

@@ -296,7 +296,7 @@ function NoDataBody({ data, texts }: { data: TimeInRangeDataModel; texts: AppLoc
           >
             <span
               data-testid="timeInRangeDonutDataText"
-              style={{ color: colors.noticeText, fontSize: 19, textAlign: 'center' }}
+              style={{ color: colors.noticeText, fontSize: 19, fontWeight: 700, textAlign: 'center' }}
             >
               {texts.LS_NotEnoughSGData}
             </span>
