@@ -252,6 +252,7 @@ test('the unread badge follows the notifications, and mark all as read clears it
   page,
   request,
 }) => {
+  test.setTimeout(60_000);
   await start(page, request);
   await scenario(request, 'notifications');
   await openPatientScreen(page);

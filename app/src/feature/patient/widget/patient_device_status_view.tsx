@@ -209,6 +209,7 @@ export function PatientDeviceStatusView({ deviceStatus }: { deviceStatus: Device
   return (
     <div
       data-testid="deviceStatusView"
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', background: '#000000', color: '#FFFFFF' }}
     >
       <h2 style={{ margin: 0, padding: '12px 16px', fontSize: 30, fontWeight: 700 }}>

@@ -69,7 +69,7 @@ export function notificationTileModel(
 function NotificationList({ items, bloc }: { items: readonly HistoryListItem[]; bloc: PatientViewBloc }) {
   const texts = useAppLocalizations();
   return (
-    <div data-testid="historyNotificationList" style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="historyNotificationList" tabIndex={0} style={{ overflowY: 'auto', height: '100%' }}>
       {items.map((item, index) => {
         if (item instanceof HeadingItem) return <DateLabel key={index} heading={item} />;
         if (!(item instanceof NotificationDataModel)) return null;
@@ -95,7 +95,11 @@ function NotificationList({ items, bloc }: { items: readonly HistoryListItem[]; 
 function EventList({ items }: { items: readonly HistoryListItem[] }) {
   const screen = useScreenSize();
   return (
-    <div data-testid="historyEventList" style={{ overflowY: 'auto', height: screen.height * 0.65 }}>
+    <div
+      data-testid="historyEventList"
+      tabIndex={0}
+      style={{ overflowY: 'auto', height: screen.height * 0.65 }}
+    >
       {items.map((item, index) => {
         if (item instanceof HeadingItem) return <DateLabel key={index} heading={item} />;
         if (!(item instanceof HistoryDataModel)) return null;

@@ -327,6 +327,7 @@ export function PatientTimeInRangeView({ live, data }: { live: boolean; data: Ti
   return (
     <div
       data-testid="timeInRangeView"
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', background: '#000000', color: '#FFFFFF' }}
     >
       <div style={{ paddingInline: 16, paddingTop: 12 }}>

@@ -38,6 +38,7 @@ export function PullToRefresh({
     <div
       ref={scroller}
       data-testid={testId}
+      tabIndex={0}
       style={{ position: 'relative', height: '100%', overflowY: 'auto', touchAction: 'pan-x pan-down' }}
       onPointerDown={(event) => {
         if ((scroller.current?.scrollTop ?? 0) <= 0) start.current = event.clientY;
