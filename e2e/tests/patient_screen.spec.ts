@@ -73,8 +73,9 @@ async function openPatientScreen(page: Page, changes: Partial<PatientSetUp> = {}
   await expect(page.getByTestId('patientView')).toBeVisible();
 }
 
-const topRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as Surface).__tsn.app.routes().at(-1));
+// The dashboard and the patient settings have no screens yet: their names open the page of a name
+// without a screen.
+const routeShown = (page: Page, name: string) => page.getByText(`No route defined for ${name}`);
 
 const name = (page: Page) => page.getByTestId('appBar').getByTestId('appBarTitle').first();
 const age = (page: Page) => page.getByTestId('patientHeaderTimer').getByTestId('appBarTitle');
@@ -227,7 +228,7 @@ for (const [label, changes, scenarioName] of [
     await start(page, request);
     await scenario(request, scenarioName);
     await openPatientScreen(page, changes);
-    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('dashboardView');
+    await expect(routeShown(page, 'dashboardView')).toBeVisible({ timeout: 15_000 });
     const after = await recordRequests(request);
     await page.waitForTimeout(11_000);
     expect(await recordRequests(request)).toBe(after);
@@ -320,7 +321,7 @@ test('an unacknowledged accepted request shows its dialog once; Continue opens t
   await expect(modal.getByTestId('keyPatientRequestAcceptedModalContent')).toContainText('mara.lindqvist');
   expect(await seriousViolations(page)).toEqual([]);
   await modal.getByTestId('keyPatientRequestAcceptedModalBtnYes').click();
-  await expect.poll(() => topRoute(page)).toBe('patientSettings');
+  await expect(routeShown(page, 'patientSettings')).toBeVisible();
   await page.reload();
   await waitForAppStarted(page);
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('patientView'));

@@ -33,5 +33,5 @@ function UnknownRoutePage({ name }: { name: string | undefined }) {
 /** The route for a name: the table's, or a plain page that says the name has no screen. */
 export function generateRoute(settings: RouteSettings, table: RouteTable = routeTable): Route {
   const make = settings.name === undefined ? undefined : table[settings.name as RouteName];
-  return make?.(settings) ?? new PageRoute(() => <UnknownRoutePage name={settings.name} />, { settings });
+  return make?.(settings) ?? new PageRoute(() => <UnknownRoutePage name={settings.name} />);
 }

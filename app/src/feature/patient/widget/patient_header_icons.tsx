@@ -53,7 +53,7 @@ function PatientHeaderPopupWidget({
   const styleSheet = useMemo(
     () => ({
       ...buildMarkdownStyleSheet(media, { fontSize: 17, color: '#5A5A5A' }),
-      a: { color: '#006C8A', textDecoration: 'underline' },
+      a: { color: '#006C8A', textDecoration: 'underline' as const },
     }),
     [media],
   );
