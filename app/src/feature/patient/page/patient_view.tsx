@@ -18,7 +18,7 @@ import { useProvided } from '../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../common/di/logger.ts';
 import { useAppLocalizations } from '../../../common/localizations/localizations_provider.tsx';
 import { Share } from '../../../common/utilities/share.ts';
-import { patientAppBar } from '../../../common/widget/app_bars.tsx';
+import { IconButton, patientAppBar } from '../../../common/widget/app_bars.tsx';
 import { ConnectivityWidget } from '../../../common/widget/connectivity_widget.tsx';
 import { ErrorPageView } from '../../startup_wizard/page/error_page/error_page_view.tsx';
 import { PatientViewBlocType, type PatientViewBloc } from '../bloc/patient_bloc.ts';
@@ -419,26 +419,15 @@ export function PatientView() {
 function MenuButton({ onPressed }: { onPressed: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <button
-      type="button"
-      data-testid="menuButton"
-      aria-label={texts.LS_MyAccount}
-      onClick={onPressed}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: 8,
-        minWidth: 48,
-        minHeight: 48,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="#FFFFFF" d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
-      </svg>
-    </button>
+    <IconButton
+      testId="menuButton"
+      tooltip={texts.LS_MyAccount}
+      onPressed={onPressed}
+      icon={
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path fill="#FFFFFF" d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+        </svg>
+      }
+    />
   );
 }
