@@ -142,3 +142,4 @@ export * as graphCalculator from './utils/graph_calculator.ts';
 export type { GlucoseChartRuler } from './utils/glucose_chart_ruler.ts';
 export { defaultScreenHeight, defaultScreenWidth, scaledFlex } from './utils/size_config.ts';
 export { SubscriptionMixin } from './utils/subscription_mixin.ts';
+export { useOwned } from './utils/use_owned.ts';

@@ -1,16 +1,24 @@
 // Development and test tooling for the patient view (`window.__tsn.app.patient`): the real linking
-// repository with the stand-in of the patient-settings repository told what to write, one refresh as the patient view's bloc runs it, and a test
-// page with the header's age line and refresh control on the real bloc.
+// repository with the stand-in of the patient-settings repository told what to write, the patient
+// screen's services, one refresh as the patient view's bloc runs it, and a test page with the
+// header's age line and refresh control on the real bloc.
 import { errorText } from '@tsn/api_core';
-import { filter, skip } from 'rxjs';
+import { filter, firstValueFrom, skip } from 'rxjs';
 import { BlocProvider } from '../common/bloc/bloc.tsx';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { appDatabase } from '../common/repo/database/global_app_database.ts';
+import {
+  appToDbPushNotifMapper,
+  dbToAppPushNotifMapper,
+} from '../common/repo/database/mapper/app_data_mapper.ts';
+import { PushNotificationStatusModel } from '../feature/notifications/model/push_notification_status_model.ts';
+import { providePatientScreenServices } from '../feature/patient/page/patient_screen_services.ts';
 import { providePatientLinkingServices } from '../feature/patient/bloc/linking_services.ts';
 import { patientViewBloc } from '../feature/patient/bloc/patient_bloc_provision.ts';
 import { PatientHeaderTimer } from '../feature/patient/page/patient_header_timer.tsx';
 import { newPatientLinkingRepo } from '../feature/patient_linking/repo/patient_linking_repo_provision.ts';
+import { PatientScreenStandIns } from './patient_screen_stand_ins.ts';
 import { PatientStandIns, type PatientSetUp } from './patient_stand_ins.ts';
 
 export interface PatientRefreshOutcome {
@@ -46,10 +54,24 @@ export function patientDevControls(root: () => NavigatorState) {
     linkingRepo: newPatientLinkingRepo(),
     settingsRepo: standIns.settingsRepo,
   }));
+  const screenStandIns = new PatientScreenStandIns();
+  providePatientScreenServices(() => screenStandIns);
   return {
     setUp: (setUp: PatientSetUp): Promise<void> => standIns.setUp(setUp),
     /** A page with the header's age line on the run's patient view bloc; popping it disposes the bloc. */
     openHeader: (): void => void root().push(fadeRoute('patientHeaderProbe', () => <HeaderPage />)),
+    /** Stores the status of an arrived push alert, as the push handler does when one arrives. */
+    push: async (): Promise<void> => {
+      await appDatabase().utilsDao.savePushNotificationStatusData(
+        appToDbPushNotifMapper(new PushNotificationStatusModel(true, false)),
+      );
+    },
+    /** The stored push status. */
+    pushStatus: async (): Promise<{ triggered: boolean; completed: boolean }> => {
+      const entity = await firstValueFrom(appDatabase().utilsDao.findPushNotificationStatusDataAsStream());
+      const { triggered, completed } = dbToAppPushNotifMapper(entity);
+      return { triggered, completed };
+    },
     refresh: async ({ force = false }: { force?: boolean } = {}): Promise<PatientRefreshOutcome> => {
       const bloc = patientViewBloc();
       const errors: string[] = [];

@@ -5,10 +5,13 @@ import type { Scenario } from './scenario_tools.ts';
 import { defaultScenarioName, scenarios } from './scenarios.ts';
 import { defaultSetup } from './setup.ts';
 import { takeSnapshot } from './snapshot.ts';
+import { withUploadAge } from './upload_age.ts';
 
 /** Switches of the mock state that select the patient; the control API's reset clears them. */
 export const scenarioSwitch = 'patientScenario';
 export const seedSwitch = 'patientSeed';
+/** Seconds from the last upload to the mock's now, exactly; unset, uploads keep the five-minute rhythm. */
+export const uploadAgeSwitch = 'patientUploadAgeSeconds';
 export const defaultSeed = 1;
 
 export class UnknownScenarioError extends Error {
@@ -41,12 +44,18 @@ export function recordJsonAt(name: string, atMs: number, seed: number = defaultS
 }
 
 /** The scenario and seed the mock state selects. */
-export function selectedPatient(state: MockState): { scenario: string; seed: number } {
+export function selectedPatient(state: MockState): {
+  scenario: string;
+  seed: number;
+  uploadAgeSeconds?: number;
+} {
   const scenario = state.switches.get(scenarioSwitch);
   const seed = state.switches.get(seedSwitch);
+  const uploadAge = state.switches.get(uploadAgeSwitch);
   return {
     scenario: typeof scenario === 'string' ? scenario : defaultScenarioName,
     seed: typeof seed === 'number' && Number.isSafeInteger(seed) ? seed : defaultSeed,
+    ...(typeof uploadAge === 'number' && { uploadAgeSeconds: uploadAge }),
   };
 }
 
@@ -56,6 +65,9 @@ export function selectedPatient(state: MockState): { scenario: string; seed: num
  * set through the plain switches fails with `UnknownScenarioError`.
  */
 export function currentRecordJson(state: MockState): string | null {
-  const { scenario, seed } = selectedPatient(state);
-  return recordJsonAt(scenario, state.now(), seed);
+  const { scenario, seed, uploadAgeSeconds } = selectedPatient(state);
+  const now = state.now();
+  const record = recordAt(scenario, now, seed);
+  if (record === null) return null;
+  return recordText(uploadAgeSeconds === undefined ? record : withUploadAge(record, uploadAgeSeconds, now));
 }

@@ -40,24 +40,57 @@ describe('patient control routes', () => {
     });
   });
 
+  it('serves the last upload exactly the selected age before the clock, until a selection without one', async () => {
+    const { app, state } = await mock();
+    const record = async () =>
+      (await app.inject({ url: '/__control/patient/record' })).json<{
+        currentServerTime: number;
+        lastMedicalDeviceDataUpdateServerTime: number;
+        lastConduitDateTime: string;
+        sgs: { datetime: string }[];
+      }>();
+    const select = await app.inject({
+      method: 'POST',
+      url: '/__control/patient/scenario',
+      payload: { name: 'live', uploadAgeSeconds: 30 },
+    });
+    expect(select.json()).toEqual({ scenario: 'live', seed: 1, uploadAgeSeconds: 30 });
+    const shifted = await record();
+    expect(shifted.currentServerTime).toBe(state.now());
+    expect(shifted.currentServerTime - shifted.lastMedicalDeviceDataUpdateServerTime).toBe(30_000);
+    expect(Date.parse(shifted.lastConduitDateTime)).toBe(shifted.lastMedicalDeviceDataUpdateServerTime);
+    // The readings move with the upload: the last one keeps its distance to it.
+    await app.inject({ method: 'POST', url: '/__control/patient/scenario', payload: { name: 'live' } });
+    const plain = await record();
+    expect(Date.parse(shifted.sgs.at(-1)!.datetime) - shifted.lastMedicalDeviceDataUpdateServerTime).toBe(
+      Date.parse(plain.sgs.at(-1)!.datetime) - plain.lastMedicalDeviceDataUpdateServerTime,
+    );
+    expect(plain.lastMedicalDeviceDataUpdateServerTime % 300_000).not.toBe(
+      shifted.lastMedicalDeviceDataUpdateServerTime % 300_000,
+    );
+  });
+
   it('answers 204 for a patient without a record', async () => {
     const { app } = await mock();
     await app.inject({ method: 'POST', url: '/__control/patient/scenario', payload: { name: 'no-data' } });
     expect((await app.inject({ url: '/__control/patient/record' })).statusCode).toBe(204);
   });
 
-  it.each([[{ name: 'no-such-patient' }], [{}], [{ name: 'live', seed: 1.5 }]])(
-    'refuses %j without changing the selection',
-    async (payload) => {
-      const { app } = await mock();
-      const answer = await app.inject({ method: 'POST', url: '/__control/patient/scenario', payload });
-      expect(answer.statusCode).toBe(400);
-      expect((await app.inject({ url: '/__control/patient/scenario' })).json()).toEqual({
-        scenario: 'live',
-        seed: 1,
-      });
-    },
-  );
+  it.each([
+    [{ name: 'no-such-patient' }],
+    [{}],
+    [{ name: 'live', seed: 1.5 }],
+    [{ name: 'live', uploadAgeSeconds: -1 }],
+    [{ name: 'live', uploadAgeSeconds: '30' }],
+  ])('refuses %j without changing the selection', async (payload) => {
+    const { app } = await mock();
+    const answer = await app.inject({ method: 'POST', url: '/__control/patient/scenario', payload });
+    expect(answer.statusCode).toBe(400);
+    expect((await app.inject({ url: '/__control/patient/scenario' })).json()).toEqual({
+      scenario: 'live',
+      seed: 1,
+    });
+  });
 
   it('moves the record with the mock clock', async () => {
     const { state } = await mock();

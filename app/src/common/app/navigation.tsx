@@ -1,3 +1,4 @@
+import { PatientScreen } from '../../feature/patient/page/patient_screen.tsx';
 import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/patient_linking_request_screen.tsx';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
@@ -20,6 +21,7 @@ export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 export const routeTable: RouteTable = {
   patientLinkRequest: PatientLinkingRequestScreen.route,
   splashScreen: SplashScreen.route,
+  patientView: PatientScreen.route,
   errorPage: ErrorPageScreen.route,
   consentsView: consentsRoute,
   myAccount: myAccountRoute,

@@ -52,7 +52,7 @@ function AppBar({
 }
 
 /** An icon button without highlight or splash; `tooltip` names it for assistive technology. */
-function IconButton({
+export function IconButton({
   icon,
   onPressed,
   testId,

@@ -48,6 +48,7 @@ export class FakePatientViewBloc implements PatientViewBloc {
   onPushNotification = (): Promise<void> => Promise.resolve();
   updateAllNotificationHistoryIndicator = (): Promise<void> => Promise.resolve();
   updateHeaderSettingsIcon = (): Promise<void> => Promise.resolve();
+  openSystemSettings = (): Promise<void> => Promise.resolve();
   openDnDPermissionScreen = (): Promise<boolean> => Promise.resolve(false);
   retrievePatientInfo = (): Promise<void> => Promise.resolve();
   updateLocale = (): Promise<void> => Promise.resolve();

@@ -122,6 +122,7 @@ function setUp(setup: Setup = {}) {
       dndPermissionState: () => Promise.resolve(true),
       dndStatus: () => Promise.resolve(0),
       openDndPermissionScreen: () => Promise.resolve(true),
+      openNotificationSettings: () => Promise.resolve(),
       ...setup.device,
     },
   });

@@ -66,6 +66,8 @@ export interface PatientViewBloc extends BlocBase {
   /** Starts a check of the phone's notification settings and answers its results. */
   readonly headerSettingsIcon: Observable<HeaderSettingsIconData>;
   updateHeaderSettingsIcon(): Promise<void>;
+  /** The phone's notification settings of this app. */
+  openSystemSettings(): Promise<void>;
   openDnDPermissionScreen(): Promise<boolean>;
   readonly needToShowRequestAcceptedDialog: Promise<PatientRequestAccepted>;
   retrievePatientInfo(): Promise<void>;
@@ -88,6 +90,7 @@ export interface NotificationSettingsSources {
   dndPermissionState(): Promise<boolean | null>;
   dndStatus(): Promise<number | null>;
   openDndPermissionScreen(): Promise<boolean | null>;
+  openNotificationSettings(): Promise<void>;
 }
 
 export type PatientAlertRepo = Pick<
@@ -239,6 +242,10 @@ export class PatientViewBlocImpl implements PatientViewBloc {
       dndOnAndPermissionOff = status !== null && dndOnStatuses.has(status) && mayBreakThrough !== true;
     }
     sink.add(new HeaderSettingsIconData(dndOnAndPermissionOff, permitted !== true));
+  }
+
+  openSystemSettings(): Promise<void> {
+    return this.deps.notificationSettings.openNotificationSettings();
   }
 
   async openDnDPermissionScreen(): Promise<boolean> {

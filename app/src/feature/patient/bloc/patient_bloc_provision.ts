@@ -1,4 +1,4 @@
-import { DnDManager, HostPlatform, NotificationStatus } from '@tsn/platform_bridge';
+import { DnDManager, HostPlatform, LockScreenStatus, NotificationStatus } from '@tsn/platform_bridge';
 import { provide } from '../../../common/di/injection_container.tsx';
 import { NimbrelTsnApiClientFactory } from '../../../common/provider/nimbrel_api_client_factory.ts';
 import { defaultVeltraneConnectivity } from '../../../common/provider/tsn_api_client_factory.ts';
@@ -24,6 +24,11 @@ const notificationSettings: NotificationSettingsSources = {
   dndPermissionState: () => new DnDManager().dndPermissionState,
   dndStatus: () => new DnDManager().dndStatus,
   openDndPermissionScreen: () => new DnDManager().openDndPermissionScreen(),
+  // iOS keeps an app's notification switches on its own settings page.
+  openNotificationSettings: () =>
+    HostPlatform.isIOS
+      ? new LockScreenStatus().triggerIOSSettings()
+      : new NotificationStatus().triggerAndroidAppSettings(),
 };
 
 /**

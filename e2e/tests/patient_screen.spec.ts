@@ -1,0 +1,416 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { testPassword } from '@tsn/mock_cloud';
+import { waitForAppStarted } from './app_started.ts';
+
+interface PatientSetUp {
+  followerUsername: string;
+  patientFirstName: string;
+  patientUsername: string;
+  status: string | number;
+  latestRequest: string;
+}
+interface Surface {
+  __tsn: {
+    device: { set(changes: Record<string, unknown>): unknown };
+    lifecycle: { set(state: 'resumed' | 'paused'): void };
+    records: { settingsOpened(): string[]; shares(): unknown[] };
+    app: {
+      signOn: { login(): Promise<{ ok: boolean }> };
+      patient: {
+        setUp(setUp: PatientSetUp): Promise<void>;
+        push(): Promise<void>;
+        refresh(options: { force?: boolean }): Promise<unknown>;
+        pushStatus(): Promise<{ triggered: boolean; completed: boolean }>;
+      };
+      routes(): (string | undefined)[];
+      pushNamed(name: string): void;
+    };
+  };
+}
+
+const follower: PatientSetUp = {
+  followerUsername: 'follower.us',
+  patientFirstName: 'Mara',
+  patientUsername: 'mara.lindqvist',
+  status: 'active',
+  latestRequest: 'acceptedAcknowledged',
+};
+
+async function signIn(page: Page) {
+  const popupOpened = page.waitForEvent('popup');
+  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
+  const popup = await popupOpened;
+  await popup.getByTestId('signInUsername').fill('follower.us');
+  await popup.getByTestId('signInPassword').fill(testPassword());
+  await popup.getByTestId('signInSubmit').click();
+  expect(await login).toMatchObject({ ok: true });
+}
+
+const scenario = (request: APIRequestContext, name: string, uploadAgeSeconds?: number) =>
+  request.post('/__control/patient/scenario', { data: { name, uploadAgeSeconds } });
+
+async function recordRequests(request: APIRequestContext): Promise<number> {
+  const log = (await (await request.get('/__control/log')).json()) as { path: string }[];
+  return log.filter((entry) => entry.path.endsWith('/display/message')).length;
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+async function openPatientScreen(page: Page, changes: Partial<PatientSetUp> = {}) {
+  await page.evaluate((told) => (window as unknown as Surface).__tsn.app.patient.setUp(told), {
+    ...follower,
+    ...changes,
+  });
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('patientView'));
+  await expect(page.getByTestId('patientView')).toBeVisible();
+}
+
+// The dashboard and the patient settings have no screens yet: their names open the page of a name
+// without a screen.
+const routeShown = (page: Page, name: string) => page.getByText(`No route defined for ${name}`);
+
+const name = (page: Page) => page.getByTestId('appBar').getByTestId('appBarTitle').first();
+const age = (page: Page) => page.getByTestId('patientHeaderTimer').getByTestId('appBarTitle');
+
+async function start(page: Page, request: APIRequestContext) {
+  await request.post('/__control/reset');
+  // The mock's clock stands still, so that every fetch of a journey gets the same upload.
+  await request.post('/__control/clock', { data: { speed: 0 } });
+  await page.goto('/');
+  await waitForAppStarted(page);
+  await signIn(page);
+}
+
+test('a live patient: name, age, time in range and devices as the record says', async ({ page, request }) => {
+  await start(page, request);
+  await scenario(request, 'live', 30);
+  await openPatientScreen(page);
+  await expect(name(page)).toHaveText('Mara');
+  await expect(age(page)).toHaveText('Now');
+  await expect(page.getByTestId('patientHeaderTimer').getByRole('button')).toBeDisabled();
+  await expect(page.getByTestId('keyPatientBanner')).toHaveCount(0);
+  await expect(page.getByTestId('patientBottomNavBar')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const record = (await (await request.get('/__control/patient/record')).json()) as {
+    timeInRange: number;
+    aboveHyperLimit: number;
+    belowHypoLimit: number;
+    averageSG: number;
+    medicalDeviceBatteryLevelPercent: number;
+  };
+  await page.getByTestId('TIRPage').click();
+  await expect(page.getByTestId('timeInRangeProcentageValInGraph')).toHaveText(String(record.timeInRange));
+  await expect(page.getByTestId('timeInRangAboveHyperDataPercentageText')).toHaveText(
+    String(record.aboveHyperLimit),
+  );
+  await expect(page.getByTestId('timeInRangeBelowHyperDataPercentageText')).toHaveText(
+    String(record.belowHypoLimit),
+  );
+  await expect(page.getByTestId('timeInRangeAverageSGValueText')).toHaveText(String(record.averageSG));
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('deviceStatusPage').click();
+  await expect(page.getByTestId('iconPumpStatusBatteryImageDescription')).toHaveText(
+    `${record.medicalDeviceBatteryLevelPercent}%`,
+  );
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('logbookPage').click();
+  await expect(page.getByTestId('historyView')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('four minutes old: the age with the pill, whose tap sends one forced request', async ({
+  page,
+  request,
+}) => {
+  await start(page, request);
+  await scenario(request, 'live', 240);
+  await openPatientScreen(page);
+  await expect(age(page)).toHaveText('4 min ago');
+  const pill = page.getByTestId('patientHeaderTimer').getByRole('button');
+  await expect(pill).toBeEnabled();
+  const before = await recordRequests(request);
+  await pill.click();
+  await expect.poll(() => recordRequests(request)).toBe(before + 1);
+  await page.waitForTimeout(1000);
+  expect(await recordRequests(request)).toBe(before + 1);
+});
+
+test('device problems and short data', async ({ page, request }) => {
+  await start(page, request);
+  await scenario(request, 'device-low');
+  await openPatientScreen(page);
+  await expect(page.getByTestId('deviceStatusPage').getByTestId('componentsRequireAttentionText')).toHaveText(
+    '5',
+  );
+  // Each its own upload, so that the refresh stores it rather than counting the same upload again.
+  for (const [name, age] of [
+    ['time-in-range-incomplete', 60],
+    ['not-enough-data', 90],
+  ] as const) {
+    await scenario(request, name, age);
+    await page.evaluate(() => (window as unknown as Surface).__tsn.app.patient.refresh({ force: true }));
+    await page.getByTestId('TIRPage').click();
+    await expect(page.getByTestId('timeInRangeDonutDataText')).toHaveText('Not enough SG data');
+    expect(await seriousViolations(page)).toEqual([]);
+  }
+});
+
+for (const name of ['stale-2-hours', 'stale-20-minutes']) {
+  test(`${name}: the banner over unknown data, and its message`, async ({ page, request }) => {
+    await start(page, request);
+    await scenario(request, name);
+    await openPatientScreen(page);
+    const banner = page.getByTestId('keyPatientBanner');
+    await expect(banner.getByTestId('keyPatientBannerTitle')).toHaveText('No data from Mara');
+    await expect(banner.getByTestId('keyPatientBannerDesc')).toHaveText('Send Message');
+    await banner.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Surface).__tsn.records.shares().length))
+      .toBe(1);
+    await page.getByTestId('TIRPage').click();
+    await expect(page.getByTestId('timeInRangeProcentageValInGraph')).toHaveText('---');
+    await page.getByTestId('deviceStatusPage').click();
+    for (const key of [
+      'iconPumpStatusBatteryImageDescription',
+      'iconPumpStatusReservoirImageDescription',
+      'iconSensorStatusBatteryImageDescription',
+    ])
+      await expect(page.getByTestId(key)).toHaveText('Unknown');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
+for (const name of ['stale-23-hours', 'stale-2-days']) {
+  test(`${name}: the no-data view, which a pull refreshes`, async ({ page, request }) => {
+    await start(page, request);
+    await scenario(request, name);
+    await openPatientScreen(page);
+    const noData = page.getByTestId('keyPatientNoData');
+    await expect(noData).toBeVisible();
+    await expect(page.getByTestId('patientBottomNavBar')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    const before = await recordRequests(request);
+    const box = (await page.getByTestId('keyPatientNoDataTitle').boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + 60, { steps: 6 });
+    await page.mouse.move(box.x + 10, box.y + 120, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => recordRequests(request)).toBe(before + 1);
+  });
+}
+
+test('sg-below-limit-45: no banner and no time line', async ({ page, request }) => {
+  await start(page, request);
+  await scenario(request, 'sg-below-limit-45');
+  await openPatientScreen(page);
+  await expect(name(page)).toHaveText('Mara');
+  await expect(page.getByTestId('patientBottomNavBar')).toBeVisible();
+  await expect(page.getByTestId('keyPatientBanner')).toHaveCount(0);
+  await expect(page.getByTestId('patientHeaderTimer')).toHaveCount(0);
+});
+
+for (const [label, changes, scenarioName] of [
+  ['a suspended share', { status: 'suspended' }, 'live'],
+  ['a 400 for the status', { status: 400 }, 'live'],
+  ['an unsupported pump', {}, 'pump-unsupported'],
+] as const) {
+  test(`${label} returns to the dashboard within one refresh`, async ({ page, request }) => {
+    await start(page, request);
+    await scenario(request, scenarioName);
+    await openPatientScreen(page, changes);
+    await expect(routeShown(page, 'dashboardView')).toBeVisible({ timeout: 15_000 });
+    const after = await recordRequests(request);
+    await page.waitForTimeout(11_000);
+    expect(await recordRequests(request)).toBe(after);
+  });
+}
+
+test('a push alert refreshes at once and is stored as handled', async ({ page, request }) => {
+  await start(page, request);
+  await scenario(request, 'live', 30);
+  await openPatientScreen(page);
+  await expect(age(page)).toHaveText('Now');
+  await page.waitForTimeout(500);
+  const before = await recordRequests(request);
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.patient.push());
+  await expect.poll(() => recordRequests(request), { timeout: 1000 }).toBe(before + 1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Surface).__tsn.app.patient.pushStatus()))
+    .toEqual({ triggered: false, completed: true });
+});
+
+test('the unread badge follows the notifications, and mark all as read clears it for good', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await start(page, request);
+  await scenario(request, 'notifications');
+  await openPatientScreen(page);
+  await page.getByTestId('logbookPage').click();
+  const badge = page.getByTestId('logbookPage').getByTestId('componentsRequireAttentionText');
+  const unreadDots = page.locator(
+    '[data-testid^="HistoryTile"] [data-testid="historyUnreadDot"][data-on="true"]',
+  );
+  // Each tile carries its dot in both of its forms.
+  const unreadTiles = async () => (await unreadDots.count()) / 2;
+  await expect(page.locator('[data-testid^="HistoryTile"]').first()).toBeVisible();
+  const unread = await unreadTiles();
+  expect(unread).toBeGreaterThan(1);
+  await expect(badge).toHaveText(unread > 9 ? '9+' : String(unread));
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByTestId('HistoryTile1').click();
+  await expect(page.getByTestId('HistoryTile1').getByTestId('keyExpandedEventText')).toBeVisible();
+  await expect.poll(unreadTiles).toBe(unread - 1);
+  await expect(badge).toHaveText(String(unread - 1));
+
+  await page.getByTestId('markAllAsReadIcon').click();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('markAllAsReadButton').click();
+  await expect(page.getByTestId('markAllAsReadPopup')).toHaveCount(0);
+  await expect(badge).toHaveCount(0);
+
+  await page.reload();
+  await waitForAppStarted(page);
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('patientView'));
+  await expect(page.getByTestId('patientBottomNavBar')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+  await page.getByTestId('logbookPage').click();
+  await page.getByTestId('markAllAsReadIcon').click();
+  await expect(page.getByTestId('markAllAsReadButton')).toBeDisabled();
+});
+
+test('with notifications off the warning leads to the phone settings', async ({ page, request }) => {
+  await start(page, request);
+  await page.evaluate(() =>
+    (window as unknown as Surface).__tsn.device.set({ notificationPermission: false }),
+  );
+  await scenario(request, 'live', 30);
+  await openPatientScreen(page);
+  await page.getByTestId('patientNotificationButton').click();
+  const text = page.getByTestId('keyPatientHeaderPopupText');
+  await expect(text).toContainText('Notifications are currently disabled.');
+  expect(await seriousViolations(page)).toEqual([]);
+  await text.getByText('Settings').click();
+  await expect(page.getByTestId('patientHeaderPopup')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as Surface).__tsn.records.settingsOpened()),
+  ).toHaveLength(1);
+});
+
+test('an unacknowledged accepted request shows its dialog once; Continue opens the settings', async ({
+  page,
+  request,
+}) => {
+  await start(page, request);
+  await scenario(request, 'live', 30);
+  await openPatientScreen(page, { latestRequest: 'accepted' });
+  const modal = page.getByTestId('keyPatientRequestAcceptedModal');
+  await expect(modal).toBeVisible();
+  await expect(modal.getByTestId('keyPatientRequestAcceptedModalContent')).toContainText('mara.lindqvist');
+  expect(await seriousViolations(page)).toEqual([]);
+  await modal.getByTestId('keyPatientRequestAcceptedModalBtnYes').click();
+  await expect(routeShown(page, 'patientSettings')).toBeVisible();
+  await page.reload();
+  await waitForAppStarted(page);
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('patientView'));
+  await expect(name(page)).toHaveText('Mara');
+  await page.waitForTimeout(1000);
+  await expect(modal).toHaveCount(0);
+});
+
+test('resumed with a stale record, the overlay stands while the refresh runs', async ({ page, request }) => {
+  await start(page, request);
+  await scenario(request, 'live', 30);
+  await openPatientScreen(page);
+  await expect(age(page)).toHaveText('Now');
+  await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('paused'));
+  // Older than the cache's span of this build.
+  await page.waitForTimeout(9_000);
+  await request.post('/__control/scripted', { data: {} }).catch(() => {});
+  await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('resumed'));
+  await expect(page.getByTestId('patientViewLoadingOverlay')).toBeVisible();
+  await expect(page.getByTestId('patientViewLoadingOverlay')).toHaveCount(0);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+  test('the unknown images are mirrored and mark all as read stands 120 from the right', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request);
+    await scenario(request, 'stale-2-hours');
+    await openPatientScreen(page);
+    await page.getByTestId('deviceStatusPage').click();
+    for (const key of [
+      'keyIconPumpStatusCommunicationStateImageRtl',
+      'iconSensorStatusCommunicationStateImageRtl',
+      'iconPumpStatusBatteryImageRtl',
+      'iconSensorStatusBatteryImageRtl',
+      'iconPumpStatusReservoirImageRtl',
+      'iconSensorStatusCalendarImageRtl',
+      'iconSensorStatusCalibrationStateImage_rtl',
+    ])
+      await expect(page.getByTestId(key)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('logbookPage').click();
+    await page.getByTestId('markAllAsReadIcon').click();
+    const button = (await page.getByTestId('markAllAsReadButton').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(Math.round(width - (button.x + button.width))).toBe(120);
+  });
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja' });
+  test('history-events lists the 2.5 bolus before the 1.5 one', async ({ page, request }) => {
+    await start(page, request);
+    await scenario(request, 'history-events');
+    await openPatientScreen(page);
+    await page.getByTestId('logbookPage').click();
+    await page.getByTestId('evensTabHistory').click();
+    // The message of the bolus that delivered 1.5 of the 2.5 programmed.
+    const message = page
+      .getByTestId('historyEventList')
+      .getByTestId('keyExpandedEventText')
+      .filter({ hasText: '2.5' });
+    const text = (await message.textContent()) ?? '';
+    expect(text.indexOf('1.5')).toBeGreaterThan(-1);
+    expect(text.indexOf('2.5')).toBeLessThan(text.indexOf('1.5'));
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+for (const { locale, dir } of [
+  { locale: 'de', dir: 'ltr' },
+  { locale: 'ja', dir: 'ltr' },
+  { locale: 'ar', dir: 'rtl' },
+]) {
+  test.describe(`with the phone set to ${locale}`, () => {
+    test.use({ locale });
+    test('the notification history lists the alarms in that language', async ({ page, request }) => {
+      await start(page, request);
+      await scenario(request, 'notifications');
+      await openPatientScreen(page);
+      await page.getByTestId('logbookPage').click();
+      const tile = page.locator('[data-testid^="HistoryTile"]').first();
+      await expect(tile).toBeVisible();
+      const title = (await tile.innerText()).split('\n')[0]!;
+      expect(title).not.toMatch(/^[A-Za-z ]+$/);
+      expect(await tile.evaluate((element) => getComputedStyle(element).direction)).toBe(dir);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}
