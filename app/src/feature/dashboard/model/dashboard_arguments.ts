@@ -1,0 +1,6 @@
+/** What the dashboard is opened with; the patient settings page passes the person just unfollowed. */
+export type DashboardArguments = DashboardUnFollowedPersonArguments;
+
+export class DashboardUnFollowedPersonArguments {
+  constructor(readonly personName: string) {}
+}
