@@ -5,7 +5,9 @@ import { gracePeriodBloc } from '../feature/grace_period/grace_period_provisions
 import type { PatientScreenServices } from '../feature/patient/page/patient_screen_services.ts';
 
 export class PatientScreenStandIns implements PatientScreenServices {
-  readonly gracePeriodBloc = gracePeriodBloc();
+  get gracePeriodBloc(): PatientScreenServices['gracePeriodBloc'] {
+    return gracePeriodBloc();
+  }
   readonly pushNotifications: { context: NavigatorState | null; readonly pushEnabled: boolean } = {
     context: null,
     pushEnabled: true,
