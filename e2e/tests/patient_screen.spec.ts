@@ -1,14 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { testPassword } from '@tsn/mock_cloud';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
+import { expect, test } from './fixtures.ts';
+import { signIn } from './follower_sign_in.ts';
 
 interface PatientSetUp {
   followerUsername: string;
   patientFirstName: string;
   patientUsername: string;
-  status: string | number;
-  latestRequest: string;
 }
 interface Surface {
   __tsn: {
@@ -16,7 +15,6 @@ interface Surface {
     lifecycle: { set(state: 'resumed' | 'paused'): void };
     records: { settingsOpened(): string[]; shares(): unknown[] };
     app: {
-      signOn: { login(): Promise<{ ok: boolean }> };
       patient: {
         setUp(setUp: PatientSetUp): Promise<void>;
         push(): Promise<void>;
@@ -32,19 +30,14 @@ interface Surface {
 const follower: PatientSetUp = {
   followerUsername: 'follower.us',
   patientFirstName: 'Mara',
-  patientUsername: 'mara.lindqvist',
-  status: 'active',
-  latestRequest: 'acceptedAcknowledged',
+  patientUsername: 'mara_lindqvist',
 };
 
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  const login = page.evaluate(() => (window as unknown as Surface).__tsn.app.signOn.login());
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill('follower.us');
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  expect(await login).toMatchObject({ ok: true });
+interface Link {
+  /** A test patient of the mock; `patient_brio` has suspended sharing with every follower. */
+  patient?: string;
+  /** The follow request's status; an accepted one that the follower was already told of by default. */
+  status?: 'ACCEPTED' | 'ACCEPTED_ACKNOWLEDGED';
 }
 
 const scenario = (request: APIRequestContext, name: string, uploadAgeSeconds?: number) =>
@@ -55,20 +48,12 @@ async function recordRequests(request: APIRequestContext): Promise<number> {
   return log.filter((entry) => entry.path.endsWith('/display/message')).length;
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
-async function openPatientScreen(page: Page, changes: Partial<PatientSetUp> = {}) {
-  await page.evaluate((told) => (window as unknown as Surface).__tsn.app.patient.setUp(told), {
-    ...follower,
-    ...changes,
+async function openPatientScreen(page: Page, request: APIRequestContext, link: Link = {}) {
+  const { patient = follower.patientUsername, status = 'ACCEPTED_ACKNOWLEDGED' } = link;
+  await request.post('/__control/follower/follow', {
+    data: { follower: follower.followerUsername, patient, status },
   });
+  await page.evaluate((told) => (window as unknown as Surface).__tsn.app.patient.setUp(told), follower);
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('patientView'));
   await expect(page.getByTestId('patientView')).toBeVisible();
 }
@@ -84,15 +69,15 @@ async function start(page: Page, request: APIRequestContext) {
   await request.post('/__control/reset');
   // The mock's clock stands still, so that every fetch of a journey gets the same upload.
   await request.post('/__control/clock', { data: { speed: 0 } });
-  await page.goto('/');
+  await page.goto('/?holdSplash');
   await waitForAppStarted(page);
-  await signIn(page);
+  await signIn(page, follower.followerUsername);
 }
 
 test('a live patient: name, age, time in range and devices as the record says', async ({ page, request }) => {
   await start(page, request);
   await scenario(request, 'live', 30);
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await expect(name(page)).toHaveText('Mara');
   await expect(age(page)).toHaveText('Now');
   await expect(page.getByTestId('patientHeaderTimer').getByRole('button')).toBeDisabled();
@@ -133,7 +118,7 @@ test('four minutes old: the age with the pill, whose tap sends one forced reques
 }) => {
   await start(page, request);
   await scenario(request, 'live', 240);
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await expect(age(page)).toHaveText('4 min ago');
   const pill = page.getByTestId('patientHeaderTimer').getByRole('button');
   await expect(pill).toBeEnabled();
@@ -147,7 +132,7 @@ test('four minutes old: the age with the pill, whose tap sends one forced reques
 test('device problems and short data', async ({ page, request }) => {
   await start(page, request);
   await scenario(request, 'device-low');
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await expect(page.getByTestId('deviceStatusPage').getByTestId('componentsRequireAttentionText')).toHaveText(
     '5',
   );
@@ -168,7 +153,7 @@ for (const name of ['stale-2-hours', 'stale-20-minutes']) {
   test(`${name}: the banner over unknown data, and its message`, async ({ page, request }) => {
     await start(page, request);
     await scenario(request, name);
-    await openPatientScreen(page);
+    await openPatientScreen(page, request);
     const banner = page.getByTestId('keyPatientBanner');
     await expect(banner.getByTestId('keyPatientBannerTitle')).toHaveText('No data from Mara');
     await expect(banner.getByTestId('keyPatientBannerDesc')).toHaveText('Send Message');
@@ -193,7 +178,7 @@ for (const name of ['stale-23-hours', 'stale-2-days']) {
   test(`${name}: the no-data view, which a pull refreshes`, async ({ page, request }) => {
     await start(page, request);
     await scenario(request, name);
-    await openPatientScreen(page);
+    await openPatientScreen(page, request);
     const noData = page.getByTestId('keyPatientNoData');
     await expect(noData).toBeVisible();
     await expect(page.getByTestId('patientBottomNavBar')).toHaveCount(0);
@@ -212,22 +197,27 @@ for (const name of ['stale-23-hours', 'stale-2-days']) {
 test('sg-below-limit-45: no banner and no time line', async ({ page, request }) => {
   await start(page, request);
   await scenario(request, 'sg-below-limit-45');
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await expect(name(page)).toHaveText('Mara');
   await expect(page.getByTestId('patientBottomNavBar')).toBeVisible();
   await expect(page.getByTestId('keyPatientBanner')).toHaveCount(0);
   await expect(page.getByTestId('patientHeaderTimer')).toHaveCount(0);
 });
 
-for (const [label, changes, scenarioName] of [
-  ['a suspended share', { status: 'suspended' }, 'live'],
-  ['a 400 for the status', { status: 400 }, 'live'],
-  ['an unsupported pump', {}, 'pump-unsupported'],
+for (const [label, link, failure, scenarioName] of [
+  ['a suspended share', { patient: 'patient_brio' }, null, 'live'],
+  ['a 400 for the status', {}, 400, 'live'],
+  ['an unsupported pump', {}, null, 'pump-unsupported'],
 ] as const) {
   test(`${label} returns to the dashboard within one refresh`, async ({ page, request }) => {
     await start(page, request);
     await scenario(request, scenarioName);
-    await openPatientScreen(page, changes);
+    if (failure !== null) {
+      await request.post('/__control/fail', {
+        data: { method: 'GET', path: '/links/patients/current', status: failure, count: 5 },
+      });
+    }
+    await openPatientScreen(page, request, link);
     await expect(routeShown(page, 'dashboardView')).toBeVisible({ timeout: 15_000 });
     const after = await recordRequests(request);
     await page.waitForTimeout(11_000);
@@ -238,7 +228,7 @@ for (const [label, changes, scenarioName] of [
 test('a push alert refreshes at once and is stored as handled', async ({ page, request }) => {
   await start(page, request);
   await scenario(request, 'live', 30);
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await expect(age(page)).toHaveText('Now');
   await page.waitForTimeout(500);
   const before = await recordRequests(request);
@@ -256,7 +246,7 @@ test('the unread badge follows the notifications, and mark all as read clears it
   test.setTimeout(60_000);
   await start(page, request);
   await scenario(request, 'notifications');
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await page.getByTestId('logbookPage').click();
   const badge = page.getByTestId('logbookPage').getByTestId('componentsRequireAttentionText');
   const unreadDots = page.locator(
@@ -297,7 +287,7 @@ test('with notifications off the warning leads to the phone settings', async ({ 
     (window as unknown as Surface).__tsn.device.set({ notificationPermission: false }),
   );
   await scenario(request, 'live', 30);
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await page.getByTestId('patientNotificationButton').click();
   const text = page.getByTestId('keyPatientHeaderPopupText');
   await expect(text).toContainText('Notifications are currently disabled.');
@@ -315,10 +305,10 @@ test('an unacknowledged accepted request shows its dialog once; Continue opens t
 }) => {
   await start(page, request);
   await scenario(request, 'live', 30);
-  await openPatientScreen(page, { latestRequest: 'accepted' });
+  await openPatientScreen(page, request, { status: 'ACCEPTED' });
   const modal = page.getByTestId('keyPatientRequestAcceptedModal');
   await expect(modal).toBeVisible();
-  await expect(modal.getByTestId('keyPatientRequestAcceptedModalContent')).toContainText('mara.lindqvist');
+  await expect(modal.getByTestId('keyPatientRequestAcceptedModalContent')).toContainText('mara_lindqvist');
   expect(await seriousViolations(page)).toEqual([]);
   await modal.getByTestId('keyPatientRequestAcceptedModalBtnYes').click();
   await expect(routeShown(page, 'patientSettings')).toBeVisible();
@@ -333,7 +323,7 @@ test('an unacknowledged accepted request shows its dialog once; Continue opens t
 test('resumed with a stale record, the overlay stands while the refresh runs', async ({ page, request }) => {
   await start(page, request);
   await scenario(request, 'live', 30);
-  await openPatientScreen(page);
+  await openPatientScreen(page, request);
   await expect(age(page)).toHaveText('Now');
   await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('paused'));
   // Older than the cache's span of this build.
@@ -352,7 +342,7 @@ test.describe('in Arabic', () => {
   }) => {
     await start(page, request);
     await scenario(request, 'stale-2-hours');
-    await openPatientScreen(page);
+    await openPatientScreen(page, request);
     await page.getByTestId('deviceStatusPage').click();
     for (const key of [
       'keyIconPumpStatusCommunicationStateImageRtl',
@@ -378,7 +368,7 @@ test.describe('in Japanese', () => {
   test('history-events lists the 2.5 bolus before the 1.5 one', async ({ page, request }) => {
     await start(page, request);
     await scenario(request, 'history-events');
-    await openPatientScreen(page);
+    await openPatientScreen(page, request);
     await page.getByTestId('logbookPage').click();
     await page.getByTestId('evensTabHistory').click();
     // The message of the bolus that delivered 1.5 of the 2.5 programmed.
@@ -403,7 +393,7 @@ for (const { locale, dir } of [
     test('the notification history lists the alarms in that language', async ({ page, request }) => {
       await start(page, request);
       await scenario(request, 'notifications');
-      await openPatientScreen(page);
+      await openPatientScreen(page, request);
       await page.getByTestId('logbookPage').click();
       const tile = page.locator('[data-testid^="HistoryTile"]').first();
       await expect(tile).toBeVisible();

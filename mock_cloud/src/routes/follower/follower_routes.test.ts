@@ -123,6 +123,12 @@ describe('follower service mock', () => {
     expect((await call('follower.eu', 'GET', '/links/patients/current')).json()).toMatchObject({
       status: 'SUSPENDED',
     });
+    // As if the follower had already been told of the acceptance.
+    await follow({ follower: 'follower.eu', patient: 'mara_lindqvist', status: 'ACCEPTED_ACKNOWLEDGED' });
+    expect((await call('follower.eu', 'GET', '/links/requests/latest')).json()).toMatchObject({
+      status: 'ACCEPTED_ACKNOWLEDGED',
+    });
+    expect((await call('follower.eu', 'GET', '/links/patients/current')).statusCode).toBe(200);
   });
 
   it('sends e-mail codes to the test mailbox and locks after three wrong ones', async () => {

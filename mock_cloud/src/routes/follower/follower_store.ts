@@ -147,7 +147,7 @@ export class FollowerStore implements Resettable {
     const request = state.linkRequest;
     if (!request) return;
     request.status = status;
-    if (status === 'ACCEPTED') {
+    if (status === 'ACCEPTED' || status === 'ACCEPTED_ACKNOWLEDGED') {
       state.linkedPatient = request.patient;
       if (!state.settings.has(request.patient.username)) {
         const phone = typeof state.profile.phone === 'string' ? state.profile.phone : null;

@@ -6,6 +6,7 @@ import { patientByUsername } from './patients.ts';
 
 const answerable: readonly LinkStatus[] = [
   'ACCEPTED',
+  'ACCEPTED_ACKNOWLEDGED',
   'DECLINED',
   'EXPIRED',
   'DELETED',

@@ -280,8 +280,11 @@ function useCreation(
   const listenLifecycle = useContext(AppLifecycleContext);
   // The first steps run once per screen, not again when React mounts the view a second time.
   const created = useRef(false);
+  // What the first steps find out may arrive after the effect ran again: they ask the latest run.
+  const latestNavigator = useRef<NavigatorState | null>(null);
   useEffect(() => {
     let mounted = true;
+    latestNavigator.current = navigator;
     const services = registeredPatientScreenServices();
     const checkTFA = async () => {
       if (await services.gracePeriodBloc.checkIfTFAuthRequired())
@@ -297,9 +300,9 @@ function useCreation(
         .retrievePatientInfo()
         .catch((error: unknown) => log().e(`retrievePatientInfo: ${errorText(error)}`));
       void bloc.onRefresh();
-      void bloc.needToShowRequestAcceptedDialog.then(
-        (accepted) => mounted && showRequestAccepted(navigator, accepted),
-      );
+      void bloc.needToShowRequestAcceptedDialog.then((accepted) => {
+        if (latestNavigator.current) showRequestAccepted(latestNavigator.current, accepted);
+      });
       runCheckTFA();
     }
     const ticker = new RefreshTicker(() => void bloc.onRefresh());
@@ -330,6 +333,7 @@ function useCreation(
     });
     return () => {
       mounted = false;
+      latestNavigator.current = null;
       stopLifecycle();
       ticker.pause();
       for (const subscription of subscriptions) subscription.unsubscribe();
