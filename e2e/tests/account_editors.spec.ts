@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';
+import { enterCode, mailedCode, verifyButton } from './email_code.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -92,8 +93,8 @@ test('the login editor checks as it is typed in, refuses a wrong password and si
   await current.fill(testPassword());
   await expect(save).toBeEnabled();
   await save.click();
-  await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-  expect(await routes(page)).toEqual([undefined]);
+  await expect(page.getByTestId('countrySelection').last()).toBeVisible();
+  expect(await routes(page)).toEqual(['countrySelection']);
   expect(await loggedBodies(request, '/users/me/password')).toEqual([
     expect.objectContaining({ expireAllSessions: true }),
     expect.objectContaining({ expireAllSessions: true }),
@@ -152,7 +153,7 @@ test('where two-factor authentication is optional, its switch warns and then ope
   await toggle.click();
   await page.getByTestId('enable2FaDialogEnable').click();
   await expect(page.getByTestId('deviceVerificationScreen')).toBeVisible();
-  await expect(page.getByTestId('deviceVerificationEmail')).toHaveText('');
+  expect((await routes(page)).at(-1)).toBe('deviceVerification');
 });
 
 test('the personal editor checks every change, saves names, and confirms a new address', async ({
@@ -204,8 +205,9 @@ test('the personal editor checks every change, saves names, and confirms a new a
   await expect(email).toHaveValue('follower.us@example.test');
   await email.fill('dana.new@example.test');
   await page.getByTestId('editPersonalSaveBtn').click();
-  await expect(page.getByTestId('deviceVerificationEmail')).toHaveText('dana.new@example.test');
-  await page.getByTestId('deviceVerificationStandInVerified').click();
+  await expect(page.getByTestId('deviceVerificationScreen')).toBeVisible();
+  await enterCode(page, await mailedCode(request, 'dana.new@example.test'));
+  await verifyButton(page).click();
   await expect(page.getByTestId('myAccountView')).toBeVisible();
   await expect(page.getByTestId('myAccountPersonalInfoEditPage')).toHaveCount(0);
 });

@@ -54,9 +54,9 @@ const archivesIn = (paths: string[]) =>
 /** Proceed to Login, then the sign-in page as the follower fills it in. */
 async function proceedAndSignIn(page: Page, username: string) {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('saveButton').click();
+  await page.getByTestId('saveButton').last().click();
   const popup = await popupOpened;
-  await expect(page.getByTestId('countrySelectionLoading')).toBeVisible();
+  await expect(page.getByTestId('countrySelectionLoading').last()).toBeVisible();
   await popup.getByTestId('signInUsername').fill(username);
   await popup.getByTestId('signInPassword').fill(testPassword());
   await popup.getByTestId('signInSubmit').click();
@@ -123,9 +123,8 @@ test('a follower signs in, reads the licence of the country, agrees, and is not 
   await agreeTwice(page);
   await expect
     .poll(async () => (await app(page).routes()).slice(-3))
-    .toEqual(['countrySelection', 'eulaView', undefined]);
-  // The phone-settings page is not built yet: its route shows the page for an unknown name.
-  await expect(page.getByText('No route defined for phoneSettingsScreen')).toBeVisible();
+    .toEqual(['countrySelection', 'eulaView', 'phoneSettingsScreen']);
+  await expect(page.getByTestId('phoneSettingsScreen').last()).toBeVisible();
   await expect
     .poll(() => app(page).userContext('follower.us'))
     .toMatchObject({ eulaStatus: true, skipMfaDate: '', username: 'follower.us' });
@@ -134,7 +133,7 @@ test('a follower signs in, reads the licence of the country, agrees, and is not 
   const before = archivesIn(await requestPaths(request)).length;
   await restart(page);
   await proceedAndSignIn(page, 'follower.us');
-  await expect(page.getByText('No route defined for phoneSettingsScreen')).toBeVisible();
+  await expect(page.getByTestId('phoneSettingsScreen').last()).toBeVisible();
   expect(await app(page).routes()).not.toContain('countrySelection');
   expect(archivesIn(await requestPaths(request))).toHaveLength(before);
 
@@ -161,7 +160,7 @@ test.describe('in German', () => {
     expect((await app(page).appData())?.['eulaContentDate'] ?? '').toBe('');
 
     await agreeTwice(page);
-    await expect(page.getByText('No route defined for phoneSettingsScreen')).toBeVisible();
+    await expect(page.getByTestId('phoneSettingsScreen').last()).toBeVisible();
     await restart(page);
     await page.getByTestId('countryDropDownMenu').selectOption('DE');
     await proceedAndSignIn(page, 'follower.eu');
@@ -175,16 +174,17 @@ test.describe('in German', () => {
 test('accounts that may not go on are turned away, and the screen stays usable', async ({ page }) => {
   await openCountrySelection(page);
   await proceedAndSignIn(page, 'patient.us');
-  // The warning pages are not built yet: their routes show the page for an unknown name.
-  await expect(page.getByText('No route defined for invalidAccountType')).toBeVisible();
+  await expect(page.getByTestId('invalidAccountType').last()).toBeVisible();
   expect((await app(page).signInCalls()).filter((call) => !call.startsWith('context:'))).toEqual([]);
 
-  await page.evaluate(() => history.back());
-  await expect(page.getByTestId('countrySelection')).toBeVisible();
+  // Online, the page's link logs out and leads back to country selection.
+  await page.getByTestId('invalidAccountType').last().getByRole('link').click();
+  await expect(page.getByTestId('countrySelection').last()).toBeVisible();
   await expect(page.getByTestId('countrySelectionLoading')).toHaveCount(0);
   await proceedAndSignIn(page, 'follower.ca');
-  await expect(page.getByText('No route defined for unsupportedCountryWarning')).toBeVisible();
+  await expect(page.getByTestId('unsupportedCountryWarning').last()).toBeVisible();
   await page.evaluate(() => history.back());
+  await expect(page.getByTestId('countrySelection').last()).toBeVisible();
   await expect(page.getByTestId('countrySelectionLoading')).toHaveCount(0);
 
   await proceedAndSignIn(page, 'follower.reconsent');
@@ -242,13 +242,9 @@ test('a cloud that fails or a phone offline stops the sign-in', async ({ page, r
 });
 
 test('without a discovery document the screen gives way to the error page', async ({ page, request }) => {
-  await page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.fetchSupportedCountries());
+  // Nothing stored yet, and the download fails.
   await request.post('/__control/script', {
-    data: {
-      method: 'GET',
-      path: await discoveryPath(request).catch(() => '/discover/android/2.1'),
-      steps: [500],
-    },
+    data: { method: 'GET', path: '/discover/android/2.1', steps: [500] },
   });
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('countrySelection'));
   await expect(page.getByTestId('errorPageBrokenVeltraneError')).toBeVisible();

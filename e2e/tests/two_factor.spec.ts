@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { settledViolations } from './axe_scan.ts';
+import { digit, enterCode, mailedCode, verifyButton } from './email_code.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -12,6 +13,7 @@ interface Surface {
       pushNamed(name: string, args?: unknown): void;
       pop(): boolean;
       twoFactor: { checkRequired(): Promise<boolean> };
+      startUp: { fetchSupportedCountries(): Promise<boolean> };
       database: { rows(): Promise<Record<string, Record<string, unknown>[]>> };
     };
   };
@@ -29,38 +31,10 @@ const back = (page: Page) => page.evaluate(() => (window as unknown as Surface).
 
 const daysLine = (page: Page) => page.getByTestId('daysLeftToMandatory');
 const skipButton = (page: Page) => page.getByTestId('skipEnabling2Fa');
-const digitKeys = [
-  'deviceVerificationDigitOne',
-  'deviceVerificationDigitTwo',
-  'deviceVerificationDigitThree',
-  'deviceVerificationDigitFour',
-  'deviceVerificationDigitFive',
-  'deviceVerificationDigitSix',
-];
-const digit = (page: Page, index: number) => page.getByTestId(digitKeys[index]!).locator('input');
-const verifyButton = (page: Page) => page.getByTestId('verifyCodeButton');
 const ownAddress = 'follower.grace@example.test';
-
-async function mailedCode(request: APIRequestContext, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const mails = (await (await request.get(`/__control/follower/mailbox?to=${to}`)).json()) as {
-        code: string;
-      }[];
-      code = mails.at(-1)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
 
 /** A code the cloud will refuse: the mailed one with its last digit changed. */
 const wrongCode = (code: string) => code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
-
-async function enterCode(page: Page, code: string) {
-  for (let i = 0; i < 6; i++) await digit(page, i).fill(code[i]!);
-}
 
 async function requestCount(request: APIRequestContext, method: string, path: string): Promise<number> {
   const log = (await (await request.get('/__control/log')).json()) as { method: string; path: string }[];
@@ -77,7 +51,7 @@ async function closeGraceScreen(page: Page) {
   await expect(page.getByTestId('leftOverGraceDays')).toHaveCount(0);
 }
 
-/** The only route left is the named one, which has no screen in this build yet. */
+/** The only route left is the named one, which has no screen yet. */
 async function expectOnlyRoute(page: Page, name: string) {
   await expect(page.getByText(`No route defined for ${name}`, { exact: true })).toBeVisible();
   expect(await routes(page)).toHaveLength(1);
@@ -212,6 +186,8 @@ test('the third wrong code locks the verification; OK logs out once the cloud is
   request,
   context,
 }) => {
+  // The log-out leads to country selection, which lists the countries the start-up stored.
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.fetchSupportedCountries());
   await openVerification(page);
   const wrong = wrongCode(await mailedCode(request, ownAddress));
   await enterCode(page, wrong);
@@ -239,7 +215,8 @@ test('the third wrong code locks the verification; OK logs out once the cloud is
     page.getByTestId('deviceVerificationScreen').getByTestId('noInternetConnectionTitle'),
   ).toHaveCount(0);
   await page.getByTestId('tsnPopupOkButton').click();
-  await expectOnlyRoute(page, 'countrySelection');
+  await expect(page.getByTestId('countrySelection').last()).toBeVisible();
+  expect(await routes(page)).toEqual(['countrySelection']);
 });
 
 test('a failed enabling after a valid code shows the server issue and keeps the screen', async ({

@@ -10,7 +10,7 @@ interface Surface {
     app: {
       pushNamed(name: string, args?: unknown): void;
       routes(): (string | undefined)[];
-      startUp: { appData(): Promise<Record<string, unknown>> };
+      startUp: { appData(): Promise<Record<string, unknown>>; fetchSupportedCountries(): Promise<boolean> };
       signOn: { login(): Promise<Outcome>; userLoginInfo(): Promise<Outcome> };
       leaveRequests(): number;
     };
@@ -25,6 +25,8 @@ async function start(page: Page, preset: 'android' | 'ios' = 'android') {
   await expect(page.getByTestId('TolvarineView')).toBeVisible();
   await waitForAppStarted(page);
   await page.evaluate((p) => (window as unknown as Surface).__tsn.device.use(p), preset);
+  // As the start-up does before any page that leads on to country selection.
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.fetchSupportedCountries());
 }
 
 const open = (page: Page, name: string) =>
