@@ -5,6 +5,7 @@ import { createLogger } from '../../../common/di/logger.ts';
 import type { PatientGraphDataModel } from '../model/patient_graph_data.ts';
 import { patientGraphConfig, patientUserEventsSpec } from './patient_graph_config.ts';
 import { PatientGraphDataAdapter } from './patient_graph_data_adapter.ts';
+import { patientGraphLayers } from './patient_graph_layers.tsx';
 
 /**
  * The first page: the graph of the patient's latest model. Every model reaches the graph through the
@@ -21,10 +22,11 @@ export function PatientGraphView({ data, isLive }: { data: PatientGraphDataModel
   useEffect(() => models.add(data), [models, data]);
   const adapter = useMemo(() => new PatientGraphDataAdapter(models, data.referenceTime), [models, data]);
   const config = useMemo(() => patientGraphConfig(data, isLive), [data, isLive]);
+  const layers = useMemo(() => patientGraphLayers(data.showLimits), [data.showLimits]);
   return (
     <div data-testid="graphView" style={{ height: '100%' }}>
       <GraphScaffold
-        layers={[]}
+        layers={layers}
         dataAdapter={adapter}
         config={config}
         userEventsSpec={patientUserEventsSpec}
