@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
 
 /** The page's serious and critical accessibility violations, each as its rule and the nodes it names. */
 export async function seriousViolations(page: Page): Promise<string[]> {
@@ -9,4 +10,10 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
+}
+
+/** The scan once every route and dialog has finished fading in, so that colours are measured as shown. */
+export async function settledViolations(page: Page): Promise<string[]> {
+  await expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
+  return seriousViolations(page);
 }

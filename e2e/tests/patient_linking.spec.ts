@@ -157,9 +157,9 @@ test.describe('the linking panels', () => {
     await expect(actions).toHaveText('sendReminder, cancelRequest');
 
     await page.getByTestId('suspendedView').getByTestId('unfollowPatientButton').click();
-    await expect(page.getByTestId('tsnPopupTitle')).toHaveText('Are you sure you want to unfollow?');
+    await expect(page.getByTestId('initialPopupTitle')).toHaveText('Are you sure you want to unfollow?');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByTestId('tsnPopupYesButton').click();
+    await page.getByTestId('requestSentYesButton').click();
     await expect(actions).toHaveText('sendReminder, cancelRequest, unfollow');
 
     await page.getByTestId('okDeletedButton').click();

@@ -17,6 +17,7 @@ import { galleryDevControls } from './gallery_dev_controls.tsx';
 import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.tsx';
 import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
+import { patientDeviceStatusDevControls } from './patient_device_status_dev_controls.tsx';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
 import { pushRegistrations, splashDevProvisions } from './splash_dev_controls.ts';
@@ -119,6 +120,7 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     leaveRequests: (): number => phone.leaveRequests(),
     /** What start-up asked of the push handler. */
     pushRegistrations,
+    ...patientDeviceStatusDevControls(root),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),

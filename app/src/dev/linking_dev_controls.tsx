@@ -4,13 +4,11 @@ import { errorText } from '@tsn/api_core';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
 import { appDatabase } from '../common/repo/database/global_app_database.ts';
-import { provideAlertUnfollowDialog } from '../feature/grace_period/alert_unfollow_dialog.ts';
 import type {
   PatientLinkingRequestResult,
   PatientLinkingRequestScreenBundle,
 } from '../feature/patient_linking/model/patient_linking_request.ts';
 import { LinkingGallery } from './linking_gallery.tsx';
-import { standInAlertUnfollowDialog } from './stand_in_alert_unfollow_dialog.tsx';
 
 export interface RequestOutcome {
   readonly result: string | null;
@@ -18,7 +16,6 @@ export interface RequestOutcome {
 }
 
 export function linkingDevControls(root: () => NavigatorState) {
-  provideAlertUnfollowDialog(standInAlertUnfollowDialog);
   let outcome: Promise<RequestOutcome> | null = null;
   return {
     /** Opens "patientLinkRequest"; `result()` answers once the screen has closed. */

@@ -5,6 +5,8 @@ import { wizardPageRoutes } from '../../feature/startup_wizard/page/wizard_page_
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
 import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
+import { DeviceVerificationScreen } from '../../feature/grace_period/screen/device_verification_screen.tsx';
+import { GracePeriodTwoFactorAuthScreen } from '../../feature/grace_period/screen/grace_period_tfa_screen.tsx';
 import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
@@ -20,6 +22,8 @@ export const routeTable: RouteTable = {
   consentsView: consentsRoute,
   myAccount: myAccountRoute,
   ...wizardPageRoutes,
+  gracePeriodTFAuth: GracePeriodTwoFactorAuthScreen.route,
+  deviceVerification: DeviceVerificationScreen.route,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

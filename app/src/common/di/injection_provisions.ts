@@ -4,6 +4,7 @@ import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoin
 import { ConnectionRepoImpl } from '../utilities/checkpoint/connection_repo.ts';
 import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts';
 import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.ts';
+import { gracePeriodProvisions } from '../../feature/grace_period/grace_period_provisions.ts';
 import { consentsBloc, myAccountBloc, myAccountRepo } from '../../feature/myaccount/my_account_provisions.ts';
 import { patientLinkingBlocProvision } from '../../feature/patient_linking/bloc/patient_linking_bloc_provision.ts';
 import { wizardPageProvisions } from '../../feature/startup_wizard/page/wizard_page_provisions.ts';
@@ -21,4 +22,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   patientLinkingBlocProvision,
   ...wizardPageProvisions,
   splashBlocProvision,
+  ...gracePeriodProvisions,
 ];

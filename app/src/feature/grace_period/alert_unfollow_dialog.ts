@@ -1,4 +1,5 @@
 import type { NavigatorState } from '../../common/app/navigator/navigator_state.ts';
+import { alertUnfollowDialog as unfollowConfirmation } from '../startup_wizard/page/patient_device_status/dialog_widget.tsx';
 
 /**
  * Asks whether to unfollow `username`: No runs `onCancel`; Yes checks the connectivity again (the
@@ -11,14 +12,11 @@ export type AlertUnfollowDialog = (
   onConfirm: () => void,
 ) => void;
 
-let registered: AlertUnfollowDialog | undefined;
+let registered: AlertUnfollowDialog = (...args) => void unfollowConfirmation(...args);
 
-/** The grace-period subsystem registers its dialog here; the linking panels are built below it. */
+/** Puts another confirmation in place of the app's own, for tests of the views that ask it. */
 export function provideAlertUnfollowDialog(dialog: AlertUnfollowDialog): void {
   registered = dialog;
 }
 
-export const alertUnfollowDialog: AlertUnfollowDialog = (...args) => {
-  if (!registered) throw new Error('The unfollow confirmation is not available');
-  registered(...args);
-};
+export const alertUnfollowDialog: AlertUnfollowDialog = (...args) => registered(...args);

@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderScreen } from '../../../../common/widget/widget_test_harness.tsx';
+import { FakeDashboardBloc } from '../../../dashboard/bloc/fake_dashboard_bloc.ts';
+import { PatientDeviceStatusType } from '../../model/patient_device_status_type.ts';
+import { PatientDeviceStatusView } from './patient_device_status_view.tsx';
+
+afterEach(cleanup);
+
+function setUp(status: PatientDeviceStatusType, unFollow = true) {
+  const bloc = new FakeDashboardBloc();
+  bloc.informUserAnswer = () => Promise.resolve(true);
+  renderScreen(
+    <PatientDeviceStatusView
+      bloc={bloc}
+      status={status}
+      linkingType="PatientLinkingType.accepted"
+      patientName="patient.us"
+      features={{ unFollow }}
+    />,
+  );
+  return bloc;
+}
+
+describe('PatientDeviceStatusView', () => {
+  it('asks once for the acceptance notice of an unsupported device, and shows it', async () => {
+    const bloc = setUp(PatientDeviceStatusType.unsupported);
+    expect(await screen.findByTestId('unsupportedModel')).toBeTruthy();
+    await act(() => Promise.resolve());
+    expect(bloc.calls).toEqual(['needToInformUser']);
+    expect(screen.getAllByTestId('unsupportedModel')).toHaveLength(1);
+  });
+
+  it('asks nothing for a device not yet known', async () => {
+    const bloc = setUp(PatientDeviceStatusType.unknown);
+    expect((await screen.findByTestId('boxHeadingText')).textContent).toBe('Unknown Device');
+    await act(() => Promise.resolve());
+    expect(bloc.calls).toEqual([]);
+    expect(screen.queryByTestId('unsupportedModel')).toBeNull();
+  });
+
+  it.each([PatientDeviceStatusType.unknown, PatientDeviceStatusType.unsupported])(
+    'offers no Unfollow on the %s screen when the build has no unfollowing',
+    async (status) => {
+      setUp(status, false);
+      await screen.findByTestId('boxHeadingText');
+      expect(screen.queryByTestId('unfollowPatientButton')).toBeNull();
+    },
+  );
+});
