@@ -89,7 +89,7 @@ function galleryLayers(showLimits: boolean) {
     ...(showLimits ? [<GlucoseLimitationLayer key="limits" />] : []),
     <BolusLayer key="bolus" />,
     <GlucoseTrendLayer key="trend" />,
-    <UserEventsLayer key="events" spec={eventStyles} />,
+    <UserEventsLayer key="events" eventStyle={eventStyles} />,
     <AxisHorizontalLayer key="timeAxis" />,
     <AxisVerticalLayer key="glucoseAxis" />,
     <SelectionLayer key="selection" />,
