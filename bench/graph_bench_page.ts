@@ -63,7 +63,7 @@ declare const GraphBench: { register(adapter: unknown): void };
 
 const at = (sec: number) => DateTime.fromMicroseconds(sec * 1_000_000, true);
 const iconNames = ['bloodglucose_grey', 'bloodglucose', 'exercise', 'medicine', 'meal', 'other'];
-const spec: UserEventsSpec = {
+const eventStyle: UserEventsSpec = {
   iconWidth: 24,
   iconHeight: 24,
   colorsBy: () => [],
@@ -118,7 +118,7 @@ const layers: ReactElement[] = [
   createElement(GlucoseLimitationLayer, { key: 'limits' }),
   createElement(BolusLayer, { key: 'bolus' }),
   createElement(GlucoseTrendLayer, { key: 'trend' }),
-  createElement(UserEventsLayer, { key: 'events', spec }),
+  createElement(UserEventsLayer, { key: 'events', eventStyle }),
   createElement(AxisHorizontalLayer, { key: 'timeAxis' }),
   createElement(AxisVerticalLayer, { key: 'glucoseAxis' }),
   createElement(SelectionLayer, { key: 'selection' }),
@@ -156,7 +156,7 @@ function create(container: HTMLElement, fx: Fixture): Handle {
 
 // The icons are decoded once and kept, so every creation but the page's first finds them ready.
 const icons = new EventIcons(loadAssetIcon);
-const iconsReady = () => icons.images(spec) !== null;
+const iconsReady = () => icons.images(eventStyle) !== null;
 
 /** Each layer's share of a full frame at the full day, over 100 frames. */
 (window as unknown as { layerShares(): Record<string, number> }).layerShares = () => {

@@ -39,7 +39,7 @@ export {
   type LaidOutText,
   type TimeLabel,
 } from './model/labels.ts';
-export type { UserEventsSpec } from './model/user_events_spec.ts';
+export type { UserEventsSpec } from './model/user_events_style.ts';
 export { DateTime } from './model/date_time.ts';
 export {
   ActivationType,
@@ -134,7 +134,7 @@ export {
 } from './layers/plot_layers.tsx';
 export { GraphPainter, type PaintCounts } from './paint/graph_painter.ts';
 export { noSelectionMarker, type SelectionMarker } from './painters/selection_painter.ts';
-export { eventTypes } from './model/user_events_spec.ts';
+export { eventTypes } from './model/user_events_style.ts';
 export { HorizontalZoomLayer } from './layers/horizontal_zoom_layer.tsx';
 export { type LayerComponent, layerComponent, LayerType, layerTypeOf } from './layers/layer_type.ts';
 export { DateTimeGetter } from './utils/date_time_getter.ts';

@@ -1,7 +1,7 @@
 // The layers of the graph, in the order the patient's graph stacks them.
 import { useEffect, useMemo } from 'react';
 import { useGraphPainter } from '../context/graph_context.tsx';
-import type { UserEventsSpec } from '../model/user_events_spec.ts';
+import type { UserEventsSpec } from '../model/user_events_style.ts';
 import { axisHorizontalPainter, axisVerticalPainter } from '../painters/axis_painters.ts';
 import { backgroundPainter } from '../painters/background_painter.ts';
 import { EventIcons, loadAssetIcon, type LoadIcon } from '../painters/event_icons.ts';
@@ -59,11 +59,11 @@ export const AutoModeRangeLayer = layerComponent(LayerType.AutoModeRangeLayer, (
 /** The event icons; they may reach into the time strip above and the margin below. */
 export const UserEventsLayer = layerComponent(
   LayerType.UserEventsLayer,
-  ({ spec, loadIcon = loadAssetIcon }: { spec: UserEventsSpec; loadIcon?: LoadIcon }) => {
+  ({ eventStyle, loadIcon = loadAssetIcon }: { eventStyle: UserEventsSpec; loadIcon?: LoadIcon }) => {
     const { painter: graphPainter } = useGraphPainter();
     const painter = useMemo(
-      () => userEventsPainter(spec, new EventIcons(loadIcon, () => graphPainter.invalidate())),
-      [spec, loadIcon, graphPainter],
+      () => userEventsPainter(eventStyle, new EventIcons(loadIcon, () => graphPainter.invalidate())),
+      [eventStyle, loadIcon, graphPainter],
     );
     return (
       <PaintedLayer

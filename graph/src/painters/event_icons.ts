@@ -1,7 +1,7 @@
 import type { UserEvent } from '../model/data_point.ts';
 import type { PointType } from '../model/graph_data.ts';
-import type { UserEventsSpec } from '../model/user_events_spec.ts';
-import { eventTypes } from '../model/user_events_spec.ts';
+import type { UserEventsSpec } from '../model/user_events_style.ts';
+import { eventTypes } from '../model/user_events_style.ts';
 
 export type IconImage = CanvasImageSource & { readonly width: number; readonly height: number };
 
@@ -21,7 +21,7 @@ export const loadAssetIcon: LoadIcon = async (path) => {
 };
 
 /**
- * The event icons, decoded once and kept for every graph. Until all of a spec's icons are there the
+ * The event icons, decoded once and kept for every graph. Until all of a style's icons are there the
  * layer draws none; a failed load leaves none and is tried again at the next build.
  */
 const decodedIcons = new Map<string, IconImage>();
@@ -41,8 +41,8 @@ export class EventIcons {
     return this.revisionCount;
   }
 
-  images(spec: UserEventsSpec): Map<PointType<UserEvent>, IconImage> | null {
-    const wanted = eventTypes.map((type) => [type, spec.iconPath(type)] as const);
+  images(eventStyle: UserEventsSpec): Map<PointType<UserEvent>, IconImage> | null {
+    const wanted = eventTypes.map((type) => [type, eventStyle.iconPath(type)] as const);
     const result = new Map<PointType<UserEvent>, IconImage>();
     const missing: string[] = [];
     for (const [type, path] of wanted) {

@@ -2,7 +2,7 @@
 import { InsulinEvent, UserEvent } from '../model/data_point.ts';
 import { ActivationType } from '../model/enums.ts';
 import type { PointType } from '../model/graph_data.ts';
-import type { UserEventsSpec } from '../model/user_events_spec.ts';
+import type { UserEventsSpec } from '../model/user_events_style.ts';
 import { yPosition } from '../utils/graph_calculator.ts';
 import type { EventIcons } from './event_icons.ts';
 import { clipAndShift, extentX, type GeometryInput, type LayerPainter } from './paint_frame.ts';
@@ -22,12 +22,15 @@ export interface UserEventsGeometry {
   readonly bottomInset: number;
 }
 
-/** The painter over the icons of one spec; the icons of a failed load are asked again at the next build. */
-export function userEventsPainter(spec: UserEventsSpec, icons: EventIcons): LayerPainter<UserEventsGeometry> {
+/** The painter over the icons of one event style; the icons of a failed load are asked again at the next build. */
+export function userEventsPainter(
+  eventStyle: UserEventsSpec,
+  icons: EventIcons,
+): LayerPainter<UserEventsGeometry> {
   return {
     inputKey: () => `icons:${icons.revision}`,
     build(input: GeometryInput) {
-      const images = icons.images(spec);
+      const images = icons.images(eventStyle);
       const placed: PlacedIcon[] = [];
       const insets = input.config.graphInsets;
       const geometry = { icons: placed, topInset: insets.top, bottomInset: insets.bottom };

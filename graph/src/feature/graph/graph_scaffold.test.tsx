@@ -10,12 +10,12 @@ import { DataRange } from '../../model/data_range.ts';
 import { layerComponent, LayerType } from '../../layers/layer_type.ts';
 import { InsulinEvent, MealEvent } from '../../model/data_point.ts';
 import { Offset, SelectedPoint } from '../../model/selected_point.ts';
-import type { UserEventsSpec } from '../../model/user_events_spec.ts';
+import type { UserEventsSpec } from '../../model/user_events_style.ts';
 import { at, hourMs, T, TestAdapter, TestSource, testConfig } from '../../testing/fixtures.ts';
 import { GraphScaffold } from './graph_scaffold.tsx';
 import { buildNotification } from './notification_builder.ts';
 
-const spec: UserEventsSpec = {
+const eventStyle: UserEventsSpec = {
   iconWidth: 24,
   iconHeight: 24,
   colorsBy: (type) => (type === MealEvent ? [0xffffe500] : []),
@@ -54,7 +54,7 @@ function scaffold(layers: React.ReactElement[]) {
       layers={layers}
       dataAdapter={new TestAdapter(new TestSource())}
       config={testConfig()}
-      userEventsSpec={spec}
+      userEventsSpec={eventStyle}
     />
   );
 }
@@ -146,7 +146,7 @@ describe('the notification of a selected point', () => {
       dataPointTitle: (_s: SelectedPoint, isMgdl: boolean) => `title ${isMgdl}`,
       dataPointDesc: () => 'description',
     };
-    expect(buildNotification(selected, testConfig(), spec, texts)).toEqual({
+    expect(buildNotification(selected, testConfig(), eventStyle, texts)).toEqual({
       title: 'title true',
       description: 'description',
       ...expected,

@@ -6,7 +6,7 @@ import { GraphContext } from '../../context/graph_context.tsx';
 import { useGraphInspection } from '../../context/graph_inspection.ts';
 import type { DataAdapter } from '../../context/data_adapter.ts';
 import type { GraphConfig } from '../../model/graph_config.ts';
-import type { UserEventsSpec } from '../../model/user_events_spec.ts';
+import type { UserEventsSpec } from '../../model/user_events_style.ts';
 import { scaledFlex } from '../../utils/size_config.ts';
 import { NotificationWidgetAnimator } from '../../widgets/notification_widget_animator.tsx';
 import { emptyEventTexts, type EventTexts } from '../status/event_texts.ts';

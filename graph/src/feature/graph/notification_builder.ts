@@ -4,7 +4,7 @@ import { GlucoseUnit } from '../../model/enums.ts';
 import type { GraphConfig } from '../../model/graph_config.ts';
 import type { PointType } from '../../model/graph_data.ts';
 import type { SelectedPoint } from '../../model/selected_point.ts';
-import type { UserEventsSpec } from '../../model/user_events_spec.ts';
+import type { UserEventsSpec } from '../../model/user_events_style.ts';
 import type { EventTexts } from '../status/event_texts.ts';
 
 /** What the notification over the status panel shows of a selected point. */
@@ -21,7 +21,7 @@ export interface NotificationData {
 export function buildNotification(
   selected: SelectedPoint,
   config: GraphConfig,
-  spec: UserEventsSpec,
+  eventStyle: UserEventsSpec,
   texts: EventTexts,
 ): NotificationData {
   const isMgdl = config.glucoseUnit === GlucoseUnit.mgdL;
@@ -30,8 +30,8 @@ export function buildNotification(
   return {
     title: texts.dataPointTitle(selected, isMgdl, true),
     description: texts.dataPointDesc(selected, isMgdl),
-    colors: spec.colorsBy(type),
-    icon: spec.iconPath(type),
+    colors: eventStyle.colorsBy(type),
+    icon: eventStyle.iconPath(type),
     time: point.deviceTime ?? point.timestamp,
     x: selected.offset?.dx ?? null,
   };

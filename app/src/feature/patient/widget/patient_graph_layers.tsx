@@ -23,7 +23,7 @@ export function patientGraphLayers(showLimits: boolean) {
     ...(showLimits ? [<GlucoseLimitationLayer key="limits" />] : []),
     <BolusLayer key="bolus" />,
     <GlucoseTrendLayer key="trend" />,
-    <UserEventsLayer key="events" spec={patientUserEventsSpec} />,
+    <UserEventsLayer key="events" eventStyle={patientUserEventsSpec} />,
     <AxisHorizontalLayer key="timeAxis" />,
     <AxisVerticalLayer key="glucoseAxis" />,
     <SelectionLayer key="selection" />,
