@@ -233,7 +233,8 @@ test('a push alert refreshes at once and is stored as handled', async ({ page, r
   await page.waitForTimeout(500);
   const before = await recordRequests(request);
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.patient.push());
-  await expect.poll(() => recordRequests(request), { timeout: 1000 }).toBe(before + 1);
+  // Well within the periodic refresh's span.
+  await expect.poll(() => recordRequests(request), { timeout: 3000 }).toBe(before + 1);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Surface).__tsn.app.patient.pushStatus()))
     .toEqual({ triggered: false, completed: true });

@@ -11,47 +11,45 @@ import {
   ActiveNotificationData,
   ClearedNotificationData,
 } from '../feature/patient/model/notification_data_type.ts';
+import type { NotificationHistoryEntity } from '../common/repo/database/model/notification_history_entity.ts';
 import type { NotificationHistoryModel } from '../common/repo/database/model/notification_history_model.ts';
 
 /** An empty id is part of every id; it must mark nothing. */
 const contains = (id: string | null, guid: string) => guid !== '' && !!id?.includes(guid);
 
 export class StandInAlertRepo extends FakeAlertRepo {
-  constructor(
-    private readonly dao: () => Pick<ConnectDataDao, 'findNotificationHistory' | 'saveNotificationHistory'>,
-  ) {
+  constructor(private readonly dao: () => Pick<ConnectDataDao, 'updateNotificationHistory'>) {
     super();
   }
 
-  override async updateNotificationHistoryIndicator(guid: string): Promise<void> {
-    const history = dbToAppNotificationHistoryEntityMapper(await this.dao().findNotificationHistory());
-    if (!history) return;
-    const active = history.activeNotifications.findIndex((e) => contains(e.activeNotification.guid, guid));
-    if (active >= 0) {
-      await this.save(
-        history,
-        history.activeNotifications.map((e, i) => (i === active ? readActive(e) : e)),
+  override updateNotificationHistoryIndicator(guid: string): Promise<void> {
+    return this.update((history) => {
+      const active = history.activeNotifications.findIndex((e) => contains(e.activeNotification.guid, guid));
+      if (active >= 0) {
+        return withMarks(
+          history,
+          history.activeNotifications.map((e, i) => (i === active ? readActive(e) : e)),
+        );
+      }
+      const cleared = history.clearedNotifications.findIndex((e) =>
+        contains(e.clearedNotification.referenceGUID, guid),
       );
-      return;
-    }
-    const cleared = history.clearedNotifications.findIndex((e) =>
-      contains(e.clearedNotification.referenceGUID, guid),
-    );
-    if (cleared < 0) return;
-    await this.save(
-      history,
-      history.activeNotifications,
-      history.clearedNotifications.map((e, i) => (i === cleared ? readCleared(e) : e)),
-    );
+      if (cleared < 0) return null;
+      return withMarks(
+        history,
+        history.activeNotifications,
+        history.clearedNotifications.map((e, i) => (i === cleared ? readCleared(e) : e)),
+      );
+    });
   }
 
-  override async updateAllNotificationHistoryIndicator(): Promise<void> {
-    const history = dbToAppNotificationHistoryEntityMapper(await this.dao().findNotificationHistory());
-    if (!history) return;
-    await this.save(
-      history,
-      history.activeNotifications.map(readActive),
-      history.clearedNotifications.map(readCleared),
+  override updateAllNotificationHistoryIndicator(): Promise<void> {
+    return this.update((history) =>
+      withMarks(
+        history,
+        history.activeNotifications.map(readActive),
+        history.clearedNotifications.map(readCleared),
+      ),
     );
   }
 
@@ -59,22 +57,29 @@ export class StandInAlertRepo extends FakeAlertRepo {
     return Promise.resolve();
   }
 
-  private async save(
-    history: NotificationHistoryModel,
-    active: readonly ActiveNotificationData[],
-    cleared: readonly ClearedNotificationData[] = history.clearedNotifications,
+  private update(
+    change: (history: NotificationHistoryModel) => NotificationHistoryEntity | null,
   ): Promise<void> {
-    await this.dao().saveNotificationHistory(
-      apiToDbNotificationHistoryMapper(
-        history.markers,
-        history.bgUnits,
-        history.pumpModelNumber,
-        history.lastConduitDateTime,
-        active,
-        cleared,
-      ),
-    );
+    return this.dao().updateNotificationHistory((stored) => {
+      const history = dbToAppNotificationHistoryEntityMapper(stored);
+      return history ? change(history) : null;
+    });
   }
+}
+
+function withMarks(
+  history: NotificationHistoryModel,
+  active: readonly ActiveNotificationData[],
+  cleared: readonly ClearedNotificationData[] = history.clearedNotifications,
+): NotificationHistoryEntity {
+  return apiToDbNotificationHistoryMapper(
+    history.markers,
+    history.bgUnits,
+    history.pumpModelNumber,
+    history.lastConduitDateTime,
+    active,
+    cleared,
+  );
 }
 
 const readActive = (e: ActiveNotificationData) =>

@@ -243,43 +243,42 @@ export class PatientViewRepoImpl implements PatientViewRepo {
   ): Promise<void> {
     this.log.v('Fetch Notification History: Start');
     try {
-      const model = dbToAppNotificationHistoryEntityMapper(
-        await this.deps.connectDataDao.findNotificationHistory(),
-      );
-      const storedActive = model?.activeNotifications ?? [];
-      const storedCleared = model?.clearedNotifications ?? [];
-      const active = present(message.activeNotifications).map((n: ActiveNotification) => {
-        const carried = findCarried(storedActive, n.guid, (e) => e.activeNotification.guid);
-        return new ActiveNotificationData(
-          n.guid,
-          n,
-          carried?.indicatorOn ?? true,
-          carried ? carried.pumpModelNumber : pumpModelNumber,
-        );
-      });
-      const cleared = present(message.clearedNotifications).map((n: ClearedNotification) => {
-        const carried = findCarried(
-          storedCleared,
-          n.referenceGUID,
-          (e) => e.clearedNotification.referenceGUID,
-        );
-        return new ClearedNotificationData(
-          n.referenceGUID,
-          n,
-          carried?.indicatorOn ?? true,
-          carried ? carried.pumpModelNumber : pumpModelNumber,
-        );
-      });
-      await this.deps.connectDataDao.saveNotificationHistory(
-        apiToDbNotificationHistoryMapper(
+      // Read and written in one update, so that read marks set meanwhile are carried over too.
+      await this.deps.connectDataDao.updateNotificationHistory((stored) => {
+        const model = dbToAppNotificationHistoryEntityMapper(stored);
+        const storedActive = model?.activeNotifications ?? [];
+        const storedCleared = model?.clearedNotifications ?? [];
+        const active = present(message.activeNotifications).map((n: ActiveNotification) => {
+          const carried = findCarried(storedActive, n.guid, (e) => e.activeNotification.guid);
+          return new ActiveNotificationData(
+            n.guid,
+            n,
+            carried?.indicatorOn ?? true,
+            carried ? carried.pumpModelNumber : pumpModelNumber,
+          );
+        });
+        const cleared = present(message.clearedNotifications).map((n: ClearedNotification) => {
+          const carried = findCarried(
+            storedCleared,
+            n.referenceGUID,
+            (e) => e.clearedNotification.referenceGUID,
+          );
+          return new ClearedNotificationData(
+            n.referenceGUID,
+            n,
+            carried?.indicatorOn ?? true,
+            carried ? carried.pumpModelNumber : pumpModelNumber,
+          );
+        });
+        return apiToDbNotificationHistoryMapper(
           message.markers && present(message.markers),
           bgUnits,
           pumpModelNumber,
           lastConduitDateTime,
           active,
           cleared,
-        ),
-      );
+        );
+      });
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       this.log.e(`Error in fetching Notification History: ${errorText(error)}`);

@@ -13,6 +13,13 @@ export interface ConnectDataDao {
   saveNotificationHistory(entity: NotificationHistoryEntity): Promise<number>;
   findNotificationHistory(): Promise<NotificationHistoryEntity | null>;
   findNotificationHistoryAsStream(): Observable<NotificationHistoryEntity>;
+  /**
+   * Reads the history, lets `change` make the next one and stores it (nothing when it answers null).
+   * Updates run one after another, so that none stores a history read before another's write.
+   */
+  updateNotificationHistory(
+    change: (stored: NotificationHistoryEntity | null) => NotificationHistoryEntity | null,
+  ): Promise<void>;
   /** The history is the patient's data too, and must not outlive the patient's follower. */
   deleteNotificationHistory(): Promise<void>;
 }
@@ -24,6 +31,7 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
   private readonly queryAdapter: QueryAdapter;
   private readonly connectDataInsertionAdapter: InsertionAdapter<ConnectDataEntity>;
   private readonly notificationHistoryInsertionAdapter: InsertionAdapter<NotificationHistoryEntity>;
+  private historyUpdates: Promise<unknown> = Promise.resolve();
 
   constructor(database: DatabaseExecutor, changeListener: ChangeListener | null) {
     this.queryAdapter = new QueryAdapter(database, changeListener);
@@ -71,6 +79,17 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
       'notification_history',
       readNotificationHistory,
     );
+  }
+
+  updateNotificationHistory(
+    change: (stored: NotificationHistoryEntity | null) => NotificationHistoryEntity | null,
+  ): Promise<void> {
+    const update = this.historyUpdates.then(async () => {
+      const next = change(await this.findNotificationHistory());
+      if (next) await this.saveNotificationHistory(next);
+    });
+    this.historyUpdates = update.catch(() => undefined);
+    return update;
   }
 
   deleteNotificationHistory(): Promise<void> {

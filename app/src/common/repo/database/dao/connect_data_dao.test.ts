@@ -1,0 +1,49 @@
+import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { $TavrelAppDatabase, type AppDatabase } from '../app_database.ts';
+import { NotificationHistoryEntity } from '../model/notification_history_entity.ts';
+
+let database: AppDatabase;
+
+beforeAll(async () => {
+  await registerNodeSqlCipherChannel();
+  database = await $TavrelAppDatabase.databaseBuilder('history_updates', 'test_key').build();
+});
+
+const history = (markers: string | null, pumpModelNumber: string) =>
+  new NotificationHistoryEntity({
+    id: 0,
+    markers,
+    bgUnits: 'BgUnits.MG_DL',
+    pumpModelNumber,
+    lastConduitDateTime: '',
+    activeNotifications: '[]',
+    clearedNotifications: null,
+  });
+
+describe('updateNotificationHistory', () => {
+  it('runs overlapping updates one after another, so that neither loses the other', async () => {
+    await database.connectDataDao.saveNotificationHistory(history(null, ''));
+    const dao = database.connectDataDao;
+    // Each keeps what the other may have written and changes its own field.
+    await Promise.all([
+      dao.updateNotificationHistory((stored) => history('[]', stored?.pumpModelNumber ?? '')),
+      dao.updateNotificationHistory((stored) => history(stored?.markers ?? null, 'MMT-1880')),
+    ]);
+    expect(await dao.findNotificationHistory()).toMatchObject({ markers: '[]', pumpModelNumber: 'MMT-1880' });
+  });
+
+  it('stores nothing when the change answers null, and a failed change does not stop the next', async () => {
+    const dao = database.connectDataDao;
+    await dao.saveNotificationHistory(history('kept', ''));
+    const failed = dao.updateNotificationHistory(() => {
+      throw new Error('unreadable');
+    });
+    const skipped = dao.updateNotificationHistory(() => null);
+    await expect(failed).rejects.toThrow('unreadable');
+    await skipped;
+    expect(await dao.findNotificationHistory()).toMatchObject({ markers: 'kept' });
+    await dao.updateNotificationHistory((stored) => history(`${stored?.markers}+`, ''));
+    expect(await dao.findNotificationHistory()).toMatchObject({ markers: 'kept+' });
+  });
+});
