@@ -135,9 +135,11 @@ export function PatientHistoryView({ bloc }: { bloc: PatientViewBloc }) {
     useMemo(() => bloc.notificationHistoryData, [bloc]),
     null,
   );
+  // Until the stored history is read there is nothing known to mark; the popup keeps the state it
+  // opened with.
   const nothingUnread = useStream(
     useMemo(() => bloc.markAllAsReadActive, [bloc]),
-    false,
+    true,
   );
   const markAll = async () => {
     await bloc.updateAllNotificationHistoryIndicator();
