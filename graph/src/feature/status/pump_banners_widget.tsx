@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { argb } from '../../painters/paint_frame.ts';
+import { readableBackground } from './banner_contrast.ts';
 import { FitText } from './fit_text.tsx';
 import { usePanelTexts, useSizeConfig } from './panel_texts.ts';
 import type { PumpBanner } from './status_data.ts';
@@ -33,7 +34,7 @@ export function PumpBannerWidget({ banner }: { banner: PumpBanner }) {
       data-testid="pumpBanner"
       data-status={banner.status}
       style={{
-        background: argb(banner.color),
+        background: argb(readableBackground(banner.color, banner.colorText)),
         padding: 6,
         display: 'flex',
         justifyContent: banner.showTime ? 'space-between' : 'center',
