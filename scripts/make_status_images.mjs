@@ -88,8 +88,7 @@ for (const [name, colour] of Object.entries(shieldColours))
 /** PLGM: a ring with a level bar below a drop mark; the off image is the ring alone, dimmed. */
 function plgm(colour, mark) {
   const layers = [[ring(20, 20, 19, 15.5), colour]];
-  if (mark === 'on')
-    layers.push([any(bar(12, 25, 28, 25, 3.5), disc(20, 15, 4.5)), colour]);
+  if (mark === 'on') layers.push([any(bar(12, 25, 28, 25, 3.5), disc(20, 15, 4.5)), colour]);
   if (mark === 'off') layers.push([bar(12, 25, 28, 25, 3.5), [...colour, 110]]);
   if (mark === 'cross') layers.push([any(bar(12, 12, 28, 28, 4), bar(28, 12, 12, 28, 4)), colour]);
   return draw(40, 40, layers);
