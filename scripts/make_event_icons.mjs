@@ -1,51 +1,10 @@
 // Draws the graph's event icons (our own artwork) as 72 × 72 PNGs, three times their drawn size:
 // a coloured disc with a dark ring and a white glyph per kind. `node scripts/make_event_icons.mjs`.
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { png } from './png_image.mjs';
 
 const size = 72;
 const out = new URL('../app/public/lib/assets/', import.meta.url);
-
-function crc32(bytes) {
-  let c;
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    c = (crc ^ byte) & 0xff;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crc = (crc >>> 8) ^ c;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(pixel) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = pixel(x + 0.5, y + 0.5);
-      raw.set([r, g, b, a], y * (size * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const c = size / 2;
 const glyphs = {
@@ -74,7 +33,7 @@ const icons = [
 
 mkdirSync(out, { recursive: true });
 for (const [name, color, glyph] of icons) {
-  const image = png((x, y) => {
+  const image = png(size, size, (x, y) => {
     const d = Math.hypot(x - c, y - c);
     if (d > 34) return [0, 0, 0, 0];
     if (d > 30) return [0x10, 0x10, 0x10, 255];

@@ -116,8 +116,47 @@ export { VerticalAxisModel } from './context/vertical_axis_model.ts';
 export { type GraphBloc, GraphBlocContext, GraphBlocImpl } from './feature/graph/graph_bloc.ts';
 export { GraphScaffold, type GraphScaffoldProps } from './feature/graph/graph_scaffold.tsx';
 export { buildNotification, type NotificationData } from './feature/graph/notification_builder.ts';
-export { emptyEventTexts, type EventTexts } from './feature/status/event_texts.ts';
-export { type StatusBloc, StatusBlocContext, StatusBlocImpl } from './feature/status/status_bloc.ts';
+export { type EventTexts, userEventTexts } from './feature/status/event_texts.ts';
+export {
+  activatedBolusTypeCompleted,
+  buildNumberFormat,
+  dataPointDesc,
+  dataPointTitle,
+  insulinBolusTypeDescription,
+  insulinTypeExtendedDescription,
+  insulinTypeFastDescription,
+  insulinTypeMultiWaveDescription,
+  userEventDesc,
+  userEventTitle,
+} from './feature/status/user_events_tsn.ts';
+export { toGlucoseValueDesc, toGlucoseValueTitle } from './feature/status/sensor_state.ts';
+export { glucoseValue, UnitsConverter } from './feature/status/units_converter.ts';
+export {
+  type StatusBloc,
+  StatusBlocContext,
+  StatusBlocImpl,
+  statusPLGMMode,
+} from './feature/status/status_bloc.ts';
+export {
+  ActiveInsulinDisplayState,
+  type ActiveInsulinData,
+  type BasalInsulinRate,
+  BasalInsulinRateState,
+  EmptyStatusModel,
+  GlucoseStatusModel,
+  ShieldStatusModel,
+  type StatusModel,
+  StatusPLGMMode,
+  StatusShieldMode,
+  type StatusState,
+} from './feature/status/status_state.ts';
+export {
+  BasalPopupContext,
+  BasalPopupDialog,
+  type BasalPopupPresenter,
+  basalPopupWidth,
+  CurrentBasalPopupContent,
+} from './feature/status/basal_popup.tsx';
 export { HorizontalScrollLayer } from './layers/horizontal_scroll_layer.tsx';
 export {
   AutoModeRangeLayer,

@@ -59,12 +59,15 @@ class GraphContextState {
   readonly painter: GraphPainter;
   private cache: CacheDataProvider | null = null;
   private firstFrame: number | null = null;
+  /** The configuration of the latest build; the status panel follows it, the models keep the first. */
+  latestConfig: GraphConfig;
 
   constructor(
     readonly adapter: DataAdapter | null,
     readonly config: GraphConfig,
     private readonly log: Logger,
   ) {
+    this.latestConfig = config;
     this.dataModel = new GraphDataModel(log);
     this.horizontal = HorizontalAxisModel.initialMockTime(
       adapter?.dateTimeGetter ?? new DateTimeGetter(),
@@ -86,6 +89,7 @@ class GraphContextState {
   }
 
   configure(config: GraphConfig): void {
+    this.latestConfig = config;
     if (this.vertical.config !== config) this.vertical.config = config;
   }
 
@@ -177,7 +181,7 @@ export function GraphContext({ dataAdapter, config, logger = defaultLogger, chil
                       <SelectionContext.Provider value={state.selection}>
                         <ProvideBloc
                           context={StatusBlocContext}
-                          create={() => new StatusBlocImpl(state.adapter, state.config)}
+                          create={() => new StatusBlocImpl(state.adapter, () => state.latestConfig)}
                         >
                           <ProvideBloc
                             context={GraphBlocContext}

@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { useBloc } from '../common/bloc/provide_bloc.tsx';
+import { StatusBlocContext } from '../feature/status/status_bloc.ts';
+import type { StatusState } from '../feature/status/status_state.ts';
 import { DataRange } from '../model/data_range.ts';
 import type { PaintCounts } from '../paint/graph_painter.ts';
 import { useGraphData, useGraphPainter, useHorizontalRange } from './graph_context.tsx';
@@ -16,6 +19,8 @@ export interface GraphInspection {
   paints(): Record<Scene, PaintCounts>;
   /** Paints what waits now instead of at the next frame. */
   flush(): void;
+  /** The status panel's latest state; none before the first record. */
+  status(): StatusState | null;
 }
 
 /** The graph on screen, for the development control surface; none while no graph is shown. */
@@ -26,6 +31,7 @@ export function useGraphInspection(): void {
   const horizontal = useHorizontalRange();
   const data = useGraphData();
   const { painter } = useGraphPainter();
+  const statusBloc = useBloc(StatusBlocContext);
   useEffect(() => {
     const inspection: GraphInspection = {
       window: () => ({ left: horizontal.dataRange.left, right: horizontal.dataRange.right }),
@@ -40,10 +46,11 @@ export function useGraphInspection(): void {
         interactive: { ...painter.counts.interactive },
       }),
       flush: () => painter.flush(),
+      status: () => statusBloc.latestState,
     };
     graphInspection.current = inspection;
     return () => {
       if (graphInspection.current === inspection) graphInspection.current = null;
     };
-  }, [horizontal, data, painter]);
+  }, [horizontal, data, painter, statusBloc]);
 }

@@ -1,1 +1,2 @@
 export { at, hourMs, T, TestAdapter, testConfig, TestSource } from './fixtures.ts';
+export { banner, noErrorMessage, statusData, type StatusChanges } from './status_fixtures.ts';

@@ -14,3 +14,15 @@ function roundHalfAway(x: number): number {
 export function scaledFlex(factor: number, screenHeight: number): number {
   return Math.max(1, roundHalfAway((factor / defaultScreenHeight) * screenHeight));
 }
+
+/** Design lengths on the reference screen scaled to this screen, across and down. */
+export interface SizeConfig {
+  readonly width: (length: number) => number;
+  readonly height: (length: number) => number;
+}
+
+export function sizeConfig(screen: { readonly width: number; readonly height: number }): SizeConfig {
+  const across = screen.width > 0 ? screen.width / defaultScreenWidth : 1;
+  const down = screen.height > 0 ? screen.height / defaultScreenHeight : 1;
+  return { width: (length) => length * across, height: (length) => length * down };
+}

@@ -9,7 +9,7 @@ import type { GraphConfig } from '../../model/graph_config.ts';
 import type { UserEventsSpec } from '../../model/user_events_style.ts';
 import { scaledFlex } from '../../utils/size_config.ts';
 import { NotificationWidgetAnimator } from '../../widgets/notification_widget_animator.tsx';
-import { emptyEventTexts, type EventTexts } from '../status/event_texts.ts';
+import { userEventTexts, type EventTexts } from '../status/event_texts.ts';
 import { StatusWidget } from '../status/status_widget.tsx';
 import { buildNotification } from './notification_builder.ts';
 
@@ -41,7 +41,7 @@ export function GraphScaffold({
   config,
   userEventsSpec,
   logger,
-  eventTexts = emptyEventTexts,
+  eventTexts = userEventTexts,
 }: GraphScaffoldProps) {
   const { height: screenHeight } = useScreenSize();
   return (

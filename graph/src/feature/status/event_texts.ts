@@ -1,13 +1,14 @@
 import type { SelectedPoint } from '../../model/selected_point.ts';
+import { dataPointDesc, dataPointTitle } from './user_events_tsn.ts';
 
-/** The title and the description of a selected point, as the status panel words them. */
+/** The title and the description of a selected point. */
 export interface EventTexts {
   dataPointTitle(selected: SelectedPoint, isMgdl: boolean, withUnit: boolean): string;
   dataPointDesc(selected: SelectedPoint, isMgdl: boolean): string;
 }
 
-/** Stands in until the status panel's event texts exist: every text is empty. */
-export const emptyEventTexts: EventTexts = {
-  dataPointTitle: () => '',
-  dataPointDesc: () => '',
+/** The texts of the graph's current language. */
+export const userEventTexts: EventTexts = {
+  dataPointTitle: (selected, isMgdl) => dataPointTitle(selected, isMgdl),
+  dataPointDesc,
 };
