@@ -24,16 +24,14 @@ const panel = (page: Page) => page.getByTestId('statusPanel');
 const key = (page: Page, name: string) => panel(page).getByTestId(name);
 
 async function start(page: Page, request: APIRequestContext) {
-  page.on('console', (m) => {
-    if (m.type() === 'error') console.log('CONSOLE', m.text());
-  });
   await request.post('/__control/reset');
   await request.post('/__control/clock', { data: { speed: 0 } });
   await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await signIn(page, 'follower.us');
   await request.post('/__control/follower/follow', {
-    data: { follower: 'follower.us', patient: 'mara_lindqvist', status: 'ACCEPTED' },
+    // Accepted earlier: the screen opens without its accepted-request dialog.
+    data: { follower: 'follower.us', patient: 'mara_lindqvist', status: 'ACCEPTED_ACKNOWLEDGED' },
   });
 }
 
