@@ -121,14 +121,11 @@ export { type StatusBloc, StatusBlocContext, StatusBlocImpl } from './feature/st
 export { HorizontalScrollLayer } from './layers/horizontal_scroll_layer.tsx';
 export {
   AutoModeRangeLayer,
-  AxisHorizontalLayer,
-  AxisVerticalLayer,
   BackgroundLayer,
   BasalLayer,
   BolusLayer,
   GlucoseLimitationLayer,
   GlucoseTrendLayer,
-  SelectionLayer,
   SuspendedModeRangeLayer,
   UserEventsLayer,
 } from './layers/plot_layers.tsx';
@@ -136,6 +133,8 @@ export { GraphPainter, type PaintCounts } from './paint/graph_painter.ts';
 export { noSelectionMarker, type SelectionMarker } from './painters/selection_painter.ts';
 export { eventTypes } from './model/user_events_spec.ts';
 export { HorizontalZoomLayer } from './layers/horizontal_zoom_layer.tsx';
+export { SelectionLayer } from './layers/selection_layer.tsx';
+export { AxisHorizontalLayer, AxisVerticalLayer, timeChangeAsset } from './layers/axis_layers.tsx';
 export { type LayerComponent, layerComponent, LayerType, layerTypeOf } from './layers/layer_type.ts';
 export { DateTimeGetter } from './utils/date_time_getter.ts';
 export * as graphCalculator from './utils/graph_calculator.ts';

@@ -20,6 +20,7 @@ export function graphDevControls(): GraphInspection {
     labels: () => shown().labels(),
     paints: () => shown().paints(),
     flush: () => shown().flush(),
+    selection: () => shown().selection(),
   };
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DataRange } from '../model/data_range.ts';
 import type { PaintCounts } from '../paint/graph_painter.ts';
-import { useGraphData, useGraphPainter, useHorizontalRange } from './graph_context.tsx';
+import { useGraphData, useGraphInteraction, useGraphPainter, useHorizontalRange } from './graph_context.tsx';
 import type { Scene } from './graph_layout_slots.ts';
 
 /** What development tools and journeys read of the graph on screen, and the one change they make. */
@@ -14,6 +14,13 @@ export interface GraphInspection {
   labels(): { time: { text: string; x: number }[]; glucose: { text: string; y: number }[] };
   /** How often each scene painted and built its geometry. */
   paints(): Record<Scene, PaintCounts>;
+  /** The selected point (its instant and value), where it lies on the plot, and its state. */
+  selection(): {
+    timestamp: number;
+    value: number | null;
+    offset: { dx: number; dy: number } | null;
+    state: string;
+  } | null;
   /** Paints what waits now instead of at the next frame. */
   flush(): void;
 }
@@ -26,6 +33,7 @@ export function useGraphInspection(): void {
   const horizontal = useHorizontalRange();
   const data = useGraphData();
   const { painter } = useGraphPainter();
+  const { selection } = useGraphInteraction();
   useEffect(() => {
     const inspection: GraphInspection = {
       window: () => ({ left: horizontal.dataRange.left, right: horizontal.dataRange.right }),
@@ -40,10 +48,21 @@ export function useGraphInspection(): void {
         interactive: { ...painter.counts.interactive },
       }),
       flush: () => painter.flush(),
+      selection: () => {
+        const selected = selection.lastSelectionData;
+        if (!selected) return null;
+        const { offset } = selected;
+        return {
+          timestamp: selected.point.timestampMs,
+          value: selected.point.value,
+          offset: offset && { dx: offset.dx, dy: offset.dy },
+          state: selected.state,
+        };
+      },
     };
     graphInspection.current = inspection;
     return () => {
       if (graphInspection.current === inspection) graphInspection.current = null;
     };
-  }, [horizontal, data, painter]);
+  }, [horizontal, data, painter, selection]);
 }
