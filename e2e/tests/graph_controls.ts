@@ -14,6 +14,12 @@ export interface GraphControls {
   labels(): { time: { text: string; x: number }[]; glucose: { text: string; y: number }[] };
   paints(): { static: PaintCounts; interactive: PaintCounts };
   flush(): void;
+  selection(): {
+    timestamp: number;
+    value: number | null;
+    offset: { dx: number; dy: number } | null;
+    state: string;
+  } | null;
 }
 
 export type WithGraph = {

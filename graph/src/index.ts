@@ -142,3 +142,12 @@ export type { GlucoseChartRuler } from './utils/glucose_chart_ruler.ts';
 export { defaultScreenHeight, defaultScreenWidth, scaledFlex } from './utils/size_config.ts';
 export { SubscriptionMixin } from './utils/subscription_mixin.ts';
 export { useOwned } from './utils/use_owned.ts';
+export type { DialogHandle, DialogOpener } from './widgets/dialog_opener.ts';
+export {
+  PopupPositioned,
+  type PopupPositionedProps,
+  PopupPositionedSpec,
+  type PopupPositionedSpecFields,
+  PopupTailPosition,
+} from './widgets/popup_positioned.tsx';
+export { type FrameClock, browserClock } from './gestures/frame_clock.ts';

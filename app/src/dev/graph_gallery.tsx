@@ -31,9 +31,11 @@ import {
   type UserEventsSpec,
 } from '@tsn/graph';
 import { testConfig } from '@tsn/graph/testing';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { map } from 'rxjs';
+import { useNavigator } from '../common/app/navigator/navigator_context.ts';
 import { createLogger } from '../common/di/logger.ts';
+import { navigatorDialogOpener } from '../feature/patient/widget/graph_dialog_opener.tsx';
 import type { PatientGraphDataModel } from '../feature/patient/model/patient_graph_data.ts';
 import { mapToPumpModel, patientGraphDataMapper } from '../feature/patient/repo/mapper.ts';
 
@@ -71,7 +73,6 @@ const eventIcons = new Map<PointType<DataPoint>, string>([
   [OtherEvent, 'lib/assets/icon_event_other.png'],
 ]);
 
-// The page shows the icons only; the event bubbles come with the graph's interaction.
 const eventStyles: UserEventsSpec = {
   iconWidth: 24,
   iconHeight: 24,
@@ -110,6 +111,8 @@ export async function refreshGalleryGraph(): Promise<void> {
 export function GraphGallery() {
   const model = useStream(galleryGraphModels.stream, null);
   const [logger] = useState(() => createLogger('GraphScaffold'));
+  const navigator = useNavigator();
+  const openDialog = useMemo(() => navigatorDialogOpener(navigator), [navigator]);
   if (!model)
     return (
       <div data-testid="graphGalleryLoading" style={{ position: 'absolute', inset: 0, background: '#000' }} />
@@ -127,6 +130,7 @@ export function GraphGallery() {
         config={config}
         userEventsSpec={eventStyles}
         logger={logger}
+        openDialog={openDialog}
       />
     </main>
   );

@@ -42,10 +42,12 @@ function TimeChangePopup({
   anchor,
   onClose,
   text,
+  labelId,
 }: {
   anchor: PopupAnchor;
   onClose: () => void;
   text: string;
+  labelId: string | undefined;
 }) {
   const x = useListenable(anchor, (a) => a.x);
   const left = useListenable(anchor, (a) => a.left);
@@ -57,7 +59,9 @@ function TimeChangePopup({
       onClose={onClose}
       spec={new PopupPositionedSpec({ position: new Offset(left + x, top) })}
     >
-      <span style={{ color: '#000000', fontWeight: 700, textAlign: 'center', fontSize: 14 }}>{text}</span>
+      <span id={labelId} style={{ color: '#000000', fontWeight: 700, textAlign: 'center', fontSize: 14 }}>
+        {text}
+      </span>
     </PopupPositioned>
   );
 }
@@ -91,8 +95,8 @@ function TimeChangeLayer({ strip }: { strip: RefObject<HTMLDivElement | null> })
     const { left, top } = box();
     open.current = { at };
     anchor.set(x, left, top);
-    const handle = openDialog((close) => (
-      <TimeChangePopup anchor={anchor} onClose={close} text={texts.LS_TimeChanged} />
+    const handle = openDialog((close, labelId) => (
+      <TimeChangePopup anchor={anchor} onClose={close} text={texts.LS_TimeChanged} labelId={labelId} />
     ));
     void handle.closed.then(() => {
       if (open.current?.at === at) open.current = null;

@@ -8,6 +8,9 @@ export interface DialogHandle {
 
 /**
  * Opens a modal dialog over the screen with the content `build` gives. The host hands the graph
- * its navigator's so that the system's back action closes the graph's popups as any dialog.
+ * its navigator's so that the system's back action closes the graph's popups as any dialog. The
+ * content gives `labelId` to the text that names the dialog.
  */
-export type DialogOpener = (build: (close: () => void) => ReactNode) => DialogHandle;
+export type DialogOpener = (
+  build: (close: () => void, labelId: string | undefined) => ReactNode,
+) => DialogHandle;

@@ -1,5 +1,5 @@
 import { ChangeNotifier, useListenable } from '@tsn/reactive';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { DialogHandle, DialogOpener } from './dialog_opener.ts';
 
@@ -38,14 +38,25 @@ export class OverlayStore extends ChangeNotifier {
       remove();
       resolve();
     };
-    remove = this.insert(() => (
-      <div role="dialog" aria-modal="true" style={{ position: 'fixed', inset: 0 }}>
-        {build(close)}
-      </div>
-    ));
+    remove = this.insert(() => <OwnDialog build={build} close={close} />);
     const handle: DialogHandle = { close, closed };
     return handle;
   };
+}
+
+function OwnDialog({
+  build,
+  close,
+}: {
+  build: (close: () => void, labelId: string | undefined) => ReactNode;
+  close: () => void;
+}) {
+  const labelId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={labelId} style={{ position: 'fixed', inset: 0 }}>
+      {build(close, labelId)}
+    </div>
+  );
 }
 
 /** Renders the overlay's views into the page's body, above the app. */
