@@ -93,6 +93,10 @@ class GraphContextState {
     });
   }
 
+  useOpener(openDialog: DialogOpener | undefined): void {
+    this.openDialog = openDialog ?? this.overlay.openDialog;
+  }
+
   /** Places the window by the getter of this build. */
   anchorTo(getter: DateTimeGetter): void {
     this.horizontal.dateTimeGetter = getter;
@@ -187,9 +191,7 @@ export function GraphContext({
   const getter = dataAdapter?.dateTimeGetter ?? new DateTimeGetter();
   useLayoutEffect(() => state.anchorTo(getter), [state, getter]);
   useLayoutEffect(() => state.configure(config), [state, config]);
-  useLayoutEffect(() => {
-    state.openDialog = openDialog ?? state.overlay.openDialog;
-  }, [state, openDialog]);
+  useLayoutEffect(() => state.useOpener(openDialog), [state, openDialog]);
   return (
     // The host gives its locale through `AmbientLocale`; without one the graph speaks English.
     <GraphLocalizations fallbackLocale={englishLocale}>

@@ -21,10 +21,12 @@ export class GestureHub {
       for (const key of Object.keys(entry) as HandlerKey[]) {
         if (out[key]) continue;
         out[key] = (...args: never[]) => {
-          for (const each of [...this.entries])
-            (each[key] as ((...a: never[]) => void) | undefined)?.(...args);
+          for (const each of [...this.entries]) {
+            const handler: ((...a: never[]) => void) | undefined = each[key];
+            handler?.(...args);
+          }
         };
       }
-    return out as GestureHandlers;
+    return out;
   }
 }

@@ -11,18 +11,18 @@ const at = (x: number, y = 100): PointerPosition => ({
 function setUp(only?: (keyof GestureHandlers)[]) {
   const clock = new ManualClock();
   const events: string[] = [];
-  const all: GestureHandlers = {
-    onTapDown: (p) => events.push(`tapDown ${p.global.dx}`),
+  const all = {
+    onTapDown: (p: PointerPosition) => events.push(`tapDown ${p.global.dx}`),
     onDoubleTap: () => events.push('doubleTap'),
     onLongPressStart: () => events.push('longPress'),
-    onLongPressMove: (p) => events.push(`longMove ${p.global.dx}`),
+    onLongPressMove: (p: PointerPosition) => events.push(`longMove ${p.global.dx}`),
     onLongPressEnd: () => events.push('longEnd'),
     onDragDown: () => events.push('down'),
     onDragStart: () => events.push('dragStart'),
-    onDragUpdate: (dx) => events.push(`drag ${dx}`),
-    onDragEnd: (v) => events.push(`dragEnd ${Math.round(v)}`),
+    onDragUpdate: (dx: number) => events.push(`drag ${dx}`),
+    onDragEnd: (v: number) => events.push(`dragEnd ${Math.round(v)}`),
     onScaleStart: () => events.push('scaleStart'),
-    onScaleUpdate: (s) => events.push(`scale ${s}`),
+    onScaleUpdate: (s: number) => events.push(`scale ${s}`),
     onScaleEnd: () => events.push('scaleEnd'),
   };
   const handlers = only ? (Object.fromEntries(only.map((key) => [key, all[key]])) as GestureHandlers) : all;

@@ -20,21 +20,21 @@ export interface PointerPosition {
 
 /** What an area reacts to; an area that does not listen to a gesture never waits for it. */
 export interface GestureHandlers {
-  onTapDown?(at: PointerPosition): void;
-  onDoubleTap?(at: PointerPosition): void;
-  onLongPressStart?(at: PointerPosition): void;
-  onLongPressMove?(at: PointerPosition, from: PointerPosition): void;
-  onLongPressEnd?(): void;
+  readonly onTapDown?: (at: PointerPosition) => void;
+  readonly onDoubleTap?: (at: PointerPosition) => void;
+  readonly onLongPressStart?: (at: PointerPosition) => void;
+  readonly onLongPressMove?: (at: PointerPosition, from: PointerPosition) => void;
+  readonly onLongPressEnd?: () => void;
   /** A finger touched: before anything is recognised. */
-  onDragDown?(at: PointerPosition): void;
-  onDragStart?(at: PointerPosition): void;
-  onDragUpdate?(dx: number): void;
+  readonly onDragDown?: (at: PointerPosition) => void;
+  readonly onDragStart?: (at: PointerPosition) => void;
+  readonly onDragUpdate?: (dx: number) => void;
   /** The release velocity in pixels per second, 0 when the drag ended without a throw. */
-  onDragEnd?(velocity: number): void;
-  onScaleStart?(): void;
+  readonly onDragEnd?: (velocity: number) => void;
+  readonly onScaleStart?: () => void;
   /** The fingers' horizontal distance relative to the start: above 1 when they spread. */
-  onScaleUpdate?(horizontalScale: number): void;
-  onScaleEnd?(): void;
+  readonly onScaleUpdate?: (horizontalScale: number) => void;
+  readonly onScaleEnd?: () => void;
 }
 
 type State = 'idle' | 'possible' | 'drag' | 'longPress' | 'scale' | 'rejected';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type PointerEvent } from 'react';
 import { Offset } from '../model/selected_point.ts';
 import type { FrameClock } from './frame_clock.ts';
 import { GestureRecognizer, type GestureHandlers, type PointerPosition } from './gesture_recognizer.ts';
@@ -9,6 +9,19 @@ export interface GestureSurfaceProps {
   readonly handlers: () => GestureHandlers;
   readonly testId?: string;
   readonly style?: CSSProperties;
+}
+
+/** The handlers of the last render, for the recognizer made at the first. */
+class HandlerSlot {
+  constructor(private current: () => GestureHandlers) {}
+
+  set(handlers: () => GestureHandlers): void {
+    this.current = handlers;
+  }
+
+  handlers(): GestureHandlers {
+    return this.current();
+  }
 }
 
 function positionOf(event: PointerEvent<HTMLElement>, element: HTMLElement): PointerPosition {
@@ -24,9 +37,9 @@ function positionOf(event: PointerEvent<HTMLElement>, element: HTMLElement): Poi
  * takes no touch of it for scrolling or zooming the page; a mouse acts as one finger.
  */
 export function GestureSurface({ clock, handlers, testId, style }: GestureSurfaceProps) {
-  const latest = useRef(handlers);
-  latest.current = handlers;
-  const [recognizer] = useState(() => new GestureRecognizer(clock, () => latest.current()));
+  const [slot] = useState(() => new HandlerSlot(handlers));
+  useLayoutEffect(() => slot.set(handlers));
+  const [recognizer] = useState(() => new GestureRecognizer(clock, () => slot.handlers()));
   useEffect(() => () => recognizer.dispose(), [recognizer]);
 
   const forward =
