@@ -23,7 +23,12 @@ export interface GraphControls {
 }
 
 export type WithGraph = {
-  __tsn: { app: { graph: GraphControls; graphGallery: { open(): Promise<void>; refresh(): Promise<void> } } };
+  __tsn: {
+    app: {
+      graph: GraphControls;
+      graphGallery: { open(options?: { rangeControls?: boolean }): Promise<void>; refresh(): Promise<void> };
+    };
+  };
 };
 
 export const graph = <K extends keyof GraphControls>(

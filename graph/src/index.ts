@@ -151,3 +151,11 @@ export {
   PopupTailPosition,
 } from './widgets/popup_positioned.tsx';
 export { type FrameClock, browserClock } from './gestures/frame_clock.ts';
+export {
+  AnchorKey,
+  Bubble,
+  type BubbleHandle,
+  PointerAlignment,
+  type ShowOnAnchorOptions,
+} from './widgets/bubble.tsx';
+export { GraphStateWidget, kKeyDateHourButton } from './widgets/graph_state_widget.tsx';

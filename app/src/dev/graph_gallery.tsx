@@ -108,7 +108,7 @@ export async function refreshGalleryGraph(): Promise<void> {
   galleryGraphModels.add(patientGraphDataMapper(record, mapToPumpModel(record.pumpModelNumber, null), null));
 }
 
-export function GraphGallery() {
+export function GraphGallery({ rangeControls = false }: { rangeControls?: boolean }) {
   const model = useStream(galleryGraphModels.stream, null);
   const [logger] = useState(() => createLogger('GraphScaffold'));
   const navigator = useNavigator();
@@ -121,6 +121,7 @@ export function GraphGallery() {
     glucoseUnit: model.glucoseUnit,
     timeFormat: model.timeFormat,
     graphValues: model.graphValues,
+    showHourButtons: rangeControls,
   });
   return (
     <main style={{ position: 'absolute', inset: 0 }} aria-label="Graph frame">

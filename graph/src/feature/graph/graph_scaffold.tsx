@@ -10,6 +10,7 @@ import type { UserEventsSpec } from '../../model/user_events_spec.ts';
 import { scaledFlex } from '../../utils/size_config.ts';
 import type { FrameClock } from '../../gestures/frame_clock.ts';
 import type { DialogOpener } from '../../widgets/dialog_opener.ts';
+import { GraphStateWidget } from '../../widgets/graph_state_widget.tsx';
 import { NotificationWidget } from '../../widgets/notification_widget.tsx';
 import { NotificationWidgetAnimator } from '../../widgets/notification_widget_animator.tsx';
 import { emptyEventTexts, type EventTexts } from '../status/event_texts.ts';
@@ -96,6 +97,7 @@ export function GraphScaffold({
         >
           <Graph layers={layers} config={config} />
         </div>
+        {config.showHourButtons && <GraphStateWidget />}
       </div>
     </GraphContext>
   );
