@@ -49,7 +49,11 @@ export function GestureSurface({ clock, handlers, testId, style }: GestureSurfac
       const at = positionOf(event, event.currentTarget);
       if (kind === 'down') {
         // Moves outside the area still belong to the touch that started inside it.
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        try {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        } catch {
+          // A pointer the browser does not know (a synthetic one) is simply not captured.
+        }
         recognizer.pointerDown(event.pointerId, at);
       } else if (kind === 'move') recognizer.pointerMove(event.pointerId, at);
       else recognizer.pointerUp(event.pointerId, at);
