@@ -35,14 +35,19 @@ function show(points: DataPoint[]) {
       clock={clock}
     />,
   );
-  const run = (ms: number) => act(() => clock.advance(ms));
+  const run = (ms: number) =>
+    act(() => {
+      clock.advance(ms);
+    });
   return { run };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const plot = () => screen.getByTestId('graphPlot');
 const touch = (kind: 'pointerDown' | 'pointerMove' | 'pointerUp', x: number, y: number) =>
-  act(() => fireEvent[kind](plot(), { pointerId: 1, clientX: x, clientY: y, pointerType: 'touch' }));
+  act(() => {
+    fireEvent[kind](plot(), { pointerId: 1, clientX: x, clientY: y, pointerType: 'touch' });
+  });
 
 describe('the graph under the finger', () => {
   it('selects a tapped reading, slides its card in, and keeps both on the point through a drag', async () => {
