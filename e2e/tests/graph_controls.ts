@@ -14,10 +14,21 @@ export interface GraphControls {
   labels(): { time: { text: string; x: number }[]; glucose: { text: string; y: number }[] };
   paints(): { static: PaintCounts; interactive: PaintCounts };
   flush(): void;
+  selection(): {
+    timestamp: number;
+    value: number | null;
+    offset: { dx: number; dy: number } | null;
+    state: string;
+  } | null;
 }
 
 export type WithGraph = {
-  __tsn: { app: { graph: GraphControls; graphGallery: { open(): Promise<void>; refresh(): Promise<void> } } };
+  __tsn: {
+    app: {
+      graph: GraphControls;
+      graphGallery: { open(options?: { rangeControls?: boolean }): Promise<void>; refresh(): Promise<void> };
+    };
+  };
 };
 
 export const graph = <K extends keyof GraphControls>(

@@ -150,24 +150,14 @@ export {
   StatusShieldMode,
   type StatusState,
 } from './feature/status/status_state.ts';
-export {
-  BasalPopupContext,
-  BasalPopupDialog,
-  type BasalPopupPresenter,
-  basalPopupWidth,
-  CurrentBasalPopupContent,
-} from './feature/status/basal_popup.tsx';
 export { HorizontalScrollLayer } from './layers/horizontal_scroll_layer.tsx';
 export {
   AutoModeRangeLayer,
-  AxisHorizontalLayer,
-  AxisVerticalLayer,
   BackgroundLayer,
   BasalLayer,
   BolusLayer,
   GlucoseLimitationLayer,
   GlucoseTrendLayer,
-  SelectionLayer,
   SuspendedModeRangeLayer,
   UserEventsLayer,
 } from './layers/plot_layers.tsx';
@@ -175,6 +165,8 @@ export { GraphPainter, type PaintCounts } from './paint/graph_painter.ts';
 export { noSelectionMarker, type SelectionMarker } from './painters/selection_painter.ts';
 export { eventTypes } from './model/user_events_style.ts';
 export { HorizontalZoomLayer } from './layers/horizontal_zoom_layer.tsx';
+export { SelectionLayer } from './layers/selection_layer.tsx';
+export { AxisHorizontalLayer, AxisVerticalLayer, timeChangeAsset } from './layers/axis_layers.tsx';
 export { type LayerComponent, layerComponent, LayerType, layerTypeOf } from './layers/layer_type.ts';
 export { DateTimeGetter } from './utils/date_time_getter.ts';
 export * as graphCalculator from './utils/graph_calculator.ts';
@@ -182,3 +174,20 @@ export type { GlucoseChartRuler } from './utils/glucose_chart_ruler.ts';
 export { defaultScreenHeight, defaultScreenWidth, scaledFlex } from './utils/size_config.ts';
 export { SubscriptionMixin } from './utils/subscription_mixin.ts';
 export { useOwned } from './utils/use_owned.ts';
+export type { DialogHandle, DialogOpener } from './widgets/dialog_opener.ts';
+export {
+  PopupPositioned,
+  type PopupPositionedProps,
+  PopupPositionedSpec,
+  type PopupPositionedSpecFields,
+  PopupTailPosition,
+} from './widgets/popup_positioned.tsx';
+export { type FrameClock, browserClock } from './gestures/frame_clock.ts';
+export {
+  AnchorKey,
+  Bubble,
+  type BubbleHandle,
+  PointerAlignment,
+  type ShowOnAnchorOptions,
+} from './widgets/bubble.tsx';
+export { GraphStateWidget, kKeyDateHourButton } from './widgets/graph_state_widget.tsx';

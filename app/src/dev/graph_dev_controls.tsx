@@ -21,15 +21,19 @@ export function graphDevControls(): GraphInspection {
     paints: () => shown().paints(),
     flush: () => shown().flush(),
     status: () => shown().status(),
+    selection: () => shown().selection(),
   };
 }
 
 export function graphGalleryDevControls(root: () => NavigatorState) {
   return {
-    /** Opens the page with the simulated patient's record of now. */
-    open: async (): Promise<void> => {
+    /**
+     * Opens the page with the simulated patient's record of now; `rangeControls` adds the bar of
+     * date and hour buttons that the app's own graph never shows.
+     */
+    open: async ({ rangeControls = false }: { rangeControls?: boolean } = {}): Promise<void> => {
       await refreshGalleryGraph();
-      void root().push(fadeRoute('graphGallery', () => <GraphGallery />));
+      void root().push(fadeRoute('graphGallery', () => <GraphGallery rangeControls={rangeControls} />));
     },
     /** Reads the record again, as the patient screen's refresh does. */
     refresh: (): Promise<void> => refreshGalleryGraph(),

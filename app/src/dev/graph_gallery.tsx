@@ -6,8 +6,10 @@ import { BleConnectData } from '@tsn/monitoring_model';
 import { BehaviorSubject, useStream } from '@tsn/reactive';
 import { GraphScaffold } from '@tsn/graph';
 import { testConfig } from '@tsn/graph/testing';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useNavigator } from '../common/app/navigator/navigator_context.ts';
 import { createLogger } from '../common/di/logger.ts';
+import { navigatorDialogOpener } from '../feature/patient/widget/graph_dialog_opener.tsx';
 import type { PatientGraphDataModel } from '../feature/patient/model/patient_graph_data.ts';
 import { mapToPumpModel, patientGraphDataMapper } from '../feature/patient/repo/mapper.ts';
 import { patientUserEventsSpec } from '../feature/patient/widget/patient_graph_config.ts';
@@ -25,9 +27,11 @@ export async function refreshGalleryGraph(): Promise<void> {
   galleryGraphModels.add(patientGraphDataMapper(record, mapToPumpModel(record.pumpModelNumber, null), null));
 }
 
-export function GraphGallery() {
+export function GraphGallery({ rangeControls = false }: { rangeControls?: boolean }) {
   const model = useStream(galleryGraphModels.stream, null);
   const [logger] = useState(() => createLogger('GraphScaffold'));
+  const navigator = useNavigator();
+  const openDialog = useMemo(() => navigatorDialogOpener(navigator), [navigator]);
   if (!model)
     return (
       <div data-testid="graphGalleryLoading" style={{ position: 'absolute', inset: 0, background: '#000' }} />
@@ -36,6 +40,7 @@ export function GraphGallery() {
     glucoseUnit: model.glucoseUnit,
     timeFormat: model.timeFormat,
     graphValues: model.graphValues,
+    showHourButtons: rangeControls,
   });
   return (
     <main style={{ position: 'absolute', inset: 0 }} aria-label="Graph frame">
@@ -45,6 +50,7 @@ export function GraphGallery() {
         config={config}
         userEventsSpec={patientUserEventsSpec}
         logger={logger}
+        openDialog={openDialog}
       />
     </main>
   );

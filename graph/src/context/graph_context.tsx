@@ -16,6 +16,10 @@ import { useNotifications } from '../utils/model_notifier.ts';
 import { SubscriptionMixin } from '../utils/subscription_mixin.ts';
 import { useOwned } from '../utils/use_owned.ts';
 import { GraphPainter } from '../paint/graph_painter.ts';
+import { browserClock, type FrameClock } from '../gestures/frame_clock.ts';
+import { GestureHub } from '../gestures/gesture_hub.ts';
+import type { DialogOpener } from '../widgets/dialog_opener.ts';
+import { OverlayHost, OverlayStore } from '../widgets/overlay.tsx';
 import { CacheDataProvider } from './cache_data_provider.ts';
 import type { DataAdapter } from './data_adapter.ts';
 import { GraphDataModel } from './graph_data_model.ts';
@@ -57,6 +61,12 @@ class GraphContextState {
   readonly selection = new GraphSelectionDataModel();
   readonly ruler: GlucoseChartRuler;
   readonly painter: GraphPainter;
+  /** The handlers of the layers that share the plot's gestures. */
+  readonly plotGestures = new GestureHub();
+  readonly overlay = new OverlayStore();
+  /** The host's dialog opener, or the overlay's own. */
+  openDialog: DialogOpener;
+  readonly dialog: DialogOpener = (build) => this.openDialog(build);
   private cache: CacheDataProvider | null = null;
   private firstFrame: number | null = null;
   /** The configuration of the latest build; the status panel follows it, the models keep the first. */
@@ -65,10 +75,13 @@ class GraphContextState {
   constructor(
     readonly adapter: DataAdapter | null,
     readonly config: GraphConfig,
-    private readonly log: Logger,
+    readonly logger: Logger,
+    readonly clock: FrameClock,
+    openDialog: DialogOpener | undefined,
   ) {
     this.latestConfig = config;
-    this.dataModel = new GraphDataModel(log);
+    this.openDialog = openDialog ?? this.overlay.openDialog;
+    this.dataModel = new GraphDataModel(logger);
     this.horizontal = HorizontalAxisModel.initialMockTime(
       adapter?.dateTimeGetter ?? new DateTimeGetter(),
       config,
@@ -79,8 +92,12 @@ class GraphContextState {
       horizontal: this.horizontal,
       vertical: this.vertical,
       data: this.dataModel,
-      log,
+      log: logger,
     });
+  }
+
+  useOpener(openDialog: DialogOpener | undefined): void {
+    this.openDialog = openDialog ?? this.overlay.openDialog;
   }
 
   /** Places the window by the getter of this build. */
@@ -120,7 +137,7 @@ class GraphContextState {
       this.subscriptions.subscribeAll([
         streamEvents(adapter.dataPointStream).subscribe((event) => {
           if (event.kind === 'value') this.dataModel.addData(event.value);
-          else this.log.e(`GraphContext: the points could not be read: ${String(event.error)}`);
+          else this.logger.e(`GraphContext: the points could not be read: ${String(event.error)}`);
         }),
       ]);
       adapter.resetCallback = () => this.dataModel.clearAllData();
@@ -149,6 +166,10 @@ export interface GraphContextProps {
   readonly dataAdapter: DataAdapter | null;
   readonly config: GraphConfig;
   readonly logger?: Logger;
+  /** The time of the gestures and animations; the browser's by default. */
+  readonly clock?: FrameClock;
+  /** Opens the graph's popups as dialogs of the host; without one they lie in the graph's own overlay. */
+  readonly openDialog?: DialogOpener;
   readonly children?: ReactNode;
 }
 
@@ -156,9 +177,16 @@ export interface GraphContextProps {
  * The frame of one graph: owns its models and blocs, feeds the first adapter's points into the data
  * model, and provides all of it to the layers and the status panel below.
  */
-export function GraphContext({ dataAdapter, config, logger = defaultLogger, children }: GraphContextProps) {
+export function GraphContext({
+  dataAdapter,
+  config,
+  logger = defaultLogger,
+  clock = browserClock,
+  openDialog,
+  children,
+}: GraphContextProps) {
   const state = useOwned(
-    () => new GraphContextState(dataAdapter, config, logger),
+    () => new GraphContextState(dataAdapter, config, logger, clock, openDialog),
     (owned) => owned.start(),
     (owned) => owned.stop(),
   );
@@ -167,6 +195,7 @@ export function GraphContext({ dataAdapter, config, logger = defaultLogger, chil
   const getter = dataAdapter?.dateTimeGetter ?? new DateTimeGetter();
   useLayoutEffect(() => state.anchorTo(getter), [state, getter]);
   useLayoutEffect(() => state.configure(config), [state, config]);
+  useLayoutEffect(() => state.useOpener(openDialog), [state, openDialog]);
   return (
     // The host gives its locale through `AmbientLocale`; without one the graph speaks English.
     <GraphLocalizations fallbackLocale={englishLocale}>
@@ -188,6 +217,7 @@ export function GraphContext({ dataAdapter, config, logger = defaultLogger, chil
                             create={() => new GraphBlocImpl(state.adapter)}
                           >
                             {children}
+                            <OverlayHost store={state.overlay} />
                           </ProvideBloc>
                         </ProvideBloc>
                       </SelectionContext.Provider>
@@ -210,6 +240,37 @@ export function GraphContext({ dataAdapter, config, logger = defaultLogger, chil
 export function useGraphPainter(): { painter: GraphPainter; adapter: DataAdapter | null } {
   const state = useProvided(StateContext);
   return { painter: state.painter, adapter: state.adapter };
+}
+
+/**
+ * What the interaction layers share: the clock, the plot's gestures, the overlay, the dialog opener
+ * and the models, without rendering the asking view at model changes.
+ */
+export function useGraphInteraction(): {
+  clock: FrameClock;
+  plotGestures: GestureHub;
+  overlay: OverlayStore;
+  openDialog: DialogOpener;
+  log: Logger;
+  horizontal: HorizontalAxisModel;
+  vertical: VerticalAxisModel;
+  data: GraphDataModel;
+  selection: GraphSelectionDataModel;
+  painter: GraphPainter;
+} {
+  const state = useProvided(StateContext);
+  return {
+    horizontal: state.horizontal,
+    vertical: state.vertical,
+    data: state.dataModel,
+    selection: state.selection,
+    painter: state.painter,
+    clock: state.clock,
+    plotGestures: state.plotGestures,
+    overlay: state.overlay,
+    openDialog: state.dialog,
+    log: state.logger,
+  };
 }
 
 /** True inside a frame. */

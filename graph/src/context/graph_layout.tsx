@@ -11,7 +11,8 @@ import {
 import { layerTypeOf, type LayerType } from '../layers/layer_type.ts';
 import type { EdgeInsets } from '../model/edge_insets.ts';
 import type { Size } from '../utils/graph_calculator.ts';
-import { useRuler } from './graph_context.tsx';
+import { GestureSurface } from '../gestures/gesture_surface.tsx';
+import { useGraphInteraction, useRuler } from './graph_context.tsx';
 import { layerScenes, layoutSlots } from './graph_layout_slots.ts';
 import { SceneCanvases } from '../paint/scene_canvases.tsx';
 
@@ -62,8 +63,10 @@ function useElementSize(): [RefObject<HTMLDivElement | null>, Size | null] {
 export function GraphLayout({ insets, layers }: { insets: EdgeInsets; layers: readonly ReactElement[] }) {
   const [ref, size] = useElementSize();
   const ruler = useRuler();
+  const { clock, plotGestures } = useGraphInteraction();
   const byType = layersByType(layers);
   let placed: ReactElement[] = [];
+  let plot: ReactElement | null = null;
   if (size) {
     ruler.onMeasure();
     const slots = layoutSlots(size, insets, new Set(byType.keys()));
@@ -88,11 +91,28 @@ export function GraphLayout({ insets, layers }: { insets: EdgeInsets; layers: re
         </div>
       );
     });
+    const plotSlot = [...slots].find(([type]) => layerScenes[type] === 'interactive')?.[1];
+    // Above every layer of the plot: the layers that react share this one area's gestures.
+    if (plotSlot)
+      plot = (
+        <div
+          style={{
+            position: 'absolute',
+            left: plotSlot.left,
+            top: plotSlot.top,
+            width: plotSlot.width,
+            height: plotSlot.height,
+          }}
+        >
+          <GestureSurface clock={clock} handlers={() => plotGestures.combined()} testId="graphPlot" />
+        </div>
+      );
   }
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {size && <SceneCanvases size={size} />}
       {placed}
+      {plot}
     </div>
   );
 }

@@ -7,13 +7,17 @@ import type { HorizontalAxisModel, Orientation } from './horizontal_axis_model.t
 
 const portraitQuery = '(orientation: portrait)';
 
+const hasMediaQueries = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function';
+
 function onOrientationChange(listener: () => void): () => void {
+  if (!hasMediaQueries()) return () => {};
   const query = window.matchMedia(portraitQuery);
   query.addEventListener('change', listener);
   return () => query.removeEventListener('change', listener);
 }
 
 function orientation(): Orientation {
+  if (!hasMediaQueries()) return 'portrait';
   return window.matchMedia(portraitQuery).matches ? 'portrait' : 'landscape';
 }
 
@@ -26,12 +30,17 @@ export interface GraphState {
   readonly orientation: Orientation;
 }
 
+/** The screen's orientation, following its changes. */
+export function useOrientation(): Orientation {
+  return useSyncExternalStore(onOrientationChange, orientation);
+}
+
 export function useGraphState(): GraphState {
   return {
     horizontalAxisModel: useHorizontalRange(),
     selectionModel: useSelection(),
     config: useGraphConfig(),
     range: useGraphRange(),
-    orientation: useSyncExternalStore(onOrientationChange, orientation),
+    orientation: useOrientation(),
   };
 }

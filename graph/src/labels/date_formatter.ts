@@ -77,6 +77,14 @@ export const DateFormatter = Object.freeze({
   formatTimeOnlyShortForGraphAxis(clockMs: number, is24HourFormat: boolean): string {
     return formatPattern(is24HourFormat ? 'H:mm' : "h:mm '\n'", clockMs);
   },
+  /** The day of a clock value, in the graph's locale. */
+  formatDate(clockMs: number): string {
+    return dateFormat({ weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(clockMs);
+  },
+  /** A time of day on one line, or with the day period on a line of its own when `lineBreak` is set. */
+  formatTimeOnly(clockMs: number, is24HourFormat: boolean, lineBreak = false): string {
+    return formatPattern(is24HourFormat ? 'H:mm' : lineBreak ? "h:mm '\n'a" : 'h:mm a', clockMs);
+  },
   isOnTheHour(clockMs: number): boolean {
     return ((clockMs % hourMs) + hourMs) % hourMs === 0;
   },

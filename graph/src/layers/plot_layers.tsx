@@ -2,7 +2,6 @@
 import { useEffect, useMemo } from 'react';
 import { useGraphPainter } from '../context/graph_context.tsx';
 import type { UserEventsSpec } from '../model/user_events_style.ts';
-import { axisHorizontalPainter, axisVerticalPainter } from '../painters/axis_painters.ts';
 import { backgroundPainter } from '../painters/background_painter.ts';
 import { EventIcons, loadAssetIcon, type LoadIcon } from '../painters/event_icons.ts';
 import { glucoseTrendPainter } from '../painters/glucose_trend_painter.ts';
@@ -35,9 +34,6 @@ export const BasalLayer = staticLayer(LayerType.BasalLayer, basalPainter, 6);
 export const GlucoseLimitationLayer = staticLayer(LayerType.GlucoseLimitationLayer, glucoseLimitationPainter);
 export const BolusLayer = staticLayer(LayerType.BolusLayer, autoCorrectionPainter, 2);
 export const GlucoseTrendLayer = staticLayer(LayerType.GlucoseTrendLayer, glucoseTrendPainter, 4, 4);
-export const AxisHorizontalLayer = staticLayer(LayerType.AxisHorizontalLayer, axisHorizontalPainter);
-// The top label is centred on the top row line, half above the strip.
-export const AxisVerticalLayer = staticLayer(LayerType.AxisVerticalLayer, axisVerticalPainter, 12);
 
 /** The 70–180 band, shown while the adapter says the closed loop runs. */
 export const AutoModeRangeLayer = layerComponent(LayerType.AutoModeRangeLayer, () => {
@@ -76,14 +72,3 @@ export const UserEventsLayer = layerComponent(
     );
   },
 );
-
-/** The selection marker, the one layer of the interactive scene. */
-export const SelectionLayer = layerComponent(LayerType.SelectionLayer, () => (
-  <PaintedLayer
-    name={LayerType.SelectionLayer}
-    scene="interactive"
-    painter={null}
-    bleedTop={60}
-    bleedBottom={6}
-  />
-));

@@ -1,2 +1,3 @@
 export { at, hourMs, T, TestAdapter, testConfig, TestSource } from './fixtures.ts';
 export { banner, noErrorMessage, statusData, type StatusChanges } from './status_fixtures.ts';
+export { ManualClock } from './manual_clock.ts';

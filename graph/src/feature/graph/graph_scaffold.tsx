@@ -8,6 +8,10 @@ import type { DataAdapter } from '../../context/data_adapter.ts';
 import type { GraphConfig } from '../../model/graph_config.ts';
 import type { UserEventsSpec } from '../../model/user_events_style.ts';
 import { scaledFlex } from '../../utils/size_config.ts';
+import type { FrameClock } from '../../gestures/frame_clock.ts';
+import type { DialogOpener } from '../../widgets/dialog_opener.ts';
+import { GraphStateWidget } from '../../widgets/graph_state_widget.tsx';
+import { NotificationWidget } from '../../widgets/notification_widget.tsx';
 import { NotificationWidgetAnimator } from '../../widgets/notification_widget_animator.tsx';
 import { userEventTexts, type EventTexts } from '../status/event_texts.ts';
 import { StatusWidget } from '../status/status_widget.tsx';
@@ -24,6 +28,9 @@ export interface GraphScaffoldProps {
   readonly userEventsSpec: UserEventsSpec;
   readonly logger?: Logger;
   readonly eventTexts?: EventTexts;
+  readonly clock?: FrameClock;
+  /** Opens the graph's popups as the host's dialogs, so that the back action closes them. */
+  readonly openDialog?: DialogOpener;
 }
 
 function Inspection() {
@@ -42,10 +49,18 @@ export function GraphScaffold({
   userEventsSpec,
   logger,
   eventTexts = userEventTexts,
+  clock,
+  openDialog,
 }: GraphScaffoldProps) {
   const { height: screenHeight } = useScreenSize();
   return (
-    <GraphContext dataAdapter={dataAdapter} config={config} logger={logger}>
+    <GraphContext
+      dataAdapter={dataAdapter}
+      config={config}
+      logger={logger}
+      clock={clock}
+      openDialog={openDialog}
+    >
       <div
         data-testid="graphScaffold"
         style={{
@@ -64,9 +79,17 @@ export function GraphScaffold({
           style={{ flex: scaledFlex(statusFactor, screenHeight), position: 'relative', minHeight: 0 }}
         >
           <StatusWidget liveData={config.statusConfig.liveData} />
-          <NotificationWidgetAnimator
-            builder={(selected) => buildNotification(selected, config, userEventsSpec, eventTexts)}
-          />
+          {/* The card slides in from above its place, never over the app bar. */}
+          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+            <NotificationWidgetAnimator
+              builder={(selected) => (
+                <NotificationWidget
+                  data={buildNotification(selected, config, userEventsSpec, eventTexts)}
+                  is24HourFormat={config.timeFormat === 'HR_24'}
+                />
+              )}
+            />
+          </div>
         </div>
         <div
           data-testid="graphCell"
@@ -74,6 +97,7 @@ export function GraphScaffold({
         >
           <Graph layers={layers} config={config} />
         </div>
+        {config.showHourButtons && <GraphStateWidget />}
       </div>
     </GraphContext>
   );

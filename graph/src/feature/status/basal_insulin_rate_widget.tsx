@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useGraphInteraction } from '../../context/graph_context.tsx';
 import { Offset } from '../../model/selected_point.ts';
 import { argb } from '../../painters/paint_frame.ts';
-import { BasalPopupDialog, basalPopupWidth } from './basal_popup.tsx';
+import { basalPopupWidth, openBasalPopup } from './basal_popup.tsx';
 import { FitText } from './fit_text.tsx';
 import type { AppLocalizations } from '../../common/localizations/app_localizations.ts';
 import { usePanelTexts, useSizeConfig } from './panel_texts.ts';
@@ -21,13 +22,13 @@ export function basalRateText(texts: AppLocalizations, rate: BasalInsulinRate): 
 export function BasalInsulinRateWidget({ rate }: { rate: BasalInsulinRate }) {
   const texts = usePanelTexts();
   const size = useSizeConfig();
+  const { openDialog } = useGraphInteraction();
   const view = useRef<HTMLDivElement>(null);
-  const [anchor, setAnchor] = useState<Offset | null>(null);
   const open = () => {
     const box = view.current?.getBoundingClientRect();
-    if (box) setAnchor(new Offset(box.left + size.width(basalPopupWidth) / 3, box.top));
+    if (box)
+      openBasalPopup(openDialog, new Offset(box.left + size.width(basalPopupWidth) / 3, box.top), size);
   };
-  const close = useCallback(() => setAnchor(null), []);
   const color = argb(rate.color);
   const line = (text: string, weight: number, testId?: string) => (
     <FitText
@@ -41,22 +42,19 @@ export function BasalInsulinRateWidget({ rate }: { rate: BasalInsulinRate }) {
     </FitText>
   );
   return (
-    <>
-      <div
-        ref={view}
-        role="button"
-        tabIndex={0}
-        data-testid="basalInsulinRate"
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') open();
-        }}
-        style={{ position: 'absolute', left: size.width(8), bottom: size.height(8), cursor: 'pointer' }}
-      >
-        {line(basalRateText(texts, rate), 700, 'keyUhrValueUnitText')}
-        {line(basalInfoText(texts, rate), 400, 'basalNameText')}
-      </div>
-      {anchor && <BasalPopupDialog anchor={anchor} onClose={close} />}
-    </>
+    <div
+      ref={view}
+      role="button"
+      tabIndex={0}
+      data-testid="basalInsulinRate"
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') open();
+      }}
+      style={{ position: 'absolute', left: size.width(8), bottom: size.height(8), cursor: 'pointer' }}
+    >
+      {line(basalRateText(texts, rate), 700, 'keyUhrValueUnitText')}
+      {line(basalInfoText(texts, rate), 400, 'basalNameText')}
+    </div>
   );
 }

@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
 import { BehaviorSubject } from '@tsn/reactive';
 import { renderStrict } from '@tsn/ui_common/testing';
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AmbientLocale } from '../../common/localizations/graph_localizations.tsx';
 import { GraphContext } from '../../context/graph_context.tsx';
 import { Glucose } from '../../model/data_point.ts';
-import type { Offset } from '../../model/selected_point.ts';
 import { at, T, TestAdapter, testConfig, TestSource } from '../../testing/fixtures.ts';
 import { banner, statusData, type StatusChanges } from '../../testing/status_fixtures.ts';
-import { BasalPopupContext, type BasalPopupPresenter } from './basal_popup.tsx';
 import type { StatusData, SystemStatusMsg } from './status_data.ts';
 import { StatusWidget } from './status_widget.tsx';
 
@@ -241,23 +239,20 @@ describe('the panel', () => {
     expect(opacities()).toEqual(['plgm_state_on.png=1', 'plgm_state_off.png=0']);
   });
 
-  it('opens the basal popup at a third of the rate box from its top-left corner', async () => {
-    const opened: Offset[] = [];
-    const presenter: BasalPopupPresenter = (anchor, content) => {
-      opened.push(anchor);
-      return <div data-testid="presented">{content}</div>;
-    };
-    const view = await shown(openLoop, {
-      wrap: (node) => <BasalPopupContext value={presenter}>{node}</BasalPopupContext>,
-    });
+  it('opens the basal popup pointing up at a third of the rate box from its top-left corner', async () => {
+    const view = await shown(openLoop);
     const rate = view.getByTestId('basalInsulinRate');
     rate.getBoundingClientRect = () => ({ left: 8, top: 100 }) as DOMRect;
     fireEvent.click(rate);
-    const presented = within(document.body).getByTestId('presented');
-    expect(presented.textContent).toBe('Current Basal');
-    expect(opened.at(-1)).toMatchObject({ dx: 8 + (137 * (window.innerWidth / 414)) / 3, dy: 100 });
-    fireEvent.click(within(document.body).getByTestId('basalPopup'));
-    expect(within(document.body).queryByTestId('presented')).toBeNull();
+    const popup = await within(document.body).findByTestId('basalPopup');
+    expect(within(popup).getByTestId('currentBasalText').textContent).toBe('Current Basal');
+    // The tail, 18 wide and high, stands with its tip 16 below the anchor.
+    const tail = within(popup).getByTestId('basalPopupTail');
+    const anchorX = 8 + (137 * (window.innerWidth / 414)) / 3;
+    expect(parseFloat(tail.style.left)).toBeCloseTo(anchorX - 9);
+    expect(parseFloat(tail.style.top)).toBeCloseTo(100 + 16);
+    fireEvent.click(popup);
+    await waitFor(() => expect(within(document.body).queryByTestId('basalPopup')).toBeNull());
   });
 
   it('runs its texts right to left in Arabic', async () => {

@@ -1,0 +1,32 @@
+import type { GestureHandlers } from './gesture_recognizer.ts';
+
+type HandlerKey = keyof GestureHandlers;
+
+/**
+ * The handlers of the layers that share one area: each layer registers what it reacts to, and the
+ * area's recognizer sees the union, so it waits only for gestures that some layer wants.
+ */
+export class GestureHub {
+  private readonly entries = new Set<GestureHandlers>();
+
+  register(handlers: GestureHandlers): () => void {
+    this.entries.add(handlers);
+    return () => this.entries.delete(handlers);
+  }
+
+  /** One set of handlers that calls every registered one, in the order they came. */
+  combined(): GestureHandlers {
+    const out: Record<string, (...args: never[]) => void> = {};
+    for (const entry of this.entries)
+      for (const key of Object.keys(entry) as HandlerKey[]) {
+        if (out[key]) continue;
+        out[key] = (...args: never[]) => {
+          for (const each of [...this.entries]) {
+            const handler: ((...a: never[]) => void) | undefined = each[key];
+            handler?.(...args);
+          }
+        };
+      }
+    return out;
+  }
+}
