@@ -10,9 +10,12 @@ interface Surface {
     app: {
       routes(): (string | undefined)[];
       pushNamed(name: string, args?: unknown): void;
-      startUp: { fetchSupportedCountries(): Promise<boolean> };
+      startUp: {
+        fetchSupportedCountries(): Promise<boolean>;
+        init(options: { countryCode: string }): Promise<string>;
+      };
       signOn: { login(): Promise<{ ok: boolean }> };
-      checkpoints: { setPushRegistered(registered: boolean): void; pushDeregistered(): string[] };
+      push: { register(): void };
     };
   };
 }
@@ -39,6 +42,12 @@ async function loggedBodies(request: APIRequestContext, path: string): Promise<u
     .map((entry) => JSON.parse(entry.body ?? 'null') as unknown);
 }
 
+const pushDevices = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/push_platform/devices')).json()) as {
+    userId: string;
+    active: boolean;
+  }[];
+
 /** The error line under an input of the account editors. */
 const errorUnder = (page: Page, fieldKey: string) =>
   page.getByTestId(fieldKey).locator('xpath=../following-sibling::span[1]');
@@ -55,6 +64,8 @@ test('the login editor checks as it is typed in, refuses a wrong password and si
 }) => {
   // Typing key by key, two saves, a sign-out and a new sign-in.
   test.setTimeout(90_000);
+  // The push delivery engine's address comes from discovery, as at start-up before the sign-in.
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.init({ countryCode: 'US' }));
   await signIn(page, 'follower.us');
   await openLoginEditor(page);
   const save = page.getByTestId('loginInfoEditChangePasswordBtn');
@@ -88,19 +99,21 @@ test('the login editor checks as it is typed in, refuses a wrong password and si
   await expect(errorUnder(page, 'editLoginCurrPasswordField')).toHaveText('Old password is incorrect');
   await expect(save).toBeDisabled();
 
-  await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.setPushRegistered(true));
+  // The phone registers for push as start-up does, so the sign-out deregisters it.
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.push.register());
+  await expect.poll(async () => (await pushDevices(request)).map((device) => device.active)).toEqual([true]);
   await current.fill(testPassword());
   await expect(save).toBeEnabled();
   await save.click();
-  await expect(page.getByText('No route defined for countrySelection')).toBeVisible();
-  expect(await routes(page)).toEqual([undefined]);
+  await expect(page.getByTestId('countrySelection')).toBeVisible();
+  expect(await routes(page)).toEqual(['countrySelection']);
   expect(await loggedBodies(request, '/users/me/password')).toEqual([
     expect.objectContaining({ expireAllSessions: true }),
     expect.objectContaining({ expireAllSessions: true }),
   ]);
-  expect(
-    await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.pushDeregistered()),
-  ).toEqual(['follower.us']);
+  expect(await pushDevices(request)).toEqual([
+    expect.objectContaining({ userId: 'follower.us', active: false }),
+  ]);
 
   // The mock's sign-in page now takes the new password only.
   const popupOpened = page.waitForEvent('popup');
