@@ -7,6 +7,7 @@ import { signIn } from './follower_sign_in.ts';
 interface Surface {
   __tsn: {
     device: { use(preset: 'android' | 'ios'): unknown };
+    lifecycle: { set(state: 'resumed' | 'paused'): void };
     push: { messages(): unknown[] };
     app: {
       log: { signedInAs(username: string): Promise<number>; textForms(): Promise<string[]> };
@@ -184,4 +185,35 @@ test('on iOS a refused push registration is told once in a dialog', async ({ pag
   await expect(dialog).toHaveCount(0);
   expect(await surface(page)(() => (window as unknown as Surface).__tsn.app.push.hasToken())).toBe(false);
   expect(await devices(request)).toEqual([]);
+});
+
+test.describe('a push service that never answers', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.clock.install();
+    await request.post('/__control/script', {
+      data: { method: 'POST', path: '/push-service/token', steps: ['hang'] },
+    });
+  });
+
+  test('on iOS is told after 60 s, and again after a resume', async ({ page, request }) => {
+    await openPatientWithPush(page, request, 'ios');
+    const dialog = page.getByTestId('tsnPopup');
+    await page.clock.fastForward(59_000);
+    await expect(dialog).toHaveCount(0);
+    await page.clock.fastForward(2_000);
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByTestId('tsnPopupMessage')).toContainText('You will not receive notifications.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await surface(page)(() => (window as unknown as Surface).__tsn.lifecycle.set('paused'));
+    await surface(page)(() => (window as unknown as Surface).__tsn.lifecycle.set('resumed'));
+    await expect(dialog).toHaveCount(1);
+  });
+
+  test('on Android only logs the failure', async ({ page, request }) => {
+    await openPatientWithPush(page, request, 'android');
+    await page.clock.fastForward(61_000);
+    await expect.poll(() => logLines(page, 'Token registration failure: Timeout')).toBe(1);
+    await expect(page.getByTestId('tsnPopup')).toHaveCount(0);
+  });
 });
