@@ -8,7 +8,7 @@ interface Surface {
   __tsn: {
     device: { use(preset: 'android' | 'ios'): unknown };
     lifecycle: { set(state: 'resumed' | 'paused'): void };
-    push: { messages(): unknown[] };
+    push: { messages(): unknown[]; token(): string | null };
     app: {
       log: { signedInAs(username: string): Promise<number>; textForms(): Promise<string[]> };
       startUp: { init(options: { countryCode: string }): Promise<string> };
@@ -29,7 +29,9 @@ interface Surface {
 interface PushDevice {
   userId: string;
   pushToken: string;
+  clientUID: string;
   deviceOS: string;
+  locale: string;
   active: boolean;
 }
 
@@ -185,6 +187,24 @@ test('on iOS a refused push registration is told once in a dialog', async ({ pag
   await expect(dialog).toHaveCount(0);
   expect(await surface(page)(() => (window as unknown as Surface).__tsn.app.push.hasToken())).toBe(false);
   expect(await devices(request)).toEqual([]);
+});
+
+test.describe('in Norwegian', () => {
+  test.use({ locale: 'nb-NO' });
+
+  test('the phone registers its token, UUID + "TSN" and "no_NO", and no log line holds the token', async ({
+    page,
+    request,
+  }) => {
+    await openPatientWithPush(page, request, 'android');
+    const device = await registeredDevice(request);
+    const token = await surface(page)(() => (window as unknown as Surface).__tsn.push.token());
+    const uuid = await surface(page)(() => localStorage.getItem('tsn.deviceId'));
+    expect(device).toMatchObject({ pushToken: token, clientUID: `${uuid}TSN`, locale: 'no_NO' });
+    const lines = await surface(page)(() => (window as unknown as Surface).__tsn.app.log.textForms());
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.includes(token!))).toEqual([]);
+  });
 });
 
 test.describe('a push service that never answers', () => {
