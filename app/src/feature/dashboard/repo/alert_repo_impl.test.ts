@@ -134,7 +134,8 @@ describe('AlertRepoImpl registration', () => {
     { args: ['u', 't', 'c', ''], line: 'locale is null or empty' },
   ] as const)('checks its inputs in order: $line', async ({ args, line }) => {
     const { api, sent } = platformApi();
-    await makeRepo(api).registerPushNotification(...args);
+    const [username, token, clientUID, locale] = args;
+    await makeRepo(api).registerPushNotification(username, token, clientUID, locale);
     expect(sent).toEqual([]);
     expect(messages()).toEqual([line]);
   });

@@ -3,6 +3,7 @@ import type { Logger } from '@tsn/logging';
 import {
   DeRegisterAppPushResponse,
   DeRegistrationAppPushHeader,
+  DeliveryStatus,
   DeviceOS,
   GetLocaleHeader,
   GetPushDeliveryActivationStatusHeader,
@@ -240,7 +241,7 @@ export class AlertRepoImpl implements AlertRepo {
       );
       if (answer.deliveryStatus === null) return false;
       this.log.d(`Push delivery status: DeliveryStatus.${answer.deliveryStatus}`);
-      return answer.deliveryStatus === 'active';
+      return answer.deliveryStatus === DeliveryStatus.active;
     } catch (error) {
       this.log.e(`Unable to get push notification status: ${errorText(error)}`);
       throw error;

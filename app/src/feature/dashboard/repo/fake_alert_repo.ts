@@ -7,8 +7,6 @@ export class FakeAlertRepo implements AlertRepo {
   deregistration: () => Promise<DeRegisterAppPushResponse> = () =>
     Promise.resolve(new DeRegisterAppPushResponse('', 200, true));
   readonly deregistered: string[] = [];
-  /** The tokens given to `forwardUserDetailsToPDE`. */
-  readonly forwarded: (string | null | undefined)[] = [];
   /** The GUIDs marked read, and "*" for every entry at once. */
   readonly markedRead: string[] = [];
   localeUpdates = 0;
@@ -24,8 +22,7 @@ export class FakeAlertRepo implements AlertRepo {
     return Promise.resolve();
   }
 
-  forwardUserDetailsToPDE(token?: string | null): Promise<void> {
-    this.forwarded.push(token);
+  forwardUserDetailsToPDE(): Promise<void> {
     return Promise.resolve();
   }
 

@@ -162,6 +162,14 @@ describe('PushNotifications registration', () => {
     expect(messages()).toContain('Token registration failure: APNs refused');
   });
 
+  it('after dispose, a failure that comes later is dropped', async () => {
+    const push = setUp();
+    await PushNotifications.dispose();
+    push.hostCall('tokenRegistrationFailed', 'late');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(messages().filter((line) => line.startsWith('Token registration failure'))).toEqual([]);
+  });
+
   it('on Android a failure only logs', async () => {
     const push = setUp({ ios: false });
     push.handler.context = page;

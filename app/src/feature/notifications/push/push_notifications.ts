@@ -117,7 +117,7 @@ export class PushNotifications {
   private constructor(private readonly deps: PushNotificationsDependencies) {
     this.log = deps.log;
     deps.channel.setMethodCallHandler((method, args) => {
-      if (method === 'tokenRegistrationFailed') this.errorController.add(String(args));
+      if (method === 'tokenRegistrationFailed') this.reportFailure(String(args));
       return null;
     });
     this.errorSubscription = this.errorController.stream.subscribe((text) => {
@@ -146,9 +146,9 @@ export class PushNotifications {
     this.showAfterNextPaintIfFailed();
   }
 
-  /** The same as the `context` setter, for callers that hold no navigator. */
-  setContext(context: unknown): void {
-    this.context = (context as NavigatorState | null) ?? null;
+  /** The same as the `context` setter. */
+  setContext(context: NavigatorState | null): void {
+    this.context = context;
   }
 
   configureCBMethodsAndRegister(): void {
@@ -162,7 +162,7 @@ export class PushNotifications {
     setTimeout(() => {
       if (this.tokenOutcome !== null) return;
       this.completeOutcome(false);
-      this.errorController.add('Timeout');
+      this.reportFailure('Timeout');
     }, registrationTimeoutMs);
   }
 
@@ -256,6 +256,11 @@ export class PushNotifications {
       this.log.e(`iOS:Unable to validate the push notification: ${errorText(error)}`);
       return false;
     }
+  }
+
+  /** After `dispose` failures are no longer told. */
+  private reportFailure(text: string): void {
+    if (!this.errorController.isClosed) this.errorController.add(text);
   }
 
   private completeOutcome(outcome: boolean): void {
