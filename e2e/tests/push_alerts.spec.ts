@@ -218,9 +218,10 @@ test.describe('a push service that never answers', () => {
   test('on iOS is told after 60 s, and again after a resume', async ({ page, request }) => {
     await openPatientWithPush(page, request, 'ios');
     const dialog = page.getByTestId('tsnPopup');
-    await page.clock.fastForward(59_000);
+    // The page's clock also runs on by itself meanwhile, so the first step stays well short of 60 s.
+    await page.clock.fastForward(50_000);
     await expect(dialog).toHaveCount(0);
-    await page.clock.fastForward(2_000);
+    await page.clock.fastForward(11_000);
     await expect(dialog).toHaveCount(1);
     await expect(dialog.getByTestId('tsnPopupMessage')).toContainText('You will not receive notifications.');
     await dialog.getByRole('button', { name: 'OK' }).click();
