@@ -1,6 +1,8 @@
 import { installWebChannels } from '@tsn/web_platform';
 import { capacitorHost } from './common/app/capacitor_host.ts';
 import type { AppHost } from './common/app/host.ts';
+import { AppEndpoint } from './common/app/endpoint.ts';
+import { loadTextAsset } from './common/provider/asset_text.ts';
 
 /**
  * The phone's shell. Its installed Capacitor plugins serve the host (App: lifecycle, back button and
@@ -13,3 +15,6 @@ export function phoneHost(): AppHost {
   installWebChannels(host.platform);
   return host;
 }
+
+/** The build's push certificate, whose key signs the iOS alerts that the browser checks. */
+export const pushCertificate = (): Promise<string> => loadTextAsset(AppEndpoint.discoveryCertificatePath);

@@ -11,9 +11,12 @@ interface Surface {
     app: {
       routes(): (string | undefined)[];
       pushNamed(name: string, args?: unknown): void;
-      startUp: { fetchSupportedCountries(): Promise<boolean> };
+      startUp: {
+        fetchSupportedCountries(): Promise<boolean>;
+        init(options: { countryCode: string }): Promise<string>;
+      };
       signOn: { login(): Promise<{ ok: boolean }> };
-      checkpoints: { setPushRegistered(registered: boolean): void; pushDeregistered(): string[] };
+      push: { register(): void };
     };
   };
 }
@@ -40,6 +43,12 @@ async function loggedBodies(request: APIRequestContext, path: string): Promise<u
     .map((entry) => JSON.parse(entry.body ?? 'null') as unknown);
 }
 
+const pushDevices = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/push_platform/devices')).json()) as {
+    userId: string;
+    active: boolean;
+  }[];
+
 /** The error line under an input of the account editors. */
 const errorUnder = (page: Page, fieldKey: string) =>
   page.getByTestId(fieldKey).locator('xpath=../following-sibling::span[1]');
@@ -56,6 +65,8 @@ test('the login editor checks as it is typed in, refuses a wrong password and si
 }) => {
   // Typing key by key, two saves, a sign-out and a new sign-in.
   test.setTimeout(90_000);
+  // The push delivery engine's address comes from discovery, as at start-up before the sign-in.
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.init({ countryCode: 'US' }));
   await signIn(page, 'follower.us');
   await openLoginEditor(page);
   const save = page.getByTestId('loginInfoEditChangePasswordBtn');
@@ -89,7 +100,9 @@ test('the login editor checks as it is typed in, refuses a wrong password and si
   await expect(errorUnder(page, 'editLoginCurrPasswordField')).toHaveText('Old password is incorrect');
   await expect(save).toBeDisabled();
 
-  await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.setPushRegistered(true));
+  // The phone registers for push as start-up does, so the sign-out deregisters it.
+  await page.evaluate(() => (window as unknown as Surface).__tsn.app.push.register());
+  await expect.poll(async () => (await pushDevices(request)).map((device) => device.active)).toEqual([true]);
   await current.fill(testPassword());
   await expect(save).toBeEnabled();
   await save.click();
@@ -99,9 +112,9 @@ test('the login editor checks as it is typed in, refuses a wrong password and si
     expect.objectContaining({ expireAllSessions: true }),
     expect.objectContaining({ expireAllSessions: true }),
   ]);
-  expect(
-    await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.pushDeregistered()),
-  ).toEqual(['follower.us']);
+  expect(await pushDevices(request)).toEqual([
+    expect.objectContaining({ userId: 'follower.us', active: false }),
+  ]);
 
   // The mock's sign-in page now takes the new password only.
   const popupOpened = page.waitForEvent('popup');

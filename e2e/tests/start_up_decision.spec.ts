@@ -6,11 +6,11 @@ interface Surface {
   __tsn: {
     device: { use(preset: 'android' | 'ios'): unknown };
     backButton(): Promise<void>;
+    push: { configurations(): number };
     app: {
       routes(): (string | undefined)[];
       pushNamed(name: string): void;
       leaveRequests(): number;
-      pushRegistrations(): string[];
       connectivity: { last(): string };
       startUp: { setListAge(seconds: number): Promise<void> };
     };
@@ -25,8 +25,8 @@ const app = (page: Page) => ({
         return null;
       }
     }),
-  pushRegistrations: () =>
-    page.evaluate(() => (window as unknown as Surface).__tsn.app.pushRegistrations().length),
+  /** How often the push service was configured: once per push registration of start-up. */
+  pushRegistrations: () => page.evaluate(() => (window as unknown as Surface).__tsn.push.configurations()),
   leaveRequests: () => page.evaluate(() => (window as unknown as Surface).__tsn.app.leaveRequests()),
   setListAge: (seconds: number) =>
     page.evaluate((s) => (window as unknown as Surface).__tsn.app.startUp.setListAge(s), seconds),

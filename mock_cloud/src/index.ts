@@ -11,3 +11,4 @@ export { testAccounts, testPassword } from './routes/sign_in_accounts.ts';
 export { recordJsonAt, scenarios, supportedPumpDevices } from './patient/index.ts';
 export { accessTokenFor } from './routes/follower/sign_in_for_tests.ts';
 export { followerSession, type FollowerSession } from './testing/follower_session.ts';
+export { pushMessageFor, type PushSend } from './routes/push_platform/push_service.ts';

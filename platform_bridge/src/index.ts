@@ -1,4 +1,5 @@
 export {
+  invokeAppMethod,
   MethodChannel,
   MissingPluginException,
   PlatformException,
@@ -39,3 +40,4 @@ export { WebController } from './nativeweb/web_controller.ts';
 export { NotificationStatus } from './notifications/notification_status.ts';
 export { FileOpener } from './open_file/file_opener.ts';
 export { SignatureVerifier, type SignedContent } from './signature/signature_verifier.ts';
+export { pushNotificationChannelName } from './device_registration/push_channel.ts';

@@ -3,6 +3,12 @@ import { registerNewRelic, registerPathProvider } from './channels.ts';
 import { registerSqlCipherChannel } from './sqlcipher/sqlcipher_channel.ts';
 import { registerSignOnChannel } from './sign_on/index.ts';
 import {
+  installPushConnectorFactory,
+  pushNotificationChannelName,
+  setMethodCallHandler,
+} from '@tsn/platform_bridge';
+import { pushChannelHandler } from './push/push_channel.ts';
+import {
   createWebChannels,
   createWebPlatform,
   type WebChannels,
@@ -28,7 +34,16 @@ function registerChannels<T extends WebChannels>(channels: T): T {
 
 /** Serves every native channel in the browser, and answers the emulated phone. */
 export function installWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
-  return registerChannels(createWebPlatform(options));
+  const platform = registerChannels(createWebPlatform(options));
+  installPushConnectorFactory(() => platform.push);
+  const { pushCertificate } = options;
+  if (pushCertificate) {
+    setMethodCallHandler(
+      pushNotificationChannelName,
+      platform.faults.wrap(pushNotificationChannelName, pushChannelHandler(pushCertificate)),
+    );
+  }
+  return platform;
 }
 
 /**

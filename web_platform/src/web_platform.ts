@@ -12,11 +12,16 @@ import { BridgeRecords } from './infra/bridge_records.ts';
 import { ChannelFaults } from './infra/channel_faults.ts';
 import { NativeLog } from './logging/native_log.ts';
 import { BrowserSqlCipher } from './sqlcipher/sqlcipher_browser.ts';
+import { installDeviceId } from './device/device_id.ts';
+import { WebPush } from './push/web_push.ts';
+import { LogLevel, LoggerImpl, SimplePrinter } from '@tsn/logging';
 
 export interface WebPlatformOptions {
   /** The phone to play: a preset name ("android", "ios"); unknown names fail. Without one, the user agent's. */
   readonly deviceProfile?: string;
   readonly window?: Window;
+  /** The build's push certificate (PEM), whose key signs iOS alerts. */
+  readonly pushCertificate?: () => Promise<string>;
 }
 
 /** What serves the channels on the browser side: the recorders, the engines and the app's files. */
@@ -38,6 +43,8 @@ export interface WebChannels {
 export interface WebPlatform extends WebChannels {
   readonly device: DeviceProfileStore;
   readonly host: BrowserHost;
+  /** The phone's push service, played by the mock cloud. */
+  readonly push: WebPush;
 }
 
 // Read at first use, so that a page without IndexedDB fails when a file is asked for, not at start.
@@ -71,7 +78,19 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   const preset = options.deviceProfile || presetOfUserAgent(target.navigator.userAgent);
   const device = new DeviceProfileStore(initialProfile(preset));
   const channels = createWebChannels(device, () => device.current.platform);
-  return { ...channels, device, host: new BrowserHost(device, target) };
+  const host = new BrowserHost(device, target);
+  let resumed = target.document.visibilityState === 'visible';
+  host.onLifecycleChanged((state) => {
+    resumed = state === 'resumed';
+  });
+  const push = new WebPush({
+    window: target,
+    installationId: () => installDeviceId(() => target.localStorage),
+    isResumed: () => resumed,
+    notificationsAllowed: () => device.current.notificationPermission,
+    log: new LoggerImpl('WebPush', LogLevel.verbose, new SimplePrinter()),
+  });
+  return { ...channels, device, host, push };
 }
 
 function initialProfile(name: string): DeviceProfile {

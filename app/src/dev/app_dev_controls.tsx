@@ -21,7 +21,8 @@ import { patientDeviceStatusDevControls } from './patient_device_status_dev_cont
 import { startUpDevControls } from './start_up_dev_controls.ts';
 import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
-import { pushRegistrations, splashDevProvisions } from './splash_dev_controls.ts';
+import { splashDevProvisions } from './splash_dev_controls.ts';
+import { pushDevControls } from './push_dev_controls.ts';
 import { passwordDevControls } from './password_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
@@ -121,8 +122,7 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     linking: linkingDevControls(root),
     /** Each request to close the app, honoured on the Android profile only. */
     leaveRequests: (): number => phone.leaveRequests(),
-    /** What start-up asked of the push handler. */
-    pushRegistrations,
+    push: pushDevControls(),
     ...patientDeviceStatusDevControls(root),
     passwordScorer: passwordDevControls(),
     /** The language code that requests to the cloud carry. */

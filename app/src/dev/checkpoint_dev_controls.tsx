@@ -1,6 +1,5 @@
 // Development and test tooling (`window.__tsn.app.checkpoints`): test screens behind the checkpoints, a
-// screen whose cloud failures go to the global error routing, a log-out screen, and stand-ins for the
-// alert repository until its subsystem provides the real one.
+// screen whose cloud failures go to the global error routing, and a log-out screen.
 import { useEffect } from 'react';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { useNavigator } from '../common/app/navigator/navigator_context.ts';
@@ -12,10 +11,6 @@ import { appDatabase } from '../common/repo/database/global_app_database.ts';
 import { CheckpointsWidget } from '../common/utilities/checkpoint/checkpoints_widget.tsx';
 import { globalErrorHandler } from '../common/utilities/global_error_handler.ts';
 import { showLogOutDialog } from '../common/widget/log_out/log_out_dialog.tsx';
-import { provideAlertRepo } from '../common/widget/log_out/log_outer.ts';
-import { StandInAlertRepo } from './stand_in_alert_repo.ts';
-
-const alertRepo = new StandInAlertRepo(() => appDatabase().connectDataDao);
 
 const tables = appDatabaseSchema.map((statement) => /`(\w+)`/.exec(statement)![1]!);
 
@@ -56,16 +51,12 @@ function LogOutScreen() {
 }
 
 export function checkpointDevControls(root: () => NavigatorState) {
-  provideAlertRepo(() => alertRepo);
   return {
     /** A test screen of that name behind the checkpoints. */
     open: (name: string): void =>
       void root().push(fadeRoute(name, () => <CheckpointsWidget child={<TestScreen name={name} />} />)),
     openRequesting: (): void => void root().push(fadeRoute('requestingScreen', () => <RequestingScreen />)),
     openLogOut: (): void => void root().push(fadeRoute('logOutScreen', () => <LogOutScreen />)),
-    /** The stand-in push registration: whether the phone counts as registered, and whom log-out deregistered. */
-    setPushRegistered: (registered: boolean): void => void (alertRepo.active = registered),
-    pushDeregistered: (): string[] => [...alertRepo.deregistered],
     /** One row of blanks in every table whose rows have none yet, so that a wipe shows. */
     fillTables: async (): Promise<void> => {
       const executor = appDatabase().database!;

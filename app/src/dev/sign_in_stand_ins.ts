@@ -1,5 +1,7 @@
-// Stand-ins of the help documents and push registration that sign-in calls, for development and qaMock
-// builds until those features bring the real ones: they record what they are asked and answer at once.
+// The services that sign-in calls, for development and qaMock builds: a stand-in of the help documents
+// until that feature brings the real one (it records what it is asked and answers at once), and the
+// real alert repository and push handler.
+import { newAlertRepo, pushNotifications } from '../feature/notifications/push/push_provisions.ts';
 import type {
   HelpRepo,
   PushNotificationsHandler,
@@ -7,37 +9,24 @@ import type {
   SignInServices,
 } from '../feature/startup_wizard/page/country_selection/bloc/sign_in_services.ts';
 
-export class SignInStandIns
-  implements SignInServices, HelpRepo, PushRegistrationRepo, PushNotificationsHandler
-{
-  /** What sign-in asked, in order: "help:" + language, "register:" + token, "context:" + value. */
+export class SignInStandIns implements SignInServices, HelpRepo {
+  /** What sign-in asked of the help documents, in order: "help:" + language. */
   readonly calls: string[] = [];
-  pushEnabled = true;
-  readonly token: string | null = null;
 
   get helpRepo(): HelpRepo {
     return this;
   }
 
   get pushRegistration(): PushRegistrationRepo {
-    return this;
+    return newAlertRepo();
   }
 
   get pushNotifications(): PushNotificationsHandler {
-    return this;
+    return pushNotifications();
   }
 
   getHelpContent(language: string): Promise<void> {
     this.calls.push(`help:${language}`);
     return Promise.resolve();
-  }
-
-  forwardUserDetailsToPDE(token: string | null): Promise<void> {
-    this.calls.push(`register:${String(token)}`);
-    return Promise.resolve();
-  }
-
-  setContext(context: unknown): void {
-    this.calls.push(`context:${String(context)}`);
   }
 }

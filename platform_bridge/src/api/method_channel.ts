@@ -35,6 +35,8 @@ export class PlatformException extends Error {
 }
 
 const handlers = new Map<string, MethodCallHandler>();
+/** The app's side of each channel, for the calls that the host makes. */
+const appHandlers = new Map<string, (method: string, args: unknown) => unknown>();
 
 /** Hosts register the side of a channel they serve; registering again replaces it, null removes it. */
 export function setMethodCallHandler(channel: string, handler: MethodCallHandler | null): void {
@@ -50,4 +52,17 @@ export class MethodChannel {
     if (!handler) throw new MissingPluginException(method, this.name);
     return (await handler(method, args ?? null, signal)) as T;
   }
+
+  /** The app answers the host's calls on this channel here; null stops answering. */
+  setMethodCallHandler(handler: ((method: string, args: unknown) => unknown) | null): void {
+    if (handler) appHandlers.set(this.name, handler);
+    else appHandlers.delete(this.name);
+  }
+}
+
+/** The host calls the app; a channel the app does not answer fails like a missing plugin. */
+export async function invokeAppMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
+  const handler = appHandlers.get(channel);
+  if (!handler) throw new MissingPluginException(method, channel);
+  return await handler(method, args ?? null);
 }

@@ -17,8 +17,14 @@ export function installDevControlSurface(
   appControls: Record<string, unknown> = {},
   target: Window = window,
 ): void {
-  const { device, host, firebase, database, files, records, faults } = platform;
+  const { device, host, firebase, database, files, records, faults, push } = platform;
   const surface = {
+    /** The emulated phone's push service: its token, the messages it brought, its configurations. */
+    push: {
+      token: (): string | null => push.token,
+      messages: (): unknown[] => [...push.messages],
+      configurations: (): number => push.configurations,
+    },
     device: {
       get: (): DeviceProfile => device.current,
       set: (changes: Partial<DeviceProfile>): DeviceProfile => device.update(changes),

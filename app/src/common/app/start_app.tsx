@@ -8,7 +8,7 @@ import { installLogRepository } from '../di/logger.ts';
 import { openAppDatabase } from '../repo/database/global_app_database.ts';
 import { defaultVeltraneConnectivity } from '../provider/tsn_api_client_factory.ts';
 import { provideLogOuter } from '../provider/logout_interceptor.ts';
-import { logOuter } from '../widget/log_out/log_outer.ts';
+import { logOuter, provideAlertRepo } from '../widget/log_out/log_outer.ts';
 import { AppConfig, AppConfigBuilder } from './config.ts';
 import type { AppHost } from './host.ts';
 import { initiateTessavine } from './initiate_tessavine.ts';
@@ -17,6 +17,8 @@ import { AppRegionHelper, type AppRegion } from './region.ts';
 import { StartUpFailureView } from './start_up_failure_view.tsx';
 import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
 import { SplashLayout } from '../../feature/splash/splash_view.tsx';
+import { PushNotifications } from '../../feature/notifications/push/push_notifications.ts';
+import { newAlertRepo } from '../../feature/notifications/push/push_provisions.ts';
 import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
 
 export interface AppBuild {
@@ -26,6 +28,11 @@ export interface AppBuild {
   /** Objects that the build adds to the container's. */
   readonly extraProvisions?: readonly Provision<unknown>[];
 }
+
+const pushReactions = {
+  resetPopupEnabled: () => PushNotifications.resetPopupEnabled(),
+  dispose: () => void PushNotifications.dispose(),
+};
 
 function bindUi(): (root: ReactNode) => void {
   const element = document.getElementById('root');
@@ -47,6 +54,7 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
   if (!AppRegionHelper.isSet) AppRegionHelper.set(region);
   installHostPlatform(() => host.platform);
   provideLogOuter(logOuter);
+  provideAlertRepo(newAlertRepo);
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
   let render: ((view: ReactNode) => void) | null = null;
   const bindOnce = () => {
@@ -71,6 +79,7 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
         navigator={startRootNavigator(host)}
         container={new Container([...injectionProvisions, ...extraProvisions])}
         connectivity={defaultVeltraneConnectivity()}
+        pushNotifications={pushReactions}
       />
     ),
   }).catch((error: unknown) => bindOnce()(<StartUpFailureView error={error} />));

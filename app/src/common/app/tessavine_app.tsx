@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type Rea
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
 import { AmbientLocale } from '@tsn/graph';
 import { MediaDataContext } from '@tsn/reactive';
-import { Overlay } from '@tsn/ui_common';
+import { Overlay, useOverlay } from '@tsn/ui_common';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
 import { InjectionView, type Container } from '../di/injection_container.tsx';
 import { AppLocalizationsProvider, resolveLocale, textDirection } from '../localizations/index.ts';
@@ -14,6 +14,7 @@ import { Navigator } from './navigator/navigator_view.tsx';
 import { NavigatorState } from './navigator/navigator_state.ts';
 import { PageRoute } from './navigator/route.ts';
 import { rootNavigatorKey } from './navigator/root_navigator_key.ts';
+import { rootOverlayKey } from './root_overlay_key.ts';
 import { appTheme, themeStyleSheet } from './theme.ts';
 
 export const appTitle = 'Veltrane™ Connect';
@@ -138,6 +139,7 @@ export function TessavineApp({
                   {/* Banners float over every screen and dialog, above the navigator. */}
                   <AppLifecycleContext.Provider value={listenLifecycle}>
                     <Overlay>
+                      <RootOverlayKey />
                       <Navigator navigator={navigator} />
                     </Overlay>
                   </AppLifecycleContext.Provider>
@@ -149,6 +151,15 @@ export function TessavineApp({
       </Shell>
     </InjectionView>
   );
+}
+
+/** Hands the root overlay to code without a view (push alerts arrive outside any view). */
+function RootOverlayKey() {
+  const overlay = useOverlay();
+  useEffect(() => {
+    rootOverlayKey.current = overlay;
+  }, [overlay]);
+  return null;
 }
 
 function Shell({ dir, lang, children }: { dir: string; lang: string; children?: ReactNode }) {

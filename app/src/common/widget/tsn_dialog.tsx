@@ -148,7 +148,13 @@ export function TsnDialog({
         {message !== undefined && (
           <div
             data-testid={messageKey}
-            style={{ textAlign: 'center', fontSize: scaledFontSize(18), padding: '8px 16px 0' }}
+            // Messages keep their line breaks and empty lines.
+            style={{
+              textAlign: 'center',
+              fontSize: scaledFontSize(18),
+              padding: '8px 16px 0',
+              whiteSpace: 'pre-line',
+            }}
           >
             {message}
           </div>

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { MockRoutes } from '../mock_routes.ts';
 import { controlPrefix } from '../../control/control_api.ts';
 import { pushDeliveryPath } from './paths.ts';
+import { pushServiceRoutes } from './push_service.ts';
 
 /** One phone's registration with the push delivery engine. */
 export interface PushDevice {
@@ -90,4 +91,5 @@ export const pushDeliveryRoutes: MockRoutes = (app, state) => {
   });
 
   app.get(`${controlPrefix}/push_platform/devices`, () => [...devices.byKey.values()]);
+  pushServiceRoutes(app, state, () => [...devices.byKey.values()]);
 };

@@ -1,4 +1,6 @@
 import { ClientErrorException, errorText } from '@tsn/api_core';
+import type { PushNotifications } from '../../notifications/push/push_notifications.ts';
+import { pushNotifications } from '../../notifications/push/push_provisions.ts';
 import type { SupportedDeviceStatus } from '@tsn/device_support';
 import type { Logger } from '@tsn/logging';
 import { AppFiles, PathProvider } from '@tsn/platform_bridge';
@@ -16,10 +18,6 @@ import { CacheController } from '../../../common/utilities/cache_controller.ts';
 import type { VeltraneConnectivity } from '../../../common/utilities/connectivity.ts';
 import { isProgrammingError } from '../../../common/utilities/failures.ts';
 import { VeltraneConnectivityState } from '../../connectivity/model/veltrane_connectivity_result.ts';
-import {
-  registeredPushNotifications,
-  type PushNotifications,
-} from '../../notifications/push/push_notifications.ts';
 import type { StartUpWizardRepo } from '../../startup_wizard/repo/startup_wizard_repo.ts';
 import type { LoginInfoSource } from './login_info_source.ts';
 import { SplashNavigationState, splashNavigationStateText } from './splash_navigation_state.ts';
@@ -47,7 +45,7 @@ export interface SplashBlocDependencies {
   /** The file's modification time in milliseconds since the epoch, or null when there is no file. */
   readonly fileModified?: (path: string) => Promise<number | null>;
   readonly deviceStatus?: (path: string) => Promise<SupportedDeviceStatus>;
-  readonly pushNotifications?: () => PushNotifications;
+  readonly pushNotifications?: () => Pick<PushNotifications, 'configureCBMethodsAndRegister'>;
 }
 
 const followerRoles: ReadonlySet<string> = new Set([Role.TESSAVINE, Role.TESSAVINE_OUS]);
@@ -61,7 +59,7 @@ export class SplashBlocImp implements SplashBloc {
   private readonly whitelistPath: () => Promise<string>;
   private readonly fileModified: (path: string) => Promise<number | null>;
   private readonly deviceStatus: (path: string) => Promise<SupportedDeviceStatus>;
-  private readonly pushNotifications: () => PushNotifications;
+  private readonly pushNotifications: () => Pick<PushNotifications, 'configureCBMethodsAndRegister'>;
   private readonly subjects = new BlocSubjects();
   private readonly states = this.subjects.lazy(() => new PublishSubject<State>());
   private readonly errors = this.subjects.lazy(() => new PublishSubject<unknown>());
@@ -82,7 +80,7 @@ export class SplashBlocImp implements SplashBloc {
       dependencies.fileModified ?? (async (path) => (await AppFiles.stat(path))?.modified ?? null);
     this.deviceStatus =
       dependencies.deviceStatus ?? ((path) => new MobileDeviceConfig().deviceConfigHandler(path));
-    this.pushNotifications = dependencies.pushNotifications ?? registeredPushNotifications;
+    this.pushNotifications = dependencies.pushNotifications ?? pushNotifications;
   }
 
   get splashNavigationState(): Observable<State> {

@@ -14,12 +14,13 @@ export interface ConnectDataDao {
   findNotificationHistory(): Promise<NotificationHistoryEntity | null>;
   findNotificationHistoryAsStream(): Observable<NotificationHistoryEntity>;
   /**
-   * Reads the history, lets `change` make the next one and stores it (nothing when it answers null).
-   * Updates run one after another, so that none stores a history read before another's write.
+   * Reads the history, lets `change` make the next one and stores it, answering the stored row's id
+   * (0, storing nothing, when it answers null). Updates run one after another, so that none stores a
+   * history read before another's write.
    */
   updateNotificationHistory(
     change: (stored: NotificationHistoryEntity | null) => NotificationHistoryEntity | null,
-  ): Promise<void>;
+  ): Promise<number>;
   /** The history is the patient's data too, and must not outlive the patient's follower. */
   deleteNotificationHistory(): Promise<void>;
 }
@@ -83,10 +84,10 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
 
   updateNotificationHistory(
     change: (stored: NotificationHistoryEntity | null) => NotificationHistoryEntity | null,
-  ): Promise<void> {
+  ): Promise<number> {
     const update = this.historyUpdates.then(async () => {
       const next = change(await this.findNotificationHistory());
-      if (next) await this.saveNotificationHistory(next);
+      return next ? this.saveNotificationHistory(next) : 0;
     });
     this.historyUpdates = update.catch(() => undefined);
     return update;

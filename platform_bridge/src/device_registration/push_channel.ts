@@ -1,0 +1,2 @@
+/** The native push channel: "verifySignature" to the host, "tokenRegistrationFailed" from it. */
+export const pushNotificationChannelName = 'push_notification';
