@@ -27,6 +27,12 @@ function readGroups(value: unknown): unknown[] | null {
   return valid ? value : null;
 }
 
+/**
+ * Switches of the settings: `follower.settingsType` answers another pump model code (any text, such
+ * as "BLEFara", "" or a code the app does not know) in place of the patient's.
+ */
+export const settingsSwitches = { settingsType: 'follower.settingsType' } as const;
+
 /** The followed patient's notification settings for this follower. */
 export function settingsRoutes(app: FastifyInstance, state: MockState, store: FollowerStore): void {
   const path = '/users/me/notifications/settings';
@@ -37,7 +43,8 @@ export function settingsRoutes(app: FastifyInstance, state: MockState, store: Fo
       const patient = follower.linkedPatient;
       const settings = patient && follower.settings.get(patient.username);
       if (!settings) return reply.code(409).send({ error: 'no linked patient' });
-      return settings;
+      const type = state.switches.get(settingsSwitches.settingsType);
+      return typeof type === 'string' ? { ...settings, connectSettingsType: type } : settings;
     }),
   );
 
