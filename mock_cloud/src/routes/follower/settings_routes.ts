@@ -61,10 +61,17 @@ export function settingsRoutes(app: FastifyInstance, state: MockState, store: Fo
       if (!body || !alarmGroups) return badRequest(reply, 'alarmGroups must be a list of alarm groups');
       if (typeof notificationsEnabled !== 'boolean')
         return badRequest(reply, 'notificationsEnabled is required');
-      if (phone !== null && (typeof phone !== 'string' || !/^\+[1-9]\d{6,14}$/.test(phone))) {
+      // The app keeps a missing number as the empty text and sends it so: no number, as null is.
+      const noPhone = phone === null || phone === undefined || phone === '';
+      if (!noPhone && (typeof phone !== 'string' || !/^\+[1-9]\d{6,14}$/.test(phone))) {
         return badRequest(reply, 'invalid phone');
       }
-      follower.settings.set(patient.username, { ...current, phone, notificationsEnabled, alarmGroups });
+      follower.settings.set(patient.username, {
+        ...current,
+        phone: noPhone ? null : phone,
+        notificationsEnabled,
+        alarmGroups,
+      });
       return reply.code(204).send();
     }),
   );

@@ -32,7 +32,7 @@ export function AboutNotificationSettings({ pushEnabled }: { pushEnabled: boolea
         tooltip: texts.LS_Close,
         leadingKey: 'closeButton',
       })}
-      <main style={{ flex: 1, overflowY: 'auto', padding: 16, minHeight: 0 }}>
+      <main tabIndex={0} style={{ flex: 1, overflowY: 'auto', padding: 16, minHeight: 0, outline: 'none' }}>
         <h1
           data-testid="aboutNotificationSettingsTitle"
           style={{ color: '#ffffff', fontSize: scaledFontSize(22), fontWeight: 500, margin: '0 0 16px' }}
