@@ -41,8 +41,14 @@ beforeEach(async () => {
   await database.deleteAll();
 });
 
+interface SignIn {
+  readonly follower?: string;
+  /** Null: the follower follows nobody. */
+  readonly patient?: string | null;
+}
+
 /** The repository of `follower`, who follows `patient` when one is named. */
-async function signedIn({ follower = 'follower.eu', patient = 'patient_us' as string | null } = {}) {
+async function signedIn({ follower = 'follower.eu', patient = 'patient_us' }: SignIn = {}) {
   if (patient) {
     await app.inject({
       method: 'POST',

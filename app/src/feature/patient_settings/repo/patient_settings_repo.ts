@@ -51,7 +51,7 @@ export interface PatientSettingsRepoDependencies {
   readonly appDataRepo: Pick<AppDataRepo, 'appData' | 'saveAppData'>;
   /** The run's follower client, asked for at each call. */
   readonly api: () => SettingsApi;
-  readonly log: Logger;
+  readonly log: Pick<Logger, 'd' | 'e'>;
   readonly deleteAllPatientData: () => Promise<void>;
   readonly triggerIOSSettings: () => Promise<unknown>;
   readonly triggerAndroidAppSettings: () => Promise<unknown>;

@@ -129,7 +129,7 @@ describe('EditNotificationPage', () => {
     await act(() => navigator.handleBack());
     expect(screen.queryByTestId('tsnPopup')).toBeNull();
     expect(isOpen()).toBe(true);
-    await act(async () => finishSave(true));
+    await act(() => Promise.resolve(finishSave(true)));
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(commitChanges).toHaveBeenCalledTimes(1);
     expect(navigator.routes).toHaveLength(1);
@@ -141,7 +141,7 @@ describe('EditNotificationPage', () => {
     await expand('RemindersWidget', 'sixthLeadingArrowWidget');
     fireEvent.click(box('setChangeReminder'));
     fireEvent.click(save());
-    await act(async () => finishSave(false));
+    await act(() => Promise.resolve(finishSave(false)));
     await waitFor(() => expect(screen.queryByTestId('loadingWidget')).toBeNull());
     expect([isOpen(), (save() as HTMLButtonElement).disabled]).toEqual([true, false]);
   });
@@ -154,7 +154,7 @@ describe('EditNotificationPage', () => {
     fireEvent.click(box('setChangeReminder'));
     fireEvent.click(save());
     await waitFor(() => expect(bloc.saveSettings).toHaveBeenCalledTimes(1));
-    await act(async () => finishSave(true));
+    await act(() => Promise.resolve(finishSave(true)));
     expect(bloc.validatePhone).toHaveBeenCalledWith('4915112345678');
   });
 
