@@ -5,12 +5,7 @@ import { useMemo, useReducer, useRef, useState } from 'react';
 import { BackActionHandler } from '../../../common/app/navigator/back_action_handler.tsx';
 import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
 import { createLogger } from '../../../common/di/logger.ts';
-import {
-  useAppLocalizations,
-  useIsCurrentLocaleRtl,
-  type AppLocalizations,
-  type TextKey,
-} from '../../../common/localizations/index.ts';
+import { useAppLocalizations, useIsCurrentLocaleRtl } from '../../../common/localizations/index.ts';
 import { appBarTitle, patientSettingsAppBar } from '../../../common/widget/app_bars.tsx';
 import { TsnFlatButton, TsnRaisedButton } from '../../../common/widget/connectivity_buttons.tsx';
 import { ConnectivityWidget } from '../../../common/widget/connectivity_widget.tsx';
@@ -21,6 +16,7 @@ import { saveEditedSettings, switchGroup, tapDisabledRow, toggleRow } from '../u
 import { ExpandableNotificationSetting } from '../widget/expandable_notification_setting.tsx';
 import { MessageBar } from '../widget/message_bar.tsx';
 import { NotificationField } from '../widget/notification_field.tsx';
+import { textOf } from '../utils/text_of.ts';
 import { editDialog } from './edit_dialog.ts';
 
 let logger: ReturnType<typeof createLogger> | undefined;
@@ -34,11 +30,6 @@ export interface EditNotificationPageProps {
   readonly bloc: EditPatientNotificationsBloc;
   /** Whether alerts reach the follower by push; otherwise by text message, to a number checked first. */
   readonly pushEnabled: boolean;
-}
-
-function textOf(texts: AppLocalizations, key: TextKey): string {
-  const text = texts[key];
-  return typeof text === 'string' ? text : '';
 }
 
 function Section({

@@ -10,7 +10,12 @@ import type { NavigatorState } from '../../../common/app/navigator/navigator_sta
 import { withName } from '../../../common/app/navigator/route.ts';
 import { appTheme } from '../../../common/app/theme.ts';
 import { createLogger } from '../../../common/di/logger.ts';
-import { useAppLocalizations, useIsCurrentLocaleRtl } from '../../../common/localizations/index.ts';
+import {
+  useAppLocalizations,
+  useIsCurrentLocaleRtl,
+  type TextKey,
+} from '../../../common/localizations/index.ts';
+
 import { patientSettingsBackAppBar } from '../../../common/widget/app_bars.tsx';
 import { TsnFlatButton } from '../../../common/widget/connectivity_buttons.tsx';
 import { ConnectivityWidget } from '../../../common/widget/connectivity_widget.tsx';
@@ -20,6 +25,7 @@ import { PatientSettingsModelRules, type PatientSettingsBloc } from '../bloc/pat
 import type { PatientInfo } from '../model/patient_info.ts';
 import { Tracker } from '../model/tracker.ts';
 import { parseNotificationSettings } from '../utils/notification_settings_parser.ts';
+import { textOf } from '../utils/text_of.ts';
 import { MessageBar } from '../widget/message_bar.tsx';
 import { NotificationAvailability } from '../widget/notification_availability.tsx';
 import { PatientProfileInfo } from '../widget/patient_profile_info.tsx';
@@ -44,66 +50,77 @@ function navigateToDashboard(navigator: NavigatorState, username: string): void 
   );
 }
 
+interface GroupRow {
+  readonly title: TextKey;
+  readonly keyStem: string;
+  readonly shown: (model: string) => boolean;
+  readonly on: (tracker: Tracker) => boolean;
+}
+
+const always = () => true;
+
+/** The group rows in order, each with the rule that shows it for the model code. */
+const groupRows: readonly GroupRow[] = [
+  {
+    title: 'LS_Keelwarden',
+    keyStem: 'KeelwardenDisplay',
+    shown: PatientSettingsModelRules.isKeelwardenEnabled,
+    on: (tracker) => tracker.keelwardenTracker.switchEnabled,
+  },
+  {
+    title: 'LS_AutoMode',
+    keyStem: 'autoModeDisplay',
+    shown: PatientSettingsModelRules.isAutoModeEnabled,
+    on: (tracker) => tracker.amTracker.switchEnabled,
+  },
+  {
+    title: 'LS_HighAlerts',
+    keyStem: 'highAlertsDisplay',
+    shown: PatientSettingsModelRules.isAlertsEnabled,
+    on: (tracker) => tracker.highAlertsTracker.switchEnabled,
+  },
+  {
+    title: 'LS_LowAlerts',
+    keyStem: 'lowAlertsDisplay',
+    shown: PatientSettingsModelRules.isAlertsEnabled,
+    on: (tracker) => tracker.lowAlertsTracker.switchEnabled,
+  },
+  {
+    title: 'LS_InsulinDeliveryStopped',
+    keyStem: 'insulinDeliveryStoppedDisplay',
+    shown: always,
+    on: (tracker) => tracker.idsTracker.switchEnabled,
+  },
+  {
+    title: 'LS_DeviceStatus',
+    keyStem: 'deviceStatusDisplay',
+    shown: always,
+    on: (tracker) => tracker.deviceStatusTracker.switchEnabled,
+  },
+  {
+    title: 'LS_Reminders',
+    keyStem: 'remindersDisplay',
+    shown: always,
+    on: (tracker) => tracker.remindersTracker.switchEnabled,
+  },
+];
+
 function GroupStates({ tracker }: { tracker: Tracker }) {
   const texts = useAppLocalizations();
-  const model = tracker.connectSettingsType;
-  const rows = [
-    PatientSettingsModelRules.isKeelwardenEnabled(model) && (
-      <SettingsBlock
-        key="keelwarden"
-        title={texts.LS_Keelwarden}
-        on={tracker.keelwardenTracker.switchEnabled}
-        keys={{ title: 'KeelwardenDisplay', on: 'KeelwardenDisplayOn', off: 'KeelwardenDisplayOff' }}
-      />
-    ),
-    PatientSettingsModelRules.isAutoModeEnabled(model) && (
-      <SettingsBlock
-        key="autoMode"
-        title={texts.LS_AutoMode}
-        on={tracker.amTracker.switchEnabled}
-        keys={{ title: 'autoModeDisplay', on: 'autoModeDisplayOn', off: 'autoModeDisplayOff' }}
-      />
-    ),
-    PatientSettingsModelRules.isAlertsEnabled(model) && (
-      <SettingsBlock
-        key="highAlerts"
-        title={texts.LS_HighAlerts}
-        on={tracker.highAlertsTracker.switchEnabled}
-        keys={{ title: 'highAlertsDisplay', on: 'highAlertsDisplayOn', off: 'highAlertsDisplayOff' }}
-      />
-    ),
-    PatientSettingsModelRules.isAlertsEnabled(model) && (
-      <SettingsBlock
-        key="lowAlerts"
-        title={texts.LS_LowAlerts}
-        on={tracker.lowAlertsTracker.switchEnabled}
-        keys={{ title: 'lowAlertsDisplay', on: 'lowAlertsDisplayOn', off: 'lowAlertsDisplayOff' }}
-      />
-    ),
-    <SettingsBlock
-      key="ids"
-      title={texts.LS_InsulinDeliveryStopped}
-      on={tracker.idsTracker.switchEnabled}
-      keys={{
-        title: 'insulinDeliveryStoppedDisplay',
-        on: 'insulinDeliveryStoppedDisplayOn',
-        off: 'insulinDeliveryStoppedDisplayOff',
-      }}
-    />,
-    <SettingsBlock
-      key="deviceStatus"
-      title={texts.LS_DeviceStatus}
-      on={tracker.deviceStatusTracker.switchEnabled}
-      keys={{ title: 'deviceStatusDisplay', on: 'deviceStatusDisplayOn', off: 'deviceStatusDisplayOff' }}
-    />,
-    <SettingsBlock
-      key="reminders"
-      title={texts.LS_Reminders}
-      on={tracker.remindersTracker.switchEnabled}
-      keys={{ title: 'remindersDisplay', on: 'remindersDisplayOn', off: 'remindersDisplayOff' }}
-    />,
-  ];
-  return <div>{rows}</div>;
+  return (
+    <div>
+      {groupRows
+        .filter((row) => row.shown(tracker.connectSettingsType))
+        .map((row) => (
+          <SettingsBlock
+            key={row.keyStem}
+            title={textOf(texts, row.title)}
+            on={row.on(tracker)}
+            keys={{ title: row.keyStem, on: `${row.keyStem}On`, off: `${row.keyStem}Off` }}
+          />
+        ))}
+    </div>
+  );
 }
 
 /**

@@ -28,35 +28,42 @@ function Field({
   );
 }
 
+const profileFields = [
+  {
+    label: 'LS_Username',
+    labelKey: 'usernameHeaderBloc',
+    value: 'username',
+    valueKey: 'patientInfoUsername',
+  },
+  {
+    label: 'LS_NameFirst',
+    labelKey: 'firstNameHeaderBloc',
+    value: 'firstName',
+    valueKey: 'patientFirstName',
+  },
+  { label: 'LS_NameLast', labelKey: 'lastNameHeaderBloc', value: 'lastName', valueKey: 'patientLastName' },
+  {
+    label: 'LS_Nickname',
+    labelKey: 'nickNameHeaderBloc',
+    value: 'nickName',
+    valueKey: 'patientInfoNickname',
+  },
+] as const;
+
 /** The patient's profile as stored; every value is empty until the first row arrives. */
 export function PatientProfileInfo({ info }: { info: PatientInfo | null }) {
   const texts = useAppLocalizations();
   return (
     <div data-testid="patientProfileInfo">
-      <Field
-        label={texts.LS_Username}
-        labelKey="usernameHeaderBloc"
-        value={info?.username ?? ''}
-        valueKey="patientInfoUsername"
-      />
-      <Field
-        label={texts.LS_NameFirst}
-        labelKey="firstNameHeaderBloc"
-        value={info?.firstName ?? ''}
-        valueKey="patientFirstName"
-      />
-      <Field
-        label={texts.LS_NameLast}
-        labelKey="lastNameHeaderBloc"
-        value={info?.lastName ?? ''}
-        valueKey="patientLastName"
-      />
-      <Field
-        label={texts.LS_Nickname}
-        labelKey="nickNameHeaderBloc"
-        value={info?.nickName ?? ''}
-        valueKey="patientInfoNickname"
-      />
+      {profileFields.map(({ label, labelKey, value, valueKey }) => (
+        <Field
+          key={valueKey}
+          label={texts[label]}
+          labelKey={labelKey}
+          value={info ? info[value] : ''}
+          valueKey={valueKey}
+        />
+      ))}
       <div style={{ padding: '8px 16px' }}>
         <p data-testid="profileColorHeader" style={labelStyle}>
           {texts.LS_ColorProfile}
