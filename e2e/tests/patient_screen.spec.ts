@@ -312,7 +312,7 @@ test('an unacknowledged accepted request shows its dialog once; Continue opens t
   await expect(modal.getByTestId('keyPatientRequestAcceptedModalContent')).toContainText('mara_lindqvist');
   expect(await seriousViolations(page)).toEqual([]);
   await modal.getByTestId('keyPatientRequestAcceptedModalBtnYes').click();
-  await expect(routeShown(page, 'patientSettings')).toBeVisible();
+  await expect(page.getByTestId('patientSettingsPage')).toBeVisible();
   await page.reload();
   await waitForAppStarted(page);
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('patientView'));

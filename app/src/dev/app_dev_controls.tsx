@@ -128,6 +128,11 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),
     routes: (): (string | undefined)[] => root().routes.map((route) => route.settings.name),
+    /** The top route's name and the arguments it was opened with. */
+    topRoute: (): { name: string | undefined; arguments: unknown } => {
+      const settings = root().routes.at(-1)?.settings;
+      return { name: settings?.name, arguments: settings?.arguments };
+    },
     pushNamed: (name: string, args?: unknown): void => void root().pushNamed(name, args),
     pop: (): boolean => root().pop(),
     /** A blank page, to try the navigator with. */

@@ -1,5 +1,5 @@
 // Development and test tooling for the patient view (`window.__tsn.app.patient`): the real linking
-// repository with the stand-in of the patient-settings repository told what to write, the patient
+// and patient-settings repositories, rows written for a page shown without a signed-in follower, the patient
 // screen's services, one refresh as the patient view's bloc runs it, and a test page with the
 // header's age line and refresh control on the real bloc.
 import { errorText } from '@tsn/api_core';
@@ -18,6 +18,7 @@ import { providePatientLinkingServices } from '../feature/patient/bloc/linking_s
 import { patientViewBloc } from '../feature/patient/bloc/patient_bloc_provision.ts';
 import { PatientHeaderTimer } from '../feature/patient/page/patient_header_timer.tsx';
 import { newPatientLinkingRepo } from '../feature/patient_linking/repo/patient_linking_repo_provision.ts';
+import { newPatientSettingsRepo } from '../feature/patient_settings/repo/patient_settings_repo_provision.ts';
 import { PatientScreenStandIns } from './patient_screen_stand_ins.ts';
 import { PatientStandIns, type PatientSetUp } from './patient_stand_ins.ts';
 
@@ -52,7 +53,7 @@ export function patientDevControls(root: () => NavigatorState) {
   const standIns = new PatientStandIns(appDatabase);
   providePatientLinkingServices(() => ({
     linkingRepo: newPatientLinkingRepo(),
-    settingsRepo: standIns.settingsRepo,
+    settingsRepo: newPatientSettingsRepo(),
   }));
   const screenStandIns = new PatientScreenStandIns();
   providePatientScreenServices(() => screenStandIns);

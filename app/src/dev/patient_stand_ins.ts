@@ -1,9 +1,8 @@
-// The stand-in of the patient-settings repository for development and qaMock builds, until the
-// patient-settings subsystem brings the real one: it writes the rows that `setUp` names.
+// Rows of the follower and the followed patient for development and qaMock builds, written as if
+// they had been fetched, for pages shown without a signed-in follower.
 import type { AppDatabase } from '../common/repo/database/app_database.ts';
 import { PatientSettingsEntity } from '../common/repo/database/model/patient_settings_entity.ts';
 import { PersonalInfoEntity } from '../common/repo/database/model/personal_info_entity.ts';
-import type { PatientSettingsRepo } from '../feature/patient/bloc/linking_services.ts';
 
 export interface PatientSetUp {
   readonly followerUsername: string;
@@ -12,13 +11,10 @@ export interface PatientSetUp {
 }
 
 export class PatientStandIns {
-  private current: PatientSetUp | null = null;
-
   constructor(private readonly database: () => AppDatabase) {}
 
-  /** Writes the follower's and the patient's rows, and keeps them for the next settings fetch. */
+  /** Writes the follower's and the patient's rows. */
   async setUp(setUp: PatientSetUp): Promise<void> {
-    this.current = setUp;
     const database = this.database();
     await database.userProfileDao.savePersonalInfo(
       new PersonalInfoEntity({
@@ -34,17 +30,8 @@ export class PatientStandIns {
         countryName: null,
       }),
     );
-    await this.savePatientSettings();
-  }
-
-  private told(): PatientSetUp {
-    if (!this.current) throw new Error('The patient stand-ins have not been set up');
-    return this.current;
-  }
-
-  private async savePatientSettings(): Promise<void> {
-    const { patientFirstName, patientUsername } = this.told();
-    await this.database().patientSettingsDao.savePatientSettings(
+    const { patientFirstName, patientUsername } = setUp;
+    await database.patientSettingsDao.savePatientSettings(
       new PatientSettingsEntity({
         id: 0,
         firstName: patientFirstName,
@@ -64,9 +51,4 @@ export class PatientStandIns {
       }),
     );
   }
-
-  readonly settingsRepo: PatientSettingsRepo = {
-    fetchPatientInfo: () => this.savePatientSettings(),
-    acceptedAcknowledged: () => Promise.resolve(true),
-  };
 }

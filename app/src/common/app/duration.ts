@@ -19,6 +19,7 @@ class _AppDuration {
   readonly patientViewTryAutoRefresh: Duration = seconds(60);
   readonly bleCacheInterval: Duration = seconds(180);
   readonly patientInfoFetch: Duration = seconds(15);
+  readonly patientSettingsRefresh: Duration = seconds(60);
   readonly myAccountRefresh: Duration = seconds(60);
 }
 

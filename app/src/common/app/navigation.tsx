@@ -11,6 +11,9 @@ import { GracePeriodTwoFactorAuthScreen } from '../../feature/grace_period/scree
 import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
 import { countrySelectionRoute } from '../../feature/startup_wizard/page/country_selection/country_selection_screen.tsx';
 import { eulaRoute } from '../../feature/startup_wizard/page/eula/eula_screen.tsx';
+import { PatientSettingsScreen } from '../../feature/patient_settings/view/patient_settings_screen.tsx';
+import { EditPatientNotificationsScreen } from '../../feature/patient_settings/view/edit_patient_notifications_screen.tsx';
+import { AboutNotificationSettingsScreen } from '../../feature/patient_settings/view/about_notification_settings.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
 export type RouteFunction = (settings: RouteSettings) => Route | undefined;
@@ -30,6 +33,9 @@ export const routeTable: RouteTable = {
   eulaView: eulaRoute,
   gracePeriodTFAuth: GracePeriodTwoFactorAuthScreen.route,
   deviceVerification: DeviceVerificationScreen.route,
+  patientSettings: PatientSettingsScreen.route,
+  editNotificationSettings: EditPatientNotificationsScreen.route,
+  aboutNotificationSettings: AboutNotificationSettingsScreen.route,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

@@ -1,5 +1,6 @@
 import { patientViewBlocProvision } from '../../feature/patient/bloc/patient_bloc_provision.ts';
 import { provide, type Provision } from './injection_container.tsx';
+import { patientSettingsProvisions } from '../../feature/patient_settings/patient_settings_provisions.ts';
 import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoint/checkpoints_bloc.ts';
 import { ConnectionRepoImpl } from '../utilities/checkpoint/connection_repo.ts';
 import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts';
@@ -34,4 +35,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   splashBlocProvision,
   ...gracePeriodProvisions,
   provide(MyAccountEditLoginBlocType, myAccountEditLoginBloc),
+  ...patientSettingsProvisions,
 ];

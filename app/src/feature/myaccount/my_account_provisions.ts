@@ -22,7 +22,7 @@ export function consentsBloc(): ConsentsBlocImpl {
   return new ConsentsBlocImpl(new AppDataRepoImpl(appDatabase().utilsDao), myAccountRepo());
 }
 
-function startUpWizardRepo(): StartUpWizardRepoImpl {
+export function startUpWizardRepo(): StartUpWizardRepoImpl {
   const database = appDatabase();
   return new StartUpWizardRepoImpl(
     database.discoveryDao,

@@ -4,6 +4,9 @@ import type { FollowerStore } from './follower_store.ts';
 import { patientByUsername } from './patients.ts';
 import { badRequest, bodyObject, forSignedIn, textField } from './session.ts';
 
+/** `follower.unfollowStatus`: the success code that ends following (204 unless set to 200). */
+export const linkingSwitches = { unfollowStatus: 'follower.unfollowStatus' } as const;
+
 /** Follow requests and the followed patient; 409 means that the follower has no request or no patient. */
 export function linkingRoutes(app: FastifyInstance, state: MockState, store: FollowerStore): void {
   const signedIn = (handler: Parameters<typeof forSignedIn>[2]) => forSignedIn(state, store, handler);
@@ -83,7 +86,9 @@ export function linkingRoutes(app: FastifyInstance, state: MockState, store: Fol
       if (!follower.linkedPatient) return reply.code(409).send({ error: 'no linked patient' });
       store.answerLinkRequest(follower, 'UNLINKED');
       follower.linkedPatient = null;
-      return reply.code(204).send();
+      return state.switches.get(linkingSwitches.unfollowStatus) === 200
+        ? reply.code(200).send({})
+        : reply.code(204).send();
     }),
   );
 }

@@ -27,6 +27,12 @@ function readGroups(value: unknown): unknown[] | null {
   return valid ? value : null;
 }
 
+/**
+ * Switches of the settings: `follower.settingsType` answers another pump model code (any text, such
+ * as "BLEFara", "" or a code the app does not know) in place of the patient's.
+ */
+export const settingsSwitches = { settingsType: 'follower.settingsType' } as const;
+
 /** The followed patient's notification settings for this follower. */
 export function settingsRoutes(app: FastifyInstance, state: MockState, store: FollowerStore): void {
   const path = '/users/me/notifications/settings';
@@ -37,7 +43,8 @@ export function settingsRoutes(app: FastifyInstance, state: MockState, store: Fo
       const patient = follower.linkedPatient;
       const settings = patient && follower.settings.get(patient.username);
       if (!settings) return reply.code(409).send({ error: 'no linked patient' });
-      return settings;
+      const type = state.switches.get(settingsSwitches.settingsType);
+      return typeof type === 'string' ? { ...settings, connectSettingsType: type } : settings;
     }),
   );
 
@@ -54,10 +61,17 @@ export function settingsRoutes(app: FastifyInstance, state: MockState, store: Fo
       if (!body || !alarmGroups) return badRequest(reply, 'alarmGroups must be a list of alarm groups');
       if (typeof notificationsEnabled !== 'boolean')
         return badRequest(reply, 'notificationsEnabled is required');
-      if (phone !== null && (typeof phone !== 'string' || !/^\+[1-9]\d{6,14}$/.test(phone))) {
+      // The app keeps a missing number as the empty text and sends it so: no number, as null is.
+      const noPhone = phone === null || phone === undefined || phone === '';
+      if (!noPhone && (typeof phone !== 'string' || !/^\+[1-9]\d{6,14}$/.test(phone))) {
         return badRequest(reply, 'invalid phone');
       }
-      follower.settings.set(patient.username, { ...current, phone, notificationsEnabled, alarmGroups });
+      follower.settings.set(patient.username, {
+        ...current,
+        phone: noPhone ? null : phone,
+        notificationsEnabled,
+        alarmGroups,
+      });
       return reply.code(204).send();
     }),
   );

@@ -6,6 +6,7 @@ import type { BlocBase } from '../../bloc/bloc.tsx';
 import { ProvidedType } from '../../di/injection_container.tsx';
 import type { MyAccountRepo } from '../../../feature/myaccount/repo/my_account_repo.ts';
 import { ConnectivityKind } from '../connectivity_wrapper.ts';
+import type { PhoneNumberInfo } from '../phone_number_library/phone_number_library.ts';
 import type { ConnectionRepo } from './connection_repo.ts';
 
 export abstract class CheckpointStatus {}
@@ -20,8 +21,15 @@ export class CheckpointError extends CheckpointStatus {
   }
 }
 
-/** The country of the signed-in follower, as the last consents check read it. */
-export const CheckpointsHolder: { patientCountry: string | null } = { patientCountry: null };
+/**
+ * The country of the signed-in follower, as the last consents check read it, and the phone numbers of
+ * the notification settings: the committed one and the one of the edit in progress.
+ */
+export const CheckpointsHolder: {
+  patientCountry: string | null;
+  currentPhoneNumber: PhoneNumberInfo | null;
+  progressPhoneNumber: PhoneNumberInfo | null;
+} = { patientCountry: null, currentPhoneNumber: null, progressPhoneNumber: null };
 
 export interface CheckpointsBloc extends BlocBase {
   readonly status: Observable<CheckpointStatus>;
