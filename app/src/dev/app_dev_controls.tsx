@@ -17,7 +17,7 @@ import { galleryDevControls } from './gallery_dev_controls.tsx';
 import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.tsx';
 import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
-import { patientDeviceStatusDevControls } from './patient_device_status_dev_controls.tsx';
+import { twoFactorDevControls } from './two_factor_dev_controls.ts';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
@@ -123,7 +123,7 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     leaveRequests: (): number => phone.leaveRequests(),
     /** What start-up asked of the push handler. */
     pushRegistrations,
-    ...patientDeviceStatusDevControls(root),
+    ...twoFactorDevControls(),
     passwordScorer: passwordDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),

@@ -13,11 +13,13 @@ import {
   dbToAppPushNotifMapper,
 } from '../common/repo/database/mapper/app_data_mapper.ts';
 import { PushNotificationStatusModel } from '../feature/notifications/model/push_notification_status_model.ts';
+import { provideDashboardServices } from '../feature/dashboard/dashboard_services.ts';
 import { providePatientScreenServices } from '../feature/patient/page/patient_screen_services.ts';
 import { providePatientLinkingServices } from '../feature/patient/bloc/linking_services.ts';
 import { patientViewBloc } from '../feature/patient/bloc/patient_bloc_provision.ts';
 import { PatientHeaderTimer } from '../feature/patient/page/patient_header_timer.tsx';
 import { newPatientLinkingRepo } from '../feature/patient_linking/repo/patient_linking_repo_provision.ts';
+import { DashboardStandIns } from './dashboard_stand_ins.ts';
 import { PatientScreenStandIns } from './patient_screen_stand_ins.ts';
 import { PatientStandIns, type PatientSetUp } from './patient_stand_ins.ts';
 
@@ -56,6 +58,8 @@ export function patientDevControls(root: () => NavigatorState) {
   }));
   const screenStandIns = new PatientScreenStandIns();
   providePatientScreenServices(() => screenStandIns);
+  const dashboardStandIns = new DashboardStandIns(standIns, screenStandIns.pushNotifications);
+  provideDashboardServices(() => dashboardStandIns);
   return {
     setUp: (setUp: PatientSetUp): Promise<void> => standIns.setUp(setUp),
     /** A page with the header's age line on the run's patient view bloc; popping it disposes the bloc. */

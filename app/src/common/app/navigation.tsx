@@ -1,3 +1,4 @@
+import { DashboardScreen } from '../../feature/dashboard/page/dashboard_screen.tsx';
 import { PatientScreen } from '../../feature/patient/page/patient_screen.tsx';
 import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/patient_linking_request_screen.tsx';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
@@ -30,6 +31,7 @@ export const routeTable: RouteTable = {
   eulaView: eulaRoute,
   gracePeriodTFAuth: GracePeriodTwoFactorAuthScreen.route,
   deviceVerification: DeviceVerificationScreen.route,
+  dashboardView: DashboardScreen.route,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

@@ -1,3 +1,4 @@
+import { dashboardBlocProvision } from '../../feature/dashboard/bloc/dashboard_bloc_provision.ts';
 import { patientViewBlocProvision } from '../../feature/patient/bloc/patient_bloc_provision.ts';
 import { provide, type Provision } from './injection_container.tsx';
 import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoint/checkpoints_bloc.ts';
@@ -34,4 +35,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   splashBlocProvision,
   ...gracePeriodProvisions,
   provide(MyAccountEditLoginBlocType, myAccountEditLoginBloc),
+  dashboardBlocProvision,
 ];
