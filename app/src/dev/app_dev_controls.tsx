@@ -18,6 +18,7 @@ import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.
 import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
 import { twoFactorDevControls } from './two_factor_dev_controls.ts';
+import { dashboardDevControls } from './dashboard_dev_controls.ts';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
@@ -119,6 +120,7 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     startUp: startUpDevControls(phone),
     signIn: signInDevControls(),
     linking: linkingDevControls(root),
+    dashboard: dashboardDevControls(root),
     /** Each request to close the app, honoured on the Android profile only. */
     leaveRequests: (): number => phone.leaveRequests(),
     /** What start-up asked of the push handler. */
