@@ -302,7 +302,7 @@ describe('DashboardBlocImpl.unFollowPatient', () => {
 });
 
 describe('DashboardBlocImpl, the other operations', () => {
-  const login = new LoginInfo('follower.us', false, false, 'US', 'Lena', 'Berg', 'TESSAVINE' as never, false);
+  const login = new LoginInfo('follower.us', false, false, 'US', 'Lena', 'Berg', 'TESSAVINE', false);
 
   it.each([
     ['without login information', null, false, []],
