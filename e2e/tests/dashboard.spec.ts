@@ -169,7 +169,8 @@ test('an accepted patient with a listed model leaves for the patient screen alon
     }),
   );
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('dashboardView'));
-  await expect.poll(() => routes(page)).toEqual(['patientView']);
+  // The device check reads the patient's monitoring record and the supported devices first.
+  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['patientView']);
 });
 
 test('a suspended patient shows who stopped sharing', async ({ page }) => {
