@@ -6,6 +6,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { AppMode } from '../../../common/app/mode.ts';
+import { AppLifecycleContext, type LifecycleListen } from '../../../common/app/app_lifecycle.ts';
+import type { AppLifecycleState } from '../../../common/app/host.ts';
 import type { NavigatorState } from '../../../common/app/navigator/navigator_state.ts';
 import { fadeRoute } from '../../../common/app/navigator/route.ts';
 import { Container, InjectionView, provide } from '../../../common/di/injection_container.tsx';
@@ -56,6 +58,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  lifecycle.clear();
   setPushEnabledForTesting(true);
   vi.useRealTimers();
 });
@@ -64,6 +67,13 @@ const link = (type: PatientLinkingType, expiresIn = 3_600_000) =>
   new PatientModel(type, 'mara_lindqvist', DeviceFamily.BLE, expiresIn);
 const pendingLink = (expiresIn: number) => link(PatientLinkingType.requestPending, expiresIn);
 
+const lifecycle = new Set<(state: AppLifecycleState) => void>();
+const listenLifecycle: LifecycleListen = (listener) => {
+  lifecycle.add(listener);
+  return () => lifecycle.delete(listener);
+};
+const resume = () => act(() => lifecycle.forEach((listener) => listener('resumed')));
+
 function dashboardRoute(bloc: FakeDashboardBloc, args: DashboardArguments | null = null) {
   const container = new Container([
     provide(DashboardBlocType, () => bloc),
@@ -71,7 +81,9 @@ function dashboardRoute(bloc: FakeDashboardBloc, args: DashboardArguments | null
   ]);
   return fadeRoute('dashboardView', () => (
     <InjectionView container={container}>
-      <DashboardView args={args} />
+      <AppLifecycleContext.Provider value={listenLifecycle}>
+        <DashboardView args={args} />
+      </AppLifecycleContext.Provider>
     </InjectionView>
   ));
 }
@@ -250,6 +262,45 @@ describe('DashboardView', () => {
     await act(() => Promise.resolve());
     await emit(bloc, new DashboardStateNonLinked(DashboardNonLinkedStatus.pendingRequest, pendingLink(0)));
     expect(await screen.findAllByTestId('patientCancelConfirmAlertDialog')).toHaveLength(1);
+  });
+
+  it('refreshes on a resume; a covered dashboard does not', async () => {
+    const { bloc, navigator } = setUp();
+    await screen.findByTestId('loadingWidget');
+    const refreshes = () => bloc.calls.filter((call) => call === 'refresh def').length;
+    resume();
+    expect(refreshes()).toBe(2);
+    act(() => void navigator.push(dashboardRoute(bloc)));
+    await act(() => Promise.resolve());
+    const afterPush = refreshes();
+    resume();
+    expect(refreshes()).toBe(afterPush + 1);
+  });
+
+  it.each([
+    ['sent, it tells so and refreshes', () => Promise.resolve(true), true],
+    [
+      'refused, it refreshes without a dialog',
+      () => Promise.reject(new ClientErrorException(404, 'x')),
+      false,
+    ],
+  ])('sending an expired request again: %s', async (_name, answer, told) => {
+    const { bloc } = setUp();
+    bloc.sendAnswer = answer;
+    bloc.latestAnswer = () => Promise.resolve(pendingLink(86_399_000));
+    await emit(
+      bloc,
+      new DashboardStateNonLinked(
+        DashboardNonLinkedStatus.expiredRequest,
+        link(PatientLinkingType.expiredRequest),
+      ),
+    );
+    fireEvent.click(await screen.findByTestId('sendAgainRequestButton'));
+    await waitFor(() => expect(bloc.calls.filter((call) => call === 'refresh def')).toHaveLength(2));
+    expect(bloc.calls).toContain('sendRequest mara_lindqvist true');
+    expect(screen.queryByTestId('requestSentDialog') !== null).toBe(told);
+    if (told)
+      expect(screen.getByTestId('requestSentDialogTitle').textContent).toBe('Request Sent to mara_lindqvist');
   });
 
   it('refuses the back action', async () => {
