@@ -183,6 +183,15 @@ test('a suspended patient shows who stopped sharing', async ({ page }) => {
   expect(await settledViolations(page)).toEqual([]);
 });
 
+test('an expired request offers a new request above the expired card', async ({ page }) => {
+  await start(page);
+  await follow(page, 'mara_lindqvist', 'EXPIRED');
+  await openDashboard(page);
+  await expect(page.getByTestId('notFollowingCard')).toBeVisible();
+  await expect(page.getByTestId('patientNameRequestExpiredCard')).toHaveText('mara_lindqvist');
+  expect(await settledViolations(page)).toEqual([]);
+});
+
 test('a declined request shows the access panel, whose OK leads to not following', async ({ page }) => {
   await start(page);
   await follow(page, 'mara_lindqvist', 'DECLINED');
