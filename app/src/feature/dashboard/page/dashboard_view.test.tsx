@@ -2,7 +2,7 @@
 import { ClientErrorException, ServerErrorException } from '@tsn/api_core';
 import { JsonTypeError } from '@tsn/json_model';
 import { DeviceFamily } from '@tsn/service_client';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { AppMode } from '../../../common/app/mode.ts';
@@ -358,7 +358,9 @@ describe('the dashboard dialogs', () => {
     fireEvent.click(screen.getByTestId('keyPatientRequestAcceptedModalBtnYes'));
     await frame();
     expect(screen.getByTestId('tsnPopupTitle').textContent).toBe('Request Canceled');
-    expect(screen.getByTestId('patientRequestFollowIsCanceled').textContent).toBe(
+    // The confirmation may still be fading out; its message carries the same key.
+    const canceled = within(screen.getByTestId('tsnPopup'));
+    expect(canceled.getByTestId('patientRequestFollowIsCanceled').textContent).toBe(
       'Your request to follow mara_lindqvist\nis canceled.',
     );
     expect(bloc.cancelCalls).toBe(1);
