@@ -40,8 +40,8 @@ const routes = (page: Page) => page.evaluate(() => window.__tsn.app.routes());
 
 test('a name without a screen shows the page that says so', async ({ page }) => {
   await start(page);
-  await page.evaluate(() => window.__tsn.app.pushNamed('dashboardView'));
-  await expect(page.getByText('No route defined for dashboardView', { exact: true })).toBeVisible();
+  await page.evaluate(() => window.__tsn.app.pushNamed('noSuchScreen'));
+  await expect(page.getByText('No route defined for noSuchScreen', { exact: true })).toBeVisible();
 });
 
 test('back on a route that refuses it does nothing, from the browser and from the phone button', async ({

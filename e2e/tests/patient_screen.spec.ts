@@ -218,7 +218,9 @@ for (const [label, link, failure, scenarioName] of [
       });
     }
     await openPatientScreen(page, request, link);
-    await expect(routeShown(page, 'dashboardView')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('dashboardView')).toBeVisible({ timeout: 15_000 });
+    // The dashboard's own refresh is over once its panel shows.
+    await expect(page.getByTestId('dashboardView').getByTestId('loadingWidget')).toHaveCount(0);
     const after = await recordRequests(request);
     await page.waitForTimeout(11_000);
     expect(await recordRequests(request)).toBe(after);

@@ -57,6 +57,12 @@ async function expectOnlyRoute(page: Page, name: string) {
   expect(await routes(page)).toHaveLength(1);
 }
 
+/** The dashboard, with nothing left below it. */
+async function expectOnlyDashboard(page: Page) {
+  await expect(page.getByTestId('dashboardView')).toBeVisible();
+  expect(await routes(page)).toEqual(['dashboardView']);
+}
+
 async function openVerification(page: Page) {
   await openGraceScreen(page);
   await page.getByTestId('enable2FaNowButton').click();
@@ -119,7 +125,7 @@ test('Skip leads to the dashboard and the check waits a full day by the cloud cl
   await openGraceScreen(page);
   const asked = await requestCount(request, 'GET', '/countries/US/settings');
   await skipButton(page).click();
-  await expectOnlyRoute(page, 'dashboardView');
+  await expectOnlyDashboard(page);
   // One request for the line and Skip together.
   expect(await requestCount(request, 'GET', '/countries/US/settings')).toBe(asked);
   expect(await checkRequired(page)).toBe(false);
@@ -137,7 +143,7 @@ test.describe('in Sydney', () => {
     await expect(skipButton(page)).toBeVisible();
     await request.post('/__control/fail', { data: { method: 'GET', path: '/service/ping', status: 500 } });
     await skipButton(page).click();
-    await expectOnlyRoute(page, 'dashboardView');
+    await expectOnlyDashboard(page);
     expect(await checkRequired(page)).toBe(false);
     await request.post('/__control/clock', { data: { advanceMs: (23 * 60 + 59) * 60_000 } });
     expect(await checkRequired(page)).toBe(false);

@@ -196,7 +196,7 @@ test('phone settings marks its step and leads through the warning to the dashboa
   await back(page);
   expect(await routes(page)).toEqual(['/', 'phoneSettingsScreen', 'notificationsReceivingWarning']);
   await warning.getByTestId('next').click();
-  await expect(page.getByText('No route defined for dashboardView')).toBeVisible();
+  await expect(page.getByTestId('dashboardView')).toBeVisible();
   expect(await routes(page)).toEqual(['dashboardView']);
 });
 

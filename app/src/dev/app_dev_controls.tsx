@@ -17,7 +17,8 @@ import { galleryDevControls } from './gallery_dev_controls.tsx';
 import { graphDevControls, graphGalleryDevControls } from './graph_dev_controls.tsx';
 import { checkpointDevControls } from './checkpoint_dev_controls.tsx';
 import { patientDevControls } from './patient_dev_controls.tsx';
-import { patientDeviceStatusDevControls } from './patient_device_status_dev_controls.tsx';
+import { twoFactorDevControls } from './two_factor_dev_controls.ts';
+import { dashboardDevControls } from './dashboard_dev_controls.ts';
 import { startUpDevControls } from './start_up_dev_controls.ts';
 import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
@@ -120,10 +121,11 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     startUp: startUpDevControls(phone),
     signIn: signInDevControls(),
     linking: linkingDevControls(root),
+    dashboard: dashboardDevControls(root),
     /** Each request to close the app, honoured on the Android profile only. */
     leaveRequests: (): number => phone.leaveRequests(),
     push: pushDevControls(),
-    ...patientDeviceStatusDevControls(root),
+    ...twoFactorDevControls(),
     passwordScorer: passwordDevControls(),
     /** The language code that requests to the cloud carry. */
     languageCode: (): string | null => veltraneLanguageCode(),

@@ -1,7 +1,6 @@
-// Development and test tooling for the patient view (`window.__tsn.app.patient`): the real linking
-// and patient-settings repositories, rows written for a page shown without a signed-in follower, the patient
-// screen's services, one refresh as the patient view's bloc runs it, and a test page with the
-// header's age line and refresh control on the real bloc.
+// Development and test tooling for the patient view (`window.__tsn.app.patient`): rows written for a
+// page shown without a signed-in follower, one refresh as the patient view's bloc runs it, and a test
+// page with the header's age line and refresh control on the real bloc.
 import { errorText } from '@tsn/api_core';
 import { filter, firstValueFrom, skip } from 'rxjs';
 import { BlocProvider } from '../common/bloc/bloc.tsx';
@@ -13,13 +12,8 @@ import {
   dbToAppPushNotifMapper,
 } from '../common/repo/database/mapper/app_data_mapper.ts';
 import { PushNotificationStatusModel } from '../feature/notifications/model/push_notification_status_model.ts';
-import { providePatientScreenServices } from '../feature/patient/page/patient_screen_services.ts';
-import { providePatientLinkingServices } from '../feature/patient/bloc/linking_services.ts';
 import { patientViewBloc } from '../feature/patient/bloc/patient_bloc_provision.ts';
 import { PatientHeaderTimer } from '../feature/patient/page/patient_header_timer.tsx';
-import { newPatientLinkingRepo } from '../feature/patient_linking/repo/patient_linking_repo_provision.ts';
-import { newPatientSettingsRepo } from '../feature/patient_settings/repo/patient_settings_repo_provision.ts';
-import { PatientScreenStandIns } from './patient_screen_stand_ins.ts';
 import { PatientStandIns, type PatientSetUp } from './patient_stand_ins.ts';
 
 export interface PatientRefreshOutcome {
@@ -51,12 +45,6 @@ function HeaderPage() {
 
 export function patientDevControls(root: () => NavigatorState) {
   const standIns = new PatientStandIns(appDatabase);
-  providePatientLinkingServices(() => ({
-    linkingRepo: newPatientLinkingRepo(),
-    settingsRepo: newPatientSettingsRepo(),
-  }));
-  const screenStandIns = new PatientScreenStandIns();
-  providePatientScreenServices(() => screenStandIns);
   return {
     setUp: (setUp: PatientSetUp): Promise<void> => standIns.setUp(setUp),
     /** A page with the header's age line on the run's patient view bloc; popping it disposes the bloc. */

@@ -1,3 +1,4 @@
+import { DashboardScreen } from '../../feature/dashboard/page/dashboard_screen.tsx';
 import { PatientScreen } from '../../feature/patient/page/patient_screen.tsx';
 import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/patient_linking_request_screen.tsx';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
@@ -36,6 +37,7 @@ export const routeTable: RouteTable = {
   patientSettings: PatientSettingsScreen.route,
   editNotificationSettings: EditPatientNotificationsScreen.route,
   aboutNotificationSettings: AboutNotificationSettingsScreen.route,
+  dashboardView: DashboardScreen.route,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

@@ -4,6 +4,7 @@ import { installHostPlatform } from '@tsn/platform_bridge';
 import { FrameworkErrors } from '@tsn/ui_common';
 import { Container, type Provision } from '../di/injection_container.tsx';
 import { injectionProvisions } from '../di/injection_provisions.ts';
+import { provideScreenServices } from '../di/screen_services.ts';
 import { installLogRepository } from '../di/logger.ts';
 import { openAppDatabase } from '../repo/database/global_app_database.ts';
 import { defaultVeltraneConnectivity } from '../provider/tsn_api_client_factory.ts';
@@ -66,6 +67,7 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
     }
     return render;
   };
+  provideScreenServices();
   initiateTessavine({
     host,
     bindUi: bindOnce,

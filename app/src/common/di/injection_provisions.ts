@@ -1,3 +1,4 @@
+import { dashboardBlocProvision } from '../../feature/dashboard/bloc/dashboard_bloc_provision.ts';
 import { patientViewBlocProvision } from '../../feature/patient/bloc/patient_bloc_provision.ts';
 import { provide, type Provision } from './injection_container.tsx';
 import { patientSettingsProvisions } from '../../feature/patient_settings/patient_settings_provisions.ts';
@@ -36,4 +37,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   ...gracePeriodProvisions,
   provide(MyAccountEditLoginBlocType, myAccountEditLoginBloc),
   ...patientSettingsProvisions,
+  dashboardBlocProvision,
 ];

@@ -78,10 +78,10 @@ describe('follower service mock', () => {
     expect(pending).toMatchObject({
       status: 'PENDING',
       patientUsername: 'mara_lindqvist',
-      expiresIn: 172_800,
+      expiresIn: 86_400,
     });
     expect(pending.tessavine).toMatchObject({ username: 'follower.us', id: 1001 });
-    state.advance(172_800_000);
+    state.advance(86_400_000);
     expect((await call('follower.us', 'GET', '/links/requests/latest')).json()).toMatchObject({
       status: 'EXPIRED',
       expiresIn: 0,
@@ -129,6 +129,32 @@ describe('follower service mock', () => {
       status: 'ACCEPTED_ACKNOWLEDGED',
     });
     expect((await call('follower.eu', 'GET', '/links/patients/current')).statusCode).toBe(200);
+  });
+
+  it('holds a request pending with the seconds left it is told, 0 included, whatever the clock does', async () => {
+    const hold = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__control/follower/link_request', payload });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/follower/follow',
+      payload: { follower: 'follower.eu', patient: 'mara_lindqvist' },
+    });
+    for (const expiresIn of [-1, 1.5, '10', undefined]) {
+      expect((await hold({ follower: 'follower.eu', status: 'PENDING', expiresIn })).statusCode).toBe(400);
+    }
+    for (const expiresIn of [0, 5]) {
+      await hold({ follower: 'follower.eu', status: 'PENDING', expiresIn });
+      state.advance(10_000);
+      expect((await call('follower.eu', 'GET', '/links/requests/latest')).json()).toMatchObject({
+        status: 'PENDING',
+        expiresIn,
+      });
+    }
+    await hold({ follower: 'follower.eu', status: 'DECLINED' });
+    expect((await call('follower.eu', 'GET', '/links/requests/latest')).json()).toMatchObject({
+      status: 'DECLINED',
+      expiresIn: 0,
+    });
   });
 
   it('sends e-mail codes to the test mailbox and locks after three wrong ones', async () => {

@@ -4,8 +4,8 @@ import { testPassword, type TestAccount } from '../sign_in_accounts.ts';
 import { initialNotificationSettings } from './notification_settings.ts';
 import type { PatientFixture } from './patients.ts';
 
-/** Follow requests that nobody answers expire after two days. */
-export const linkRequestLifetimeSeconds = 172_800;
+/** Follow requests that nobody answers expire after 24 hours, as the reminder tells the patient. */
+export const linkRequestLifetimeSeconds = 86_400;
 
 export type LinkStatus =
   | 'UNKNOWN'
@@ -23,6 +23,8 @@ export interface LinkRequest {
   patient: PatientFixture;
   status: LinkStatus;
   createdAtMs: number;
+  /** Set by the test control: the request stays pending with this many seconds left, 0 included. */
+  heldSecondsLeft?: number;
 }
 
 /** A verification code sent by e-mail, for two-factor verification or for a new address. */
@@ -147,6 +149,7 @@ export class FollowerStore implements Resettable {
     const request = state.linkRequest;
     if (!request) return;
     request.status = status;
+    delete request.heldSecondsLeft;
     if (status === 'ACCEPTED' || status === 'ACCEPTED_ACKNOWLEDGED') {
       state.linkedPatient = request.patient;
       if (!state.settings.has(request.patient.username)) {
@@ -161,14 +164,29 @@ export class FollowerStore implements Resettable {
     if (status === 'UNLINKED' || status === 'DELETED' || status === 'DECLINED') state.linkedPatient = null;
   }
 
+  /** Puts the latest request back to pending with a fixed time left, which the clock does not run down. */
+  holdPending(state: FollowerAccount, secondsLeft: number): void {
+    const request = state.linkRequest;
+    if (!request) return;
+    request.status = 'PENDING';
+    request.heldSecondsLeft = secondsLeft;
+    if (state.linkedPatient === request.patient) state.linkedPatient = null;
+  }
+
   /** The latest request with its expiry applied by the mock clock. */
   latestRequest(state: FollowerAccount): LinkRequest | null {
     const request = state.linkRequest;
-    if (request?.status === 'PENDING' && this.secondsLeft(request) === 0) request.status = 'EXPIRED';
+    if (
+      request?.status === 'PENDING' &&
+      request.heldSecondsLeft === undefined &&
+      this.secondsLeft(request) === 0
+    )
+      request.status = 'EXPIRED';
     return request;
   }
 
   secondsLeft(request: LinkRequest): number {
+    if (request.heldSecondsLeft !== undefined) return request.heldSecondsLeft;
     const elapsed = Math.floor((this.now() - request.createdAtMs) / 1000);
     return Math.max(0, linkRequestLifetimeSeconds - elapsed);
   }

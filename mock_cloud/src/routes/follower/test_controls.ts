@@ -20,19 +20,27 @@ export function followerTestControls(app: FastifyInstance, store: FollowerStore)
     store.mailbox.filter((message) => !request.query.to || message.to === request.query.to),
   );
 
-  app.post<{ Body: { follower?: unknown; status?: unknown } }>(
+  // The patient's answer to the latest request; PENDING with `expiresIn` holds it pending with that many
+  // seconds left, 0 included.
+  app.post<{ Body: { follower?: unknown; status?: unknown; expiresIn?: unknown } }>(
     `${controlPrefix}/follower/link_request`,
     (request, reply) => {
-      const { follower, status } = request.body ?? {};
+      const { follower, status, expiresIn } = request.body ?? {};
       const account = testAccounts.find((candidate) => candidate.username === follower);
-      if (!account || !answerable.includes(status as LinkStatus)) {
-        return reply
-          .code(400)
-          .send({ error: `follower must be a test account, status one of ${answerable.join(', ')}` });
+      const held =
+        status === 'PENDING' &&
+        typeof expiresIn === 'number' &&
+        Number.isInteger(expiresIn) &&
+        expiresIn >= 0;
+      if (!account || (!held && !answerable.includes(status as LinkStatus))) {
+        return reply.code(400).send({
+          error: `follower must be a test account, status one of ${answerable.join(', ')}, or PENDING with a whole expiresIn of 0 or more`,
+        });
       }
       const state = store.accountOf(account);
       if (!state.linkRequest) return reply.code(409).send({ error: 'no follow request' });
-      store.answerLinkRequest(state, status as LinkStatus);
+      if (held) store.holdPending(state, expiresIn);
+      else store.answerLinkRequest(state, status as LinkStatus);
       return { ok: true };
     },
   );

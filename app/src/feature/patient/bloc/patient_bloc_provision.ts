@@ -31,6 +31,22 @@ const notificationSettings: NotificationSettingsSources = {
       : new NotificationStatus().triggerAndroidAppSettings(),
 };
 
+/** A patient view repository over the run's store and cloud clients; made once the store is open. */
+export function newPatientViewRepo(): PatientViewRepo {
+  const database = appDatabase();
+  return new PatientViewRepoImpl({
+    api: {
+      bleDisplayMessage: (person) => NimbrelTsnApiClientFactory.getInstance().bleDisplayMessage(person),
+    },
+    userProfileDao: database.userProfileDao,
+    patientSettingsDao: database.patientSettingsDao,
+    connectDataDao: database.connectDataDao,
+    database,
+    devicesStatusRepo: new DevicesStatusRepoImpl(database.devicesStatusDao),
+    connectivity: defaultVeltraneConnectivity(),
+  });
+}
+
 /**
  * The bloc's collaborators, each found at its first use: the container is built before a screen
  * needs them, and the linking repositories are registered by the subsystem that owns them.
@@ -40,18 +56,7 @@ function appDependencies(): PatientViewBlocDependencies {
   let appDataRepo: AppDataRepoImpl | undefined;
   return {
     get repo() {
-      const database = appDatabase();
-      repo ??= new PatientViewRepoImpl({
-        api: {
-          bleDisplayMessage: (person) => NimbrelTsnApiClientFactory.getInstance().bleDisplayMessage(person),
-        },
-        userProfileDao: database.userProfileDao,
-        patientSettingsDao: database.patientSettingsDao,
-        connectDataDao: database.connectDataDao,
-        database,
-        devicesStatusRepo: new DevicesStatusRepoImpl(database.devicesStatusDao),
-        connectivity: defaultVeltraneConnectivity(),
-      });
+      repo ??= newPatientViewRepo();
       return repo;
     },
     get linkingRepo() {

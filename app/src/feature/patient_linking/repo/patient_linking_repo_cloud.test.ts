@@ -161,7 +161,7 @@ describe('reading the latest request from the cloud', () => {
     await repo().sendRequest('mara_lindqvist');
     const model = await repo().fetchLatestLinkRequestInfoAndStatus();
     expect(model.type).toBe(PatientLinkingType.requestPending);
-    expect(model.expiresIn).toBe(172_800_000);
+    expect(model.expiresIn).toBe(86_400_000);
     expect((await storedRequest())?.deviceFamily).toBe('UNDEFINED');
     expect(calls()).not.toContain('GET /monitor/data');
   });
