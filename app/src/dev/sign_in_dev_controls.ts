@@ -6,7 +6,7 @@ export function signInDevControls() {
   const standIns = new SignInStandIns();
   provideSignInServices(() => standIns);
   return {
-    /** What sign-in asked of the help and push stand-ins, in order. */
+    /** What sign-in asked of the push stand-ins, in order. */
     calls: (): string[] => [...standIns.calls],
     setPushEnabled: (enabled: boolean): void => {
       standIns.pushEnabled = enabled;

@@ -1,23 +1,16 @@
-// Stand-ins of the help documents and push registration that sign-in calls, for development and qaMock
-// builds until those features bring the real ones: they record what they are asked and answer at once.
+// Stand-ins of the push registration that sign-in calls, for development and qaMock builds until that
+// feature brings the real one: they record what they are asked and answer at once.
 import type {
-  HelpRepo,
   PushNotificationsHandler,
   PushRegistrationRepo,
   SignInServices,
 } from '../feature/startup_wizard/page/country_selection/bloc/sign_in_services.ts';
 
-export class SignInStandIns
-  implements SignInServices, HelpRepo, PushRegistrationRepo, PushNotificationsHandler
-{
-  /** What sign-in asked, in order: "help:" + language, "register:" + token, "context:" + value. */
+export class SignInStandIns implements SignInServices, PushRegistrationRepo, PushNotificationsHandler {
+  /** What sign-in asked, in order: "register:" + token, "context:" + value. */
   readonly calls: string[] = [];
   pushEnabled = true;
   readonly token: string | null = null;
-
-  get helpRepo(): HelpRepo {
-    return this;
-  }
 
   get pushRegistration(): PushRegistrationRepo {
     return this;
@@ -25,11 +18,6 @@ export class SignInStandIns
 
   get pushNotifications(): PushNotificationsHandler {
     return this;
-  }
-
-  getHelpContent(language: string): Promise<void> {
-    this.calls.push(`help:${language}`);
-    return Promise.resolve();
   }
 
   forwardUserDetailsToPDE(token: string | null): Promise<void> {

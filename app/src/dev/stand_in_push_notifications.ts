@@ -8,4 +8,8 @@ export class StandInPushNotifications implements PushNotifications {
   configureCBMethodsAndRegister(): void {
     this.calls.push('configureCBMethodsAndRegister');
   }
+
+  deviceToken(): Promise<string> {
+    return Promise.resolve('');
+  }
 }

@@ -11,6 +11,9 @@ import { GracePeriodTwoFactorAuthScreen } from '../../feature/grace_period/scree
 import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
 import { countrySelectionRoute } from '../../feature/startup_wizard/page/country_selection/country_selection_screen.tsx';
 import { eulaRoute } from '../../feature/startup_wizard/page/eula/eula_screen.tsx';
+import { aboutLegalRoute, aboutRoute } from '../../feature/menu/about/page/about_screen.tsx';
+import { helpDocsRoute, helpRoute } from '../../feature/menu/help/page/help_screen.tsx';
+import { menuRoute } from '../../feature/menu/menu_route.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
 export type RouteFunction = (settings: RouteSettings) => Route | undefined;
@@ -30,6 +33,11 @@ export const routeTable: RouteTable = {
   eulaView: eulaRoute,
   gracePeriodTFAuth: GracePeriodTwoFactorAuthScreen.route,
   deviceVerification: DeviceVerificationScreen.route,
+  menuView: menuRoute,
+  helpView: helpRoute,
+  helpDocs: helpDocsRoute,
+  aboutView: aboutRoute,
+  aboutLegalScreen: aboutLegalRoute,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

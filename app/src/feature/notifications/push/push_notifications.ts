@@ -1,7 +1,9 @@
-/** The push-alert handler, as far as start-up uses it. */
+/** The push-alert handler, as far as start-up and the About screen use it. */
 export interface PushNotifications {
   /** Installs the token and alert handlers and checks the registration later; returns at once. */
   configureCBMethodsAndRegister(): void;
+  /** The phone's current push token; the empty text when it cannot be read. */
+  deviceToken(): Promise<string>;
 }
 
 let handler: (() => PushNotifications) | undefined;

@@ -47,7 +47,7 @@ export interface SplashBlocDependencies {
   /** The file's modification time in milliseconds since the epoch, or null when there is no file. */
   readonly fileModified?: (path: string) => Promise<number | null>;
   readonly deviceStatus?: (path: string) => Promise<SupportedDeviceStatus>;
-  readonly pushNotifications?: () => PushNotifications;
+  readonly pushNotifications?: () => Pick<PushNotifications, 'configureCBMethodsAndRegister'>;
 }
 
 const followerRoles: ReadonlySet<string> = new Set([Role.TESSAVINE, Role.TESSAVINE_OUS]);
@@ -61,7 +61,7 @@ export class SplashBlocImp implements SplashBloc {
   private readonly whitelistPath: () => Promise<string>;
   private readonly fileModified: (path: string) => Promise<number | null>;
   private readonly deviceStatus: (path: string) => Promise<SupportedDeviceStatus>;
-  private readonly pushNotifications: () => PushNotifications;
+  private readonly pushNotifications: () => Pick<PushNotifications, 'configureCBMethodsAndRegister'>;
   private readonly subjects = new BlocSubjects();
   private readonly states = this.subjects.lazy(() => new PublishSubject<State>());
   private readonly errors = this.subjects.lazy(() => new PublishSubject<unknown>());

@@ -40,9 +40,9 @@ function helpRepo(entries: Record<string, HelpContent>, found = true): HelpRepo 
 }
 
 function build({
-  entries = { en } as Record<string, HelpContent>,
+  entries = { en },
   found = true,
-  personal = (() => Promise.resolve(us)) as () => Promise<PersonalInfo | null>,
+  personal = (() => Promise.resolve(us)),
   number = '+1 800 555 0199',
   contact = (): Promise<ContactUsInfo> => Promise.resolve(new ContactUsInfo(number)),
   canLaunch = true,

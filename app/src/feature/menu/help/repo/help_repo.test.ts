@@ -235,7 +235,7 @@ describe('HelpRepoImpl paths', () => {
     ['android', `file:////data/support/${part}/de/index.html`],
     ['ios', `file:///data/documents/${part}/de/index.html`],
   ])('on %s the page is %s', async (platform, url) => {
-    installHostPlatform(() => platform as 'android' | 'ios');
+    installHostPlatform(() => platform);
     const repo = new HelpRepoImpl(
       { findHelpContent: () => Promise.resolve(null), saveHelpContent: () => Promise.resolve(0) },
       () => connectivity,
