@@ -3,7 +3,7 @@ import { CloseIcon, LoadingWidget, scaledFontSize } from '@tsn/ui_common';
 import { useNavigator } from '../../common/app/navigator/navigator_context.ts';
 import { useAppLocalizations } from '../../common/localizations/index.ts';
 import { appAppBar } from '../../common/widget/app_bars.tsx';
-import { useConnectivityResult } from '../../common/widget/connectivity_stream.tsx';
+import { useVeltraneConnectivity } from '../../common/widget/connectivity_scope.tsx';
 import { showLogOutDialog } from '../../common/widget/log_out/log_out_dialog.tsx';
 import { showNoConnectivityDialog } from '../../common/widget/no_connectivity_dialog.tsx';
 import { MyAccountScreenType } from '../myaccount/view/my_account_screen_type.ts';
@@ -63,11 +63,14 @@ function MenuItem({
 export function MenuView() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const connectivity = useConnectivityResult();
+  const monitor = useVeltraneConnectivity();
   const [busy, setBusy] = useState(false);
   const go = (name: string, args?: unknown) => () =>
     MenuNavigator.navigateToNamedRoute(navigator, name, args);
   const logOut = () => {
+    // The monitor's latest result, not the views' debounced one: a menu that has just opened has not
+    // heard from the stream yet and would take the phone for online.
+    const connectivity = monitor.lastVeltraneConnectivityResult;
     if (connectivity.available)
       showLogOutDialog(navigator, { onStart: () => setBusy(true), onError: () => setBusy(false) });
     else showNoConnectivityDialog(navigator, connectivity);

@@ -39,15 +39,25 @@ function helpRepo(entries: Record<string, HelpContent>, found = true): HelpRepo 
   };
 }
 
+interface Setup {
+  entries?: Record<string, HelpContent>;
+  found?: boolean;
+  personal?: () => Promise<PersonalInfo | null>;
+  number?: string;
+  contact?: () => Promise<ContactUsInfo>;
+  canLaunch?: boolean;
+  language?: string;
+}
+
 function build({
   entries = { en },
   found = true,
-  personal = (() => Promise.resolve(us)),
+  personal = () => Promise.resolve(us),
   number = '+1 800 555 0199',
-  contact = (): Promise<ContactUsInfo> => Promise.resolve(new ContactUsInfo(number)),
+  contact = () => Promise.resolve(new ContactUsInfo(number)),
   canLaunch = true,
   language = 'fr_CA',
-} = {}) {
+}: Setup = {}) {
   const launched: string[] = [];
   const launcher: UrlLauncher = { canLaunch: () => canLaunch, launch: (url) => void launched.push(url) };
   const repo = helpRepo(entries, found);
@@ -163,7 +173,7 @@ describe('HelpBlocImpl.callSupport', () => {
     expect(launched).toEqual(['tel:+18005550199']);
   });
 
-  it.each<[string, Parameters<typeof build>[0]]>([
+  it.each<[string, Setup]>([
     ['the number is no number', { number: 'call us' }],
     ['the personal information cannot be read', { personal: () => Promise.reject(new Error('locked')) }],
     ['the phone cannot dial', { canLaunch: false }],
