@@ -23,6 +23,7 @@ import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
 import { pushRegistrations, splashDevProvisions } from './splash_dev_controls.ts';
 import { passwordDevControls } from './password_dev_controls.ts';
+import { helpDevControls } from './help_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -119,6 +120,7 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     startUp: startUpDevControls(phone),
     signIn: signInDevControls(),
     linking: linkingDevControls(root),
+    help: helpDevControls(),
     /** Each request to close the app, honoured on the Android profile only. */
     leaveRequests: (): number => phone.leaveRequests(),
     /** What start-up asked of the push handler. */
