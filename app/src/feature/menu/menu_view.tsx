@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CloseIcon, LoadingWidget, scaledFontSize } from '@tsn/ui_common';
+import { CloseIcon, scaledFontSize } from '@tsn/ui_common';
 import { useNavigator } from '../../common/app/navigator/navigator_context.ts';
 import { useAppLocalizations } from '../../common/localizations/index.ts';
 import { appAppBar } from '../../common/widget/app_bars.tsx';
@@ -7,6 +7,7 @@ import { useVeltraneConnectivity } from '../../common/widget/connectivity_scope.
 import { showLogOutDialog } from '../../common/widget/log_out/log_out_dialog.tsx';
 import { showNoConnectivityDialog } from '../../common/widget/no_connectivity_dialog.tsx';
 import { MyAccountScreenType } from '../myaccount/view/my_account_screen_type.ts';
+import { AccountLoadingOverlay } from '../myaccount/widget/account_loading_overlay.tsx';
 import { MenuNavigator } from './menu_screen.ts';
 
 const blurMs = 250;
@@ -117,15 +118,7 @@ export function MenuView() {
           <MenuItem text={texts.LS_Logout} testId="menuLogoutButton" color="#00C4FF" onPressed={logOut} />
         </nav>
       </div>
-      {busy && (
-        <LoadingWidget
-          testId="loadingWidget"
-          opacity={0.65}
-          backgroundColor="#000000"
-          indicatorColor="#ffffff"
-          semanticsLabel={texts.LS_Logout}
-        />
-      )}
+      {busy && <AccountLoadingOverlay />}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { errorText } from '@tsn/api_core';
 import { HostPlatform } from '@tsn/platform_bridge';
 import { PublishSubject, useStream } from '@tsn/reactive';
-import { assetUrl, LoadingWidget, scaledFontSize } from '@tsn/ui_common';
+import { assetUrl, scaledFontSize } from '@tsn/ui_common';
 import { combineLatest, map, startWith } from 'rxjs';
 import { AppConfig } from '../../../../common/app/config.ts';
 import { AppConstants, appVersion } from '../../../../common/app/constants.ts';
@@ -10,14 +10,11 @@ import { AppMode } from '../../../../common/app/mode.ts';
 import { useNavigator } from '../../../../common/app/navigator/navigator_context.ts';
 import { createLogger } from '../../../../common/di/logger.ts';
 import { useAppLocalizations, veltraneLanguageCode } from '../../../../common/localizations/index.ts';
-import { appAppBar } from '../../../../common/widget/app_bars.tsx';
-import { ConnectivityWidget } from '../../../../common/widget/connectivity_widget.tsx';
-import { MenuIcon } from '../../../myaccount/widget/menu_icon.tsx';
 import { ContentState } from '../../help/bloc/help_bloc.ts';
-import { HelpNavigator } from '../../help/help_navigator.ts';
 import type { AboutBloc } from '../bloc/about_bloc.ts';
 import { AboutLegalType } from './about_legal_type.ts';
 import { AboutDrillDown, InfoRow } from './about_rows.tsx';
+import { MenuScreenFrame } from '../../widget/menu_screen_frame.tsx';
 
 let logger: ReturnType<typeof createLogger> | undefined;
 const log = () => (logger ??= createLogger('AboutView'));
@@ -71,110 +68,77 @@ export function AboutView({ bloc }: { bloc: AboutBloc }) {
   const openLegal = (type: AboutLegalType) => void navigator.pushNamed('aboutLegalScreen', type);
 
   return (
-    <div
-      data-testid="aboutView"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000000',
-      }}
+    <MenuScreenFrame
+      screenKey="aboutView"
+      title={texts.LS_About}
+      titleKey="aboutAppNameAppBarText"
+      busy={showOverlay}
     >
-      {appAppBar({
-        onPressed: () => HelpNavigator.navigateToMenu(navigator),
-        icon: (color, size) => <MenuIcon color={color} size={size} />,
-        title: texts.LS_About,
-        titleKey: 'aboutAppNameAppBarText',
-        tooltip: texts.LS_VeltraneTMConnectTitle,
-        leadingKey: 'patientViewMenuClose',
-      })}
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', color: '#ffffff' }}>
-          <ConnectivityWidget topPaddingNeeded={false} />
-          <InfoRow
-            title={texts.LS_Name}
-            titleKey="aboutAppNameText"
-            value={texts.LS_VeltraneTMConnectTitle}
-            valueKey="aboutAppName"
-          />
-          <InfoRow
-            title={texts.LS_Version}
-            titleKey="aboutVersionText"
-            value={`${appVersion} [${buildNumber}]`}
-            valueKey="aboutVersion"
-            valueForceLeftToRight
-          />
-          <InfoRow
-            title={texts.LS_UDI}
-            titleKey="aboutUdiHeader"
-            value={HostPlatform.isAndroid ? AppConstants.APP_UDI_ANDROID : AppConstants.APP_UDI_IOS}
-            valueKey="aboutUdiValue"
-            valueForceLeftToRight
-          />
-          <div style={{ height: 24 }} />
-          <AboutDrillDown
-            title={texts.LS_SafetyStatement}
-            textKey="safetyStatementView"
-            buttonKey="safetyStatementButton"
-            rowKey="safetyStatementDrilldown"
-            onPressed={() => openLegal(AboutLegalType.safetyStatement)}
-          />
-          <AboutDrillDown
-            title={texts.LS_PrivacyStatement}
-            textKey="privacyStatementView"
-            buttonKey="privacyStatementButton"
-            rowKey="privacyStatementDrilldown"
-            connectionRequired
-            onPressed={() =>
-              void openPrivacyStatementPdf().catch((error: unknown) =>
-                log().e(`The privacy statement could not be opened: ${errorText(error)}`),
-              )
-            }
-          />
-          <div style={{ height: 24 }} />
-          <AboutDrillDown
-            title={texts.LS_License}
-            textKey="license"
-            buttonKey="licenseButton"
-            rowKey="licenseDrilldown"
-            onPressed={() => openLegal(AboutLegalType.eula)}
-          />
-          <AboutDrillDown
-            title={texts.LS_Acknowledgements}
-            textKey="acknowledgementsView"
-            buttonKey="acknowledgementsButton"
-            rowKey="acknowledgementsDrilldown"
-            onPressed={() => openLegal(AboutLegalType.acknowledgements)}
-          />
-          <div data-testid="regulatoryImage" style={{ padding: 16 }}>
-            {label && (
-              <img
-                src={assetUrl(label)}
-                alt={texts.LS_UDI}
-                style={{ display: 'block', width: '100%', maxWidth: 300, fontSize: scaledFontSize(12) }}
-              />
-            )}
-          </div>
-          {AppConfig.appMode === AppMode.development && <PushToken bloc={bloc} />}
-        </div>
-        {showOverlay && (
-          <LoadingWidget
-            testId="loadingWidget"
-            opacity={0.65}
-            backgroundColor="#000000"
-            indicatorColor="#ffffff"
-            semanticsLabel={texts.LS_PrivacyStatement}
+      <InfoRow
+        title={texts.LS_Name}
+        titleKey="aboutAppNameText"
+        value={texts.LS_VeltraneTMConnectTitle}
+        valueKey="aboutAppName"
+      />
+      <InfoRow
+        title={texts.LS_Version}
+        titleKey="aboutVersionText"
+        value={`${appVersion} [${buildNumber}]`}
+        valueKey="aboutVersion"
+        valueForceLeftToRight
+      />
+      <InfoRow
+        title={texts.LS_UDI}
+        titleKey="aboutUdiHeader"
+        value={HostPlatform.isAndroid ? AppConstants.APP_UDI_ANDROID : AppConstants.APP_UDI_IOS}
+        valueKey="aboutUdiValue"
+        valueForceLeftToRight
+      />
+      <div style={{ height: 24 }} />
+      <AboutDrillDown
+        title={texts.LS_SafetyStatement}
+        textKey="safetyStatementView"
+        buttonKey="safetyStatementButton"
+        rowKey="safetyStatementDrilldown"
+        onPressed={() => openLegal(AboutLegalType.safetyStatement)}
+      />
+      <AboutDrillDown
+        title={texts.LS_PrivacyStatement}
+        textKey="privacyStatementView"
+        buttonKey="privacyStatementButton"
+        rowKey="privacyStatementDrilldown"
+        connectionRequired
+        onPressed={() =>
+          void openPrivacyStatementPdf().catch((error: unknown) =>
+            log().e(`The privacy statement could not be opened: ${errorText(error)}`),
+          )
+        }
+      />
+      <div style={{ height: 24 }} />
+      <AboutDrillDown
+        title={texts.LS_License}
+        textKey="license"
+        buttonKey="licenseButton"
+        rowKey="licenseDrilldown"
+        onPressed={() => openLegal(AboutLegalType.eula)}
+      />
+      <AboutDrillDown
+        title={texts.LS_Acknowledgements}
+        textKey="acknowledgementsView"
+        buttonKey="acknowledgementsButton"
+        rowKey="acknowledgementsDrilldown"
+        onPressed={() => openLegal(AboutLegalType.acknowledgements)}
+      />
+      <div data-testid="regulatoryImage" style={{ padding: 16 }}>
+        {label && (
+          <img
+            src={assetUrl(label)}
+            alt={texts.LS_UDI}
+            style={{ display: 'block', width: '100%', maxWidth: 300, fontSize: scaledFontSize(12) }}
           />
         )}
-      </main>
-    </div>
+      </div>
+      {AppConfig.appMode === AppMode.development && <PushToken bloc={bloc} />}
+    </MenuScreenFrame>
   );
 }

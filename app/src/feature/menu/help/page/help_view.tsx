@@ -2,19 +2,16 @@ import { useEffect, useState } from 'react';
 import { errorText } from '@tsn/api_core';
 import { FileOpener } from '@tsn/platform_bridge';
 import { useStream } from '@tsn/reactive';
-import { LoadingWidget } from '@tsn/ui_common';
 import { filter, firstValueFrom } from 'rxjs';
 import { useNavigator, useRoute } from '../../../../common/app/navigator/navigator_context.ts';
 import type { Route } from '../../../../common/app/navigator/route.ts';
 import { createLogger } from '../../../../common/di/logger.ts';
 import { useAppLocalizations } from '../../../../common/localizations/index.ts';
-import { appAppBar } from '../../../../common/widget/app_bars.tsx';
-import { ConnectivityWidget } from '../../../../common/widget/connectivity_widget.tsx';
-import { MenuIcon } from '../../../myaccount/widget/menu_icon.tsx';
 import { ContentState, type HelpBloc } from '../bloc/help_bloc.ts';
 import { HelpNavigator } from '../help_navigator.ts';
 import { ContactUsCard } from './contact_us_card.tsx';
 import { HelpDrillDown } from './help_drill_down.tsx';
+import { MenuScreenFrame } from '../../widget/menu_screen_frame.tsx';
 
 let logger: ReturnType<typeof createLogger> | undefined;
 const log = () => (logger ??= createLogger('HelpView'));
@@ -51,71 +48,36 @@ export function HelpView({ bloc }: { bloc: HelpBloc }) {
   }, [bloc, navigator, route]);
 
   return (
-    <div
-      data-testid="helpView"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000000',
-      }}
+    <MenuScreenFrame
+      screenKey="helpView"
+      title={texts.LS_Help}
+      menuIconKey="keyHelpMenuIcon"
+      busy={loading === true}
+      bottomInset={false}
     >
-      {appAppBar({
-        onPressed: () => HelpNavigator.navigateToMenu(navigator),
-        icon: (color, size) => (
-          <span data-testid="keyHelpMenuIcon" style={{ display: 'flex' }}>
-            <MenuIcon color={color} size={size} />
-          </span>
-        ),
-        title: texts.LS_Help,
-        tooltip: texts.LS_VeltraneTMConnectTitle,
-        leadingKey: 'patientViewMenuClose',
-      })}
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          padding: '0 env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-        }}
-      >
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', color: '#ffffff' }}>
-          <ConnectivityWidget topPaddingNeeded={false} />
-          <div style={{ height: 10 }} />
-          <HelpDrillDown
-            title={texts.LS_AppHelp}
-            titleKey="appHelpText"
-            description={texts.LS_AppHelpDescription}
-            descriptionKey="appHelpDescription"
-            buttonKey="appHelpButton"
-            rowKey="appHelpWidget"
-            onPressed={() => HelpNavigator.navigateToHelpDocs(navigator)}
-          />
-          <HelpDrillDown
-            title={texts.LS_InstructionForUse}
-            description={texts.LS_UserGuideDescription}
-            descriptionKey="userGuideDescription"
-            buttonKey="userGuideText"
-            rowKey="userGuideWidget"
-            onPressed={() =>
-              void openUserGuide(bloc).catch((error: unknown) =>
-                log().e(`The user guide could not be opened: ${errorText(error)}`),
-              )
-            }
-          />
-          <ContactUsCard bloc={bloc} />
-        </div>
-        {loading === true && (
-          <LoadingWidget
-            testId="loadingWidget"
-            opacity={0.65}
-            backgroundColor="#000000"
-            indicatorColor="#ffffff"
-            semanticsLabel={texts.LS_Help}
-          />
-        )}
-      </main>
-    </div>
+      <div style={{ height: 10 }} />
+      <HelpDrillDown
+        title={texts.LS_AppHelp}
+        titleKey="appHelpText"
+        description={texts.LS_AppHelpDescription}
+        descriptionKey="appHelpDescription"
+        buttonKey="appHelpButton"
+        rowKey="appHelpWidget"
+        onPressed={() => HelpNavigator.navigateToHelpDocs(navigator)}
+      />
+      <HelpDrillDown
+        title={texts.LS_InstructionForUse}
+        description={texts.LS_UserGuideDescription}
+        descriptionKey="userGuideDescription"
+        buttonKey="userGuideText"
+        rowKey="userGuideWidget"
+        onPressed={() =>
+          void openUserGuide(bloc).catch((error: unknown) =>
+            log().e(`The user guide could not be opened: ${errorText(error)}`),
+          )
+        }
+      />
+      <ContactUsCard bloc={bloc} />
+    </MenuScreenFrame>
   );
 }
