@@ -4,7 +4,10 @@ import { expect } from './fixtures.ts';
 
 /** The page's serious and critical accessibility violations, each as its rule and the nodes it names. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  return serious(await new AxeBuilder({ page }).analyze());
+}
+
+function serious(results: Awaited<ReturnType<AxeBuilder['analyze']>>): string[] {
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
@@ -16,4 +19,13 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 export async function settledViolations(page: Page): Promise<string[]> {
   await expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
   return seriousViolations(page);
+}
+
+/**
+ * The settled scan of a screen that shows a document in a frame. The document's frame runs no scripts,
+ * so axe cannot look inside it; the legacy mode scans the page around it without opening a helper page.
+ */
+export async function settledViolationsAroundFrames(page: Page): Promise<string[]> {
+  await expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
+  return serious(await new AxeBuilder({ page }).setLegacyMode(true).analyze());
 }

@@ -15,7 +15,6 @@ interface Surface {
         appData(): Promise<Record<string, unknown> | null>;
         userContext(username: string): Promise<Record<string, unknown> | null>;
       };
-      signIn: { calls(): string[] };
     };
   };
 }
@@ -25,7 +24,6 @@ const app = (page: Page) => ({
   appData: () => page.evaluate(() => (window as unknown as Surface).__tsn.app.startUp.appData()),
   userContext: (username: string) =>
     page.evaluate((name) => (window as unknown as Surface).__tsn.app.startUp.userContext(name), username),
-  signInCalls: () => page.evaluate(() => (window as unknown as Surface).__tsn.app.signIn.calls()),
 });
 
 /** A new start of the app, whose start-up would open country selection after a log-out. */
@@ -171,11 +169,15 @@ test.describe('in German', () => {
   });
 });
 
-test('accounts that may not go on are turned away, and the screen stays usable', async ({ page }) => {
+test('accounts that may not go on are turned away, and the screen stays usable', async ({
+  page,
+  request,
+}) => {
   await openCountrySelection(page);
   await proceedAndSignIn(page, 'patient.us');
   await expect(page.getByTestId('invalidAccountType').last()).toBeVisible();
-  expect((await app(page).signInCalls()).filter((call) => !call.startsWith('context:'))).toEqual([]);
+  // Turned away before the steps after sign-in: no push registration.
+  expect((await requestPaths(request)).filter((path) => path.endsWith('/registerAppPush'))).toEqual([]);
 
   // Online, the page's link logs out and leads back to country selection.
   await page.getByTestId('invalidAccountType').last().getByRole('link').click();

@@ -20,11 +20,11 @@ import { patientDevControls } from './patient_dev_controls.tsx';
 import { twoFactorDevControls } from './two_factor_dev_controls.ts';
 import { dashboardDevControls } from './dashboard_dev_controls.ts';
 import { startUpDevControls } from './start_up_dev_controls.ts';
-import { signInDevControls } from './sign_in_dev_controls.ts';
 import { linkingDevControls } from './linking_dev_controls.tsx';
 import { splashDevProvisions } from './splash_dev_controls.ts';
 import { pushDevControls } from './push_dev_controls.ts';
 import { passwordDevControls } from './password_dev_controls.ts';
+import { helpDevControls } from './help_dev_controls.ts';
 
 /** A bloc that shows how the container and the routes treat a bloc: one instance, disposals, subjects. */
 class ProbeBloc implements BlocBase {
@@ -119,9 +119,9 @@ export function appDevControls(phone: EmulatedPhoneControls) {
     log: logDevControls(),
     patient: patientDevControls(root),
     startUp: startUpDevControls(phone),
-    signIn: signInDevControls(),
     linking: linkingDevControls(root),
     dashboard: dashboardDevControls(root),
+    help: helpDevControls(),
     /** Each request to close the app, honoured on the Android profile only. */
     leaveRequests: (): number => phone.leaveRequests(),
     push: pushDevControls(),

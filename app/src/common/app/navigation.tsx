@@ -15,6 +15,9 @@ import { eulaRoute } from '../../feature/startup_wizard/page/eula/eula_screen.ts
 import { PatientSettingsScreen } from '../../feature/patient_settings/view/patient_settings_screen.tsx';
 import { EditPatientNotificationsScreen } from '../../feature/patient_settings/view/edit_patient_notifications_screen.tsx';
 import { AboutNotificationSettingsScreen } from '../../feature/patient_settings/view/about_notification_settings.tsx';
+import { aboutLegalRoute, aboutRoute } from '../../feature/menu/about/page/about_screen.tsx';
+import { helpDocsRoute, helpRoute } from '../../feature/menu/help/page/help_screen.tsx';
+import { menuRoute } from '../../feature/menu/menu_route.tsx';
 
 /** A screen's route function: the route for the settings, or nothing. */
 export type RouteFunction = (settings: RouteSettings) => Route | undefined;
@@ -38,6 +41,11 @@ export const routeTable: RouteTable = {
   editNotificationSettings: EditPatientNotificationsScreen.route,
   aboutNotificationSettings: AboutNotificationSettingsScreen.route,
   dashboardView: DashboardScreen.route,
+  menuView: menuRoute,
+  helpView: helpRoute,
+  helpDocs: helpDocsRoute,
+  aboutView: aboutRoute,
+  aboutLegalScreen: aboutLegalRoute,
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

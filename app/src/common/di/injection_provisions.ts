@@ -19,6 +19,7 @@ import {
   myAccountEditLoginBloc,
   myAccountRepo,
 } from '../../feature/myaccount/my_account_provisions.ts';
+import { menuProvisions } from '../../feature/menu/menu_provisions.ts';
 
 /**
  * What the app provides to every view, in order: the blocs and repositories, with the builders that
@@ -38,4 +39,5 @@ export const injectionProvisions: readonly Provision<unknown>[] = [
   provide(MyAccountEditLoginBlocType, myAccountEditLoginBloc),
   ...patientSettingsProvisions,
   dashboardBlocProvision,
+  ...menuProvisions,
 ];

@@ -5,12 +5,14 @@ import { providePatientLinkingServices } from '../../feature/patient/bloc/linkin
 import { providePatientScreenServices } from '../../feature/patient/page/patient_screen_services.ts';
 import { newPatientLinkingRepo } from '../../feature/patient_linking/repo/patient_linking_repo_provision.ts';
 import { newPatientSettingsRepo } from '../../feature/patient_settings/repo/patient_settings_repo_provision.ts';
+import { provideSignInServices } from '../../feature/startup_wizard/page/country_selection/bloc/sign_in_services.ts';
 
 /**
- * Hands the patient view, the patient screen and the dashboard the services of the subsystems built
- * beside them. Each is made when a screen asks for it.
+ * Hands sign-in, the patient view, the patient screen and the dashboard the services of the
+ * subsystems built beside them. Each is made when a screen asks for it.
  */
 export function provideScreenServices(): void {
+  provideSignInServices(() => ({ pushRegistration: newAlertRepo(), pushNotifications: pushNotifications() }));
   providePatientLinkingServices(() => ({
     linkingRepo: newPatientLinkingRepo(),
     settingsRepo: newPatientSettingsRepo(),

@@ -98,6 +98,7 @@ export function appAppBar({
   title,
   tooltip,
   leadingKey = 'menuButton',
+  titleKey = 'appBarTitle',
 }: {
   onPressed?: () => void;
   icon: (color: string, size: number) => ReactNode;
@@ -106,6 +107,8 @@ export function appAppBar({
   tooltip?: string;
   /** The key of the leading button. */
   leadingKey?: string;
+  /** The key of the title text. */
+  titleKey?: string;
 }) {
   return (
     <AppBar
@@ -121,7 +124,7 @@ export function appAppBar({
         )
       }
       title={
-        <span data-testid="appBarTitle" style={{ fontSize: scaledFontSize(20), fontWeight: 500 }}>
+        <span data-testid={titleKey} style={{ fontSize: scaledFontSize(20), fontWeight: 500 }}>
           {title ?? ''}
         </span>
       }

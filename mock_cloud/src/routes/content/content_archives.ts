@@ -9,6 +9,12 @@ export const contentSwitches = {
   eulaDate: 'content.eulaDate',
   /** A country code whose licence archive answers 500, as a failed download. */
   failArchive: 'content.failArchive',
+  /** The help manifest's "lastUpdated" (a text); unset serves `helpManifest`'s. */
+  helpLastUpdated: 'help.lastUpdated',
+  /** The part number the help manifest names for every language (a text, also "../x"). */
+  helpPartNumber: 'help.partNumber',
+  /** The language keys the help manifest has entries for (a list of texts); unset: "en" and "de". */
+  helpLanguages: 'help.languages',
 } as const;
 
 export const archiveVariants = [
@@ -42,8 +48,8 @@ const scripts = [
 
 export const helpPartNumber = 'M0123456-IFU';
 
-/** A one-page PDF of our own, the user guide of the help archive. */
-const userGuide = strToU8(
+/** A one-page PDF of our own: the user guide of the help archive and the country documents. */
+export const onePagePdf = strToU8(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
@@ -88,7 +94,7 @@ const archives: Record<string, Record<string, string | Uint8Array>> = {
   [helpPartNumber]: {
     [`${helpPartNumber}/en/index.html`]: pages.help_en!,
     [`${helpPartNumber}/de/index.html`]: pages.help_de!,
-    [`${helpPartNumber}/${helpPartNumber}.pdf`]: userGuide,
+    [`${helpPartNumber}/${helpPartNumber}.pdf`]: onePagePdf,
   },
 };
 
@@ -120,12 +126,21 @@ export function contentArchive(name: string, variant: ArchiveVariant | undefined
 
 export const eulaDate = { lastUpdated: '2024-05-01T00:00:00.000Z' };
 
-export const helpManifest = {
-  lastUpdated: '2024-05-01T00:00:00.000Z',
-  languages: Object.fromEntries(
-    ['en', 'de'].map((language) => [
-      language,
-      { partNumber: helpPartNumber, pdfPartNumber: `${helpPartNumber}.pdf` },
-    ]),
-  ),
-};
+const helpLanguages = ['en', 'de'];
+
+/** The help manifest as published, or as the switches change it. */
+export function helpManifest(switches: ReadonlyMap<string, unknown> = new Map()) {
+  const text = (key: string, fallback: string) => {
+    const value = switches.get(key);
+    return typeof value === 'string' ? value : fallback;
+  };
+  const listed = switches.get(contentSwitches.helpLanguages);
+  const languages = Array.isArray(listed) ? listed.map(String) : helpLanguages;
+  const partNumber = text(contentSwitches.helpPartNumber, helpPartNumber);
+  return {
+    lastUpdated: text(contentSwitches.helpLastUpdated, '2024-05-01T00:00:00.000Z'),
+    languages: Object.fromEntries(
+      languages.map((language) => [language, { partNumber, pdfPartNumber: `${helpPartNumber}.pdf` }]),
+    ),
+  };
+}

@@ -2,6 +2,7 @@ import { provide } from '../../../../common/di/injection_container.tsx';
 import { AppDataRepoImpl } from '../../../../common/repo/app_data_repo.ts';
 import { appDatabase } from '../../../../common/repo/database/global_app_database.ts';
 import { logOuter } from '../../../../common/widget/log_out/log_outer.ts';
+import { helpRepo } from '../../../menu/menu_provisions.ts';
 import { myAccountRepo } from '../../../myaccount/my_account_provisions.ts';
 import { StartUpWizardRepoImpl } from '../../repo/startup_wizard_repo.ts';
 import { CountrySelectionBlocImpl, CountrySelectionBlocType } from './bloc/country_selection_bloc.ts';
@@ -13,7 +14,7 @@ function countrySelectionBloc(): CountrySelectionBlocImpl {
   return new CountrySelectionBlocImpl(
     appDataRepo,
     new StartUpWizardRepoImpl(database.discoveryDao, database.supportedCountriesDao, appDataRepo),
-    () => registeredSignInServices().helpRepo,
+    () => helpRepo(),
     myAccountRepo(),
     () => registeredSignInServices().pushRegistration,
     {

@@ -26,7 +26,6 @@ const setContext = vi.fn();
 beforeAll(() => {
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(AppMode.unit));
   provideSignInServices(() => ({
-    helpRepo: { getHelpContent: () => Promise.resolve() },
     pushRegistration: { forwardUserDetailsToPDE: () => Promise.resolve() },
     pushNotifications: { pushEnabled: true, token: null, setContext },
   }));

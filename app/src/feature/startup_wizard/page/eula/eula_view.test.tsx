@@ -16,7 +16,6 @@ vi.mock('../../../../common/di/logger.ts', () => {
 let pushEnabled = true;
 beforeAll(() =>
   provideSignInServices(() => ({
-    helpRepo: { getHelpContent: () => Promise.resolve() },
     pushRegistration: { forwardUserDetailsToPDE: () => Promise.resolve() },
     pushNotifications: { pushEnabled, token: null, setContext: () => {} },
   })),

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '@tsn/api_core';
+import type { Logger } from '@tsn/logging';
 import { NativeWeb, type WebController } from '@tsn/platform_bridge';
 import { useStream } from '@tsn/reactive';
 import { LoadingWidget, scaledFontSize, usePlatformDarkMode } from '@tsn/ui_common';
@@ -16,11 +17,12 @@ import { showUserConsentDialog } from './eula_consent_dialog.tsx';
 let logger: ReturnType<typeof createLogger> | undefined;
 const log = () => (logger ??= createLogger('EulaView'));
 
-function EulaDocument({ path }: { path: string }) {
+/** A local licence document in the web view, which runs none of its scripts; failures go to `logger`. */
+export function EulaDocument({ path, logger = log }: { path: string; logger?: () => Logger }) {
   const loaded = (controller: WebController) =>
     void controller
       .loadLocalUrl(path)
-      .catch((error: unknown) => log().e(`Error in webview: ${errorText(error)}`));
+      .catch((error: unknown) => logger().e(`Error in webview: ${errorText(error)}`));
   return (
     <div data-testid="helpNativeWebViewWidget" style={{ position: 'absolute', inset: 0 }}>
       <NativeWeb onWebCreated={loaded} />

@@ -14,6 +14,7 @@ import { Country } from '../../../model/country.ts';
 import { TsnUserContextModel } from '../../../model/tsn_user_context_model.ts';
 import { LoginFinishState, LoginNavigateState, type LoginState } from '../model/login_stage.ts';
 import { CountrySelectionBlocImpl } from './country_selection_bloc.ts';
+import { HelpContent } from '../../../../menu/help/model/help_content_model.ts';
 
 beforeAll(() => {
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(AppMode.unit));
@@ -71,7 +72,7 @@ function build(setup: Setup = {}) {
       },
       getEulaLastUpdatedDate: record('eulaDate', setup.newerDate ? DateTimeValue.now() : null),
     },
-    () => ({ getHelpContent: record('help', undefined) }),
+    () => ({ getHelpContent: record('help', HelpContent.empty) }),
     {
       fetchLoginInfo: record('fetchLoginInfo', { needToReconsent: setup.reconsent ?? false } as never),
       getConsentStatus: record('consentStatus', setup.consentStatus ?? false),

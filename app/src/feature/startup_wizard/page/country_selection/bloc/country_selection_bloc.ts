@@ -27,7 +27,8 @@ import {
   LoginNavigateState,
   type LoginState,
 } from '../model/login_stage.ts';
-import type { HelpRepo, PushNotificationsHandler, PushRegistrationRepo } from './sign_in_services.ts';
+import type { HelpRepo } from '../../../../menu/help/repo/help_repo.ts';
+import type { PushNotificationsHandler, PushRegistrationRepo } from './sign_in_services.ts';
 
 /** The signed-in user name after the post-login work; empty when no login information is stored. */
 export class PostLoginResult {
@@ -103,7 +104,7 @@ export class CountrySelectionBlocImpl implements CountrySelectionBloc {
   constructor(
     private readonly appDataRepo: BlocAppDataRepo,
     private readonly startUpWizardRepo: BlocWizardRepo,
-    private readonly helpRepo: () => HelpRepo,
+    private readonly helpRepo: () => Pick<HelpRepo, 'getHelpContent'>,
     private readonly myAccountRepo: BlocAccountRepo,
     private readonly alertRepo: () => PushRegistrationRepo,
     private readonly options: CountrySelectionBlocOptions,

@@ -1,12 +1,7 @@
 /**
- * What sign-in needs of the help documents and of push alerts. Those features register their
- * implementations here; the sign-in finds them at its first use.
+ * What sign-in needs of push alerts. That feature registers its implementations here; the sign-in
+ * finds them at its first use.
  */
-export interface HelpRepo {
-  /** Downloads the help documents of the language when newer ones are published; logs its failures. */
-  getHelpContent(language: string): Promise<void>;
-}
-
 export interface PushRegistrationRepo {
   /** Registers the signed-in follower's phone for push alerts; logs and swallows its failures. */
   forwardUserDetailsToPDE(token: string | null): Promise<void>;
@@ -22,7 +17,6 @@ export interface PushNotificationsHandler {
 }
 
 export interface SignInServices {
-  readonly helpRepo: HelpRepo;
   readonly pushRegistration: PushRegistrationRepo;
   readonly pushNotifications: PushNotificationsHandler;
 }
@@ -34,6 +28,6 @@ export function provideSignInServices(services: () => SignInServices): void {
 }
 
 export function registeredSignInServices(): SignInServices {
-  if (!source) throw new Error('The help and push services of sign-in are not available');
+  if (!source) throw new Error('The push services of sign-in are not available');
   return source();
 }

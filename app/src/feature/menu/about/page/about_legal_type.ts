@@ -1,0 +1,7 @@
+/** The three documents of the legal screen. */
+export const AboutLegalType = {
+  safetyStatement: 'safetyStatement',
+  eula: 'eula',
+  acknowledgements: 'acknowledgements',
+} as const;
+export type AboutLegalType = (typeof AboutLegalType)[keyof typeof AboutLegalType];
