@@ -58,10 +58,6 @@ async function openPatientScreen(page: Page, request: APIRequestContext, link: L
   await expect(page.getByTestId('patientView')).toBeVisible();
 }
 
-// The dashboard and the patient settings have no screens yet: their names open the page of a name
-// without a screen.
-const routeShown = (page: Page, name: string) => page.getByText(`No route defined for ${name}`);
-
 const name = (page: Page) => page.getByTestId('appBar').getByTestId('appBarTitle').first();
 const age = (page: Page) => page.getByTestId('patientHeaderTimer').getByTestId('appBarTitle');
 

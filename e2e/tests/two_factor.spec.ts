@@ -51,12 +51,6 @@ async function closeGraceScreen(page: Page) {
   await expect(page.getByTestId('leftOverGraceDays')).toHaveCount(0);
 }
 
-/** The only route left is the named one, which has no screen yet. */
-async function expectOnlyRoute(page: Page, name: string) {
-  await expect(page.getByText(`No route defined for ${name}`, { exact: true })).toBeVisible();
-  expect(await routes(page)).toHaveLength(1);
-}
-
 /** The dashboard, with nothing left below it. */
 async function expectOnlyDashboard(page: Page) {
   await expect(page.getByTestId('dashboardView')).toBeVisible();
