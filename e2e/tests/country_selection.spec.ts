@@ -232,6 +232,7 @@ test('a cloud that fails or a phone offline stops the sign-in', async ({ page, r
     await page.getByTestId(button).click();
     await expect(page.getByRole('dialog').getByTestId('noConnectivityPopup')).toBeVisible();
     await page.getByTestId('tsnPopupOkButton').click();
+    await expect(page.getByTestId('noConnectivityPopup')).toHaveCount(0);
   }
   await context.setOffline(false);
   await expect(page.getByTestId('noInternetConnectionTitle')).toHaveCount(0);

@@ -134,8 +134,8 @@ test('failures in a view and in async work reach the crash recorder, and the app
         'error Error: thrown on the main thread',
       ]),
     );
-  await page.evaluate(() => window.__tsn.app.pushNamed('editNotificationSettings'));
-  await expect(page.getByText('No route defined for editNotificationSettings')).toBeVisible();
+  await page.evaluate(() => window.__tsn.app.pushNamed('noSuchScreen'));
+  await expect(page.getByText('No route defined for noSuchScreen')).toBeVisible();
 });
 
 for (const [setting, seen] of [
@@ -145,8 +145,8 @@ for (const [setting, seen] of [
   test(`with a text scale of ${setting} the views see ${seen}`, async ({ page }) => {
     await start(page);
     await page.evaluate((textScale) => window.__tsn.device.set({ textScale }), setting);
-    await page.evaluate(() => window.__tsn.app.pushNamed('aboutNotificationSettings'));
-    const text = page.getByText('No route defined for aboutNotificationSettings');
+    await page.evaluate(() => window.__tsn.app.pushNamed('noSuchScreen'));
+    const text = page.getByText('No route defined for noSuchScreen');
     await expect(text).toBeVisible();
     await expect(page.locator(`[data-text-scale="${seen}"]`)).toHaveCount(1);
     const fontSize = await text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));

@@ -58,7 +58,8 @@ test('the hour buttons set the window and the date bubble opens above its button
   }).toPass();
   const pointer = (await page.getByTestId('bubblePointer').boundingBox())!;
   expect(pointer.x + pointer.width / 2).toBeCloseTo(button.x + button.width / 2, 0);
-  expect((await pointerSide(page)).fromLeft).toBe(24);
+  // 24 from the bubble's edge, give or take the rounding of the layout to device pixels.
+  expect(Math.abs((await pointerSide(page)).fromLeft - 24)).toBeLessThanOrEqual(1);
   expect(await seriousViolations(page)).toEqual([]);
 
   // Yesterday's entry centres the window on that moment.

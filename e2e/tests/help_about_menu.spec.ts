@@ -200,7 +200,7 @@ test('the menu reuses the screens in the stack, and offline Log Out says so', as
   await choose(page, 'aboutScreenButton');
   await expect(page.getByTestId('aboutView')).toBeVisible();
   await choose(page, 'myDashboardButton');
-  await expect(page.getByText('No route defined for dashboardView')).toBeVisible();
+  await expect(page.getByTestId('dashboardView').last()).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['/', 'dashboardView']);
 
   await openHelp(page);

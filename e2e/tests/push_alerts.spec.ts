@@ -58,8 +58,9 @@ async function openPatientWithPush(page: Page, request: APIRequestContext, platf
   // The push delivery engine's address comes from discovery, as at start-up before the sign-in.
   await surface(page)(() => (window as unknown as Surface).__tsn.app.startUp.init({ countryCode: 'US' }));
   await signIn(page, 'follower.us');
+  // Accepted earlier: the patient screen opens without its accepted-request dialog.
   await request.post('/__control/follower/follow', {
-    data: { follower: 'follower.us', patient: 'mara_lindqvist', status: 'ACCEPTED' },
+    data: { follower: 'follower.us', patient: 'mara_lindqvist', status: 'ACCEPTED_ACKNOWLEDGED' },
   });
   await surface(page)(() => (window as unknown as Surface).__tsn.app.log.signedInAs('follower.us'));
   await surface(page)(() => (window as unknown as Surface).__tsn.app.push.register());
@@ -92,7 +93,8 @@ test.beforeEach(async ({ request }) => {
 
 // The banner leaves by itself after 10 s.
 const bannerGone = (page: Page) => expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
-const historyEntries = (page: Page) => page.getByTestId('historyView').getByTestId('keyTimeOfEvent');
+const historyEntries = (page: Page) =>
+  page.getByTestId('historyView').locator('[data-testid^="HistoryTile"]');
 
 /** How many stored log lines hold the text. */
 const logLines = (page: Page, text: string) =>
