@@ -133,6 +133,9 @@ describe('device status', () => {
     ['en', '1234.5'],
     ['de', '1234,5'],
     ['ar', '1234.5'],
+    ['pt_BR', '1234,5'],
+    ['pt_PT', '1234,5'],
+    ['not a locale', '1234.5'],
   ])('writes units in %s with ASCII digits and no grouping', (language, text) => {
     expect(buildNumberFormat(language, 1).format(1234.5)).toBe(text);
   });

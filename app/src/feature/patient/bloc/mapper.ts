@@ -159,15 +159,24 @@ function reservoirRemainUnits(units: number): string {
   return AppLocalizations.current.LS_Insulin_Units(format.format(truncateToTenths(units)));
 }
 
-/** The "##0.0…" pattern: no grouping, `decimals` fixed decimals, digits 0–9 in every language. */
-export function buildNumberFormat(languageCode: string, decimals: number): Intl.NumberFormat {
-  return new Intl.NumberFormat(languageCode, {
+/**
+ * The "##0.0…" pattern: no grouping, `decimals` fixed decimals, digits 0–9 in every language. The
+ * locale's name may join language and country with an underscore ("pt_BR"), which `Intl` refuses.
+ */
+export function buildNumberFormat(localeName: string, decimals: number): Intl.NumberFormat {
+  const options: Intl.NumberFormatOptions = {
     useGrouping: false,
     minimumIntegerDigits: 1,
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
     numberingSystem: 'latn',
-  });
+  };
+  try {
+    return new Intl.NumberFormat(localeName.replace('_', '-'), options);
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    return new Intl.NumberFormat('en', options);
+  }
 }
 
 export function toDeviceStatus(model: DeviceStatusDataModel): DeviceStatus {
