@@ -3,7 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
-import { seriousViolations } from './axe_scan.ts';
+import { seriousViolations, settledViolations } from './axe_scan.ts';
 
 interface Surface {
   __tsn: {
@@ -111,7 +111,8 @@ test('a follower signs in, reads the licence of the country, agrees, and is not 
   await page.evaluate(() => history.back());
   await page.getByTestId('agreeEULAButton').click();
   await expect(page.getByTestId('eulaConsentText')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  // Once the dialog has faded in, so that its buttons' colours are measured as shown.
+  expect(await settledViolations(page)).toEqual([]);
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('tsnPopup')).toBeVisible();
   await page.getByTestId('eulaDialogDisagree').click();
