@@ -57,7 +57,7 @@ function TimeChangePopup({
     <PopupPositioned
       testId="timeChangePopup"
       onClose={onClose}
-      spec={new PopupPositionedSpec({ position: new Offset(left + x, top) })}
+      geometry={new PopupPositionedSpec({ position: new Offset(left + x, top) })}
     >
       <span id={labelId} style={{ color: '#000000', fontWeight: 700, textAlign: 'center', fontSize: 14 }}>
         {text}

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Offset } from '../model/selected_point.ts';
 import { PopupPositioned, PopupPositionedSpec } from './popup_positioned.tsx';
 
-const spec = (x: number, y: number) => new PopupPositionedSpec({ position: new Offset(x, y) });
+const popupAt = (x: number, y: number) => new PopupPositionedSpec({ position: new Offset(x, y) });
 
 describe('PopupPositionedSpec', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('PopupPositionedSpec', () => {
     [67, 'top', 67 + 34, 67 + 34],
     [68, 'bottom', 68 - 34, 68 - 34 - 50],
   ])('puts the popup of an anchor at y %d with its tail on the %s', (y, side, dyTail, dy) => {
-    const popup = spec(100, y);
+    const popup = popupAt(100, y);
     expect(popup.tailPosition).toBe(side);
     expect(popup.dyTail).toBe(dyTail);
     expect(popup.dy).toBe(dy);
@@ -28,15 +28,15 @@ describe('PopupPositionedSpec', () => {
     [395, 250, 385],
     [200, 125, 200],
   ])('keeps the popup of an anchor at x %d on a 400 px screen', (x, left, tail) => {
-    expect(spec(x, 200).dx(400)).toBe(left);
-    expect(spec(x, 200).dxTail(400)).toBe(tail);
+    expect(popupAt(x, 200).dx(400)).toBe(left);
+    expect(popupAt(x, 200).dxTail(400)).toBe(tail);
   });
 
   it('takes a given tail side, and a position that is not a number as the origin', () => {
     expect(new PopupPositionedSpec({ position: new Offset(10, 300), tailPosition: 'top' }).tailPosition).toBe(
       'top',
     );
-    expect(spec(Number.NaN, 10).dx(400)).toBe(0);
+    expect(popupAt(Number.NaN, 10).dx(400)).toBe(0);
   });
 });
 
@@ -44,7 +44,7 @@ describe('PopupPositioned', () => {
   it('closes on a tap anywhere', () => {
     const onClose = vi.fn();
     renderStrict(
-      <PopupPositioned spec={spec(100, 200)} onClose={onClose}>
+      <PopupPositioned geometry={popupAt(100, 200)} onClose={onClose}>
         Time changed
       </PopupPositioned>,
     );

@@ -92,7 +92,7 @@ export class PopupPositionedSpec {
 }
 
 export interface PopupPositionedProps {
-  readonly spec: PopupPositionedSpec;
+  readonly geometry: PopupPositionedSpec;
   /** Called on a tap anywhere; the dialog that shows the popup closes with it. */
   readonly onClose: () => void;
   readonly children?: ReactNode;
@@ -101,15 +101,15 @@ export interface PopupPositionedProps {
 
 /** A white label box with a tail over a transparent full-screen area that closes on any tap. */
 export function PopupPositioned({
-  spec,
+  geometry,
   onClose,
   children,
   testId = 'popupPositioned',
 }: PopupPositionedProps) {
   const { width: screenWidth } = useScreenSize();
-  const tail = spec.tail;
-  const tipDown = spec.tailPosition === 'bottom';
-  const tailBox = { width: spec.tailHeight, height: spec.tailHeight };
+  const tail = geometry.tail;
+  const tipDown = geometry.tailPosition === 'bottom';
+  const tailBox = { width: geometry.tailHeight, height: geometry.tailHeight };
   return (
     <div
       data-testid={testId}
@@ -120,13 +120,13 @@ export function PopupPositioned({
         data-testid={`${testId}Box`}
         style={{
           position: 'absolute',
-          left: spec.dx(screenWidth),
-          top: spec.dy,
-          width: spec.width,
-          height: spec.height,
+          left: geometry.dx(screenWidth),
+          top: geometry.dy,
+          width: geometry.width,
+          height: geometry.height,
           boxSizing: 'border-box',
-          padding: spec.padding,
-          borderRadius: spec.radius,
+          padding: geometry.padding,
+          borderRadius: geometry.radius,
           background: '#FFFFFF',
           display: 'flex',
           alignItems: 'center',
@@ -143,8 +143,8 @@ export function PopupPositioned({
         viewBox={`${-tailBox.width / 2} ${tipDown ? 0 : -tailBox.height} ${tailBox.width} ${tailBox.height}`}
         style={{
           position: 'absolute',
-          left: spec.dxTail(screenWidth) - tailBox.width / 2,
-          top: tipDown ? spec.dyTail : spec.dyTail - tailBox.height,
+          left: geometry.dxTail(screenWidth) - tailBox.width / 2,
+          top: tipDown ? geometry.dyTail : geometry.dyTail - tailBox.height,
           overflow: 'visible',
         }}
       >

@@ -11,7 +11,12 @@ import { at, hourMs, T, TestAdapter, TestSource, testConfig } from '../../testin
 import { ManualClock } from '../../testing/manual_clock.ts';
 import { GraphScaffold } from './graph_scaffold.tsx';
 
-const spec: UserEventsSpec = { iconWidth: 24, iconHeight: 24, colorsBy: () => [], iconPath: () => null };
+const eventStyle: UserEventsSpec = {
+  iconWidth: 24,
+  iconHeight: 24,
+  colorsBy: () => [],
+  iconPath: () => null,
+};
 
 beforeEach(() => {
   // Every element a 400 × 360 box at the origin: the plot below the 60 px time strip is 400 × 300.
@@ -31,7 +36,7 @@ function show(points: DataPoint[]) {
       layers={[<AxisHorizontalLayer key="time" />, <SelectionLayer key="selection" />]}
       dataAdapter={new TestAdapter(source)}
       config={testConfig()}
-      userEventsSpec={spec}
+      userEventsSpec={eventStyle}
       clock={clock}
     />,
   );

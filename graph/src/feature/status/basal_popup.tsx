@@ -35,7 +35,7 @@ export function openBasalPopup(openDialog: DialogOpener, anchor: Offset, size: S
     <PopupPositioned
       testId="basalPopup"
       onClose={close}
-      spec={
+      geometry={
         new PopupPositionedSpec({
           position: anchor,
           width: size.width(basalPopupWidth),

@@ -8,8 +8,8 @@ import { userEventTexts } from './event_texts.ts';
 describe("the selection card's texts", () => {
   it('name a meal and its carbohydrates', () => {
     const selected = new SelectedPoint(new MealEvent(at(T), 45), null, 'selected');
-    const spec = { iconWidth: 24, iconHeight: 24, colorsBy: () => [], iconPath: () => null };
-    expect(buildNotification(selected, testConfig(), spec, userEventTexts)).toMatchObject({
+    const eventStyle = { iconWidth: 24, iconHeight: 24, colorsBy: () => [], iconPath: () => null };
+    expect(buildNotification(selected, testConfig(), eventStyle, userEventTexts)).toMatchObject({
       title: 'Carbs entered',
       description: '45 grams',
     });
