@@ -122,10 +122,12 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
   }
   expect(await settledViolations(page)).toEqual([]);
 
-  // Past the access token's lifetime, on both clocks: the start renews the session with its refresh token.
+  // Closed, and opened again past the access token's lifetime: the start renews the session with
+  // its refresh token. (Moving the clocks under a running app would renew it there.)
+  await page.goto('about:blank');
   const expiredAt = Math.max(...(await requestLog(request)).map((entry) => entry.seq));
   await later(page, request, 20 * 60_000);
-  await relaunch(page);
+  await page.goto('/');
   await expectPatientScreen(page, request);
   const renewals = (await requestLog(request)).filter(
     (entry) => entry.seq > expiredAt && entry.method === 'POST' && entry.path.endsWith('/token'),
