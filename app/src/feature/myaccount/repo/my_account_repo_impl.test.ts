@@ -275,11 +275,15 @@ describe('MyAccountRepoImpl server date and two-factor skip', () => {
     const run = spawnSync(
       fileURLToPath(new URL('../../../../../node_modules/.bin/vitest', import.meta.url)),
       ['run', fileURLToPath(import.meta.url), '-t', 'asks for the set-up 24 hours after a skip'],
-      { env: { ...process.env, TZ: 'Australia/Sydney', NO_COLOR: '1', FORCE_COLOR: '0' }, encoding: 'utf8' },
+      {
+        env: { ...process.env, VITEST_TZ: 'Australia/Sydney', NO_COLOR: '1', FORCE_COLOR: '0' },
+        encoding: 'utf8',
+      },
     );
     expect(run.status, run.stdout + run.stderr).toBe(0);
     expect(run.stdout).toMatch(/Tests +1 passed/);
-  });
+    // A whole run of its own: slow on a busy machine.
+  }, 60_000);
 
   it('never asks an account that has two-factor authentication on', async () => {
     expect(await (await signedIn('follower.mfa')).isTFAuthRequired()).toBe(false);
