@@ -76,6 +76,8 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
   page.on('popup', () => (signInWindows += 1));
 
   await page.goto('/');
+  // The first start makes the database and asks the cloud its questions one after another.
+  await expect(onTop(page, 'welcomeStart')).toBeVisible({ timeout: 20_000 });
   for (const key of ['welcomeStart', 'viewAnywhere', 'alertAnywhere']) {
     await expect(onTop(page, key)).toBeVisible();
     await onTop(page, key).getByTestId('next').click();
