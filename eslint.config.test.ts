@@ -27,7 +27,7 @@ describe('lint configuration', () => {
     ['ui_common/src/view.tsx', "import { AppConfig } from '../../app/src/common/app/config.ts';", [boundary]],
     ['persistence/src/store.ts', "import { installWebPlatform } from '@tsn/web_platform';", [boundary]],
     [
-      'app/src/common/app/start_app.tsx',
+      'app/src/shell/app/start_app.tsx',
       "import { installWebPlatform } from '@tsn/web_platform';",
       [boundary],
     ],
@@ -37,7 +37,7 @@ describe('lint configuration', () => {
       "import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';",
       [],
     ],
-    ['app/src/common/app/start_app.tsx', "import { buildMockServer } from '@tsn/mock_cloud';", [boundary]],
+    ['app/src/shell/app/start_app.tsx', "import { buildMockServer } from '@tsn/mock_cloud';", [boundary]],
     [
       'e2e/tests/journey.spec.ts',
       "import { testPassword } from '../../mock_cloud/src/routes/sign_in_accounts.ts';",

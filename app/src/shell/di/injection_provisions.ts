@@ -1,9 +1,12 @@
 import { dashboardBlocProvision } from '../../feature/dashboard/bloc/dashboard_bloc_provision.ts';
 import { patientViewBlocProvision } from '../../feature/patient/bloc/patient_bloc_provision.ts';
-import { provide, type Provision } from './injection_container.tsx';
+import { provide, type Provision } from '../../common/di/injection_container.tsx';
 import { patientSettingsProvisions } from '../../feature/patient_settings/patient_settings_provisions.ts';
-import { CheckpointsBlocImpl, CheckpointsBlocType } from '../utilities/checkpoint/checkpoints_bloc.ts';
-import { ConnectionRepoImpl } from '../utilities/checkpoint/connection_repo.ts';
+import {
+  CheckpointsBlocImpl,
+  CheckpointsBlocType,
+} from '../../common/utilities/checkpoint/checkpoints_bloc.ts';
+import { ConnectionRepoImpl } from '../../common/utilities/checkpoint/connection_repo.ts';
 import { ConsentsBlocType } from '../../feature/myaccount/bloc/consents_bloc.ts';
 import { MyAccountBlocType } from '../../feature/myaccount/bloc/my_account_bloc.ts';
 import { countrySelectionBlocProvision } from '../../feature/startup_wizard/page/country_selection/country_selection_provision.ts';
