@@ -20,6 +20,9 @@ import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
 import { SplashLayout } from '../../feature/splash/splash_view.tsx';
 import { PushNotifications } from '../../feature/notifications/push/push_notifications.ts';
 import { newAlertRepo } from '../../feature/notifications/push/push_provisions.ts';
+import { alertLanguageKeyOf } from '../../feature/notifications/alert_texts/alert_language.ts';
+import { loadAlertTexts } from '../../feature/notifications/alert_texts/notification_texts.ts';
+import { provideAlertTextsLoader } from '../../common/localizations/localizations_delegate.ts';
 import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
 
 export interface AppBuild {
@@ -56,6 +59,7 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
   installHostPlatform(() => host.platform);
   provideLogOuter(logOuter);
   provideAlertRepo(newAlertRepo);
+  provideAlertTextsLoader((locale) => loadAlertTexts(alertLanguageKeyOf(locale)));
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
   let render: ((view: ReactNode) => void) | null = null;
   const bindOnce = () => {
