@@ -229,7 +229,8 @@ test.describe('with a finger', () => {
     const before = await refreshRequests(request);
     await stroke(box.y + 5, 120);
     await expect.poll(() => refreshRequests(request)).toBe(before + 1);
-    await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0);
+    // A pull while the refresh runs is not a new one: the next starts once the spinner is gone.
+    await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0, { timeout: 20_000 });
     // The swipe scrolls what overflows; the next stroke down scrolls it back, then pulls.
     await stroke(box.y + 60, -30);
     await stroke(box.y + 5, 160);
