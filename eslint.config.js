@@ -24,13 +24,22 @@ const mockInternals = {
   message: 'Tests reach the mock cloud through its package entry, @tsn/mock_cloud.',
 };
 
+// The shared core of the app reads a feature's plain data (its model/ folder) and nothing else of it:
+// screens, blocs and repositories are reached through the container or an interface of common/.
+const featureImports = {
+  regex: '(^|/)feature/(?!([^/]+/)*model/)',
+  message:
+    "The app's common/ uses no screen, bloc or repository of a feature, only a feature's model/ types; reach the feature through the container or an interface declared in common/.",
+};
+
 /**
  * The package boundaries of one group of files, from what the group may reach. In a flat
  * configuration the last object that sets a rule for a file replaces the earlier settings, so every
  * group states all of its restrictions in one setting.
  */
-function boundaries({ app = false, webPlatform = false, mock = 'none' } = {}) {
+function boundaries({ app = false, webPlatform = false, mock = 'none', features = true } = {}) {
   const patterns = [
+    ...(features ? [] : [featureImports]),
     ...(app ? [] : [appImports]),
     ...(webPlatform ? [] : [webPlatformImports]),
     ...{ none: [mockImports], entry: [mockInternals], all: [] }[mock],
@@ -74,6 +83,7 @@ export default tseslint.config(
   { files: ['web_platform/**'], ignores: testCode, rules: boundaries({ webPlatform: true }) },
   { files: ['mock_cloud/**'], rules: boundaries({ mock: 'all' }) },
   { files: ['app/**'], ignores: testCode, rules: boundaries({ app: true }) },
+  { files: ['app/src/common/**'], ignores: testCode, rules: boundaries({ app: true, features: false }) },
   { files: entryPoints, rules: boundaries({ app: true, webPlatform: true }) },
   // The app's tests, and the texts dump: the app's own tool, which writes out the app's texts.
   {

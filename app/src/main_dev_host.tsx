@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { installDevControlSurface, installWebPlatform } from '@tsn/web_platform';
 import type { AppMode } from './common/app/mode.ts';
 import type { AppRegion } from './common/app/region.ts';
-import { startApp } from './common/app/start_app.tsx';
+import { startApp } from './shell/app/start_app.tsx';
 import { phoneHost, pushCertificate } from './main_phone_host.tsx';
 import { appDevControls, devProvisions } from './dev/app_dev_controls.tsx';
 import { readPushEnabledSwitch } from './feature/notifications/push_notifications_switch.ts';

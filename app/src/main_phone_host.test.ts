@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ssoNetworkChannelName } from '@tsn/api_core';
 import { commonInfraChannelName, fileSystemChannelName, setMethodCallHandler } from '@tsn/platform_bridge';
 import { BrowserHost } from '@tsn/web_platform';
-import type { AppBuild } from './common/app/start_app.tsx';
+import type { AppBuild } from './shell/app/start_app.tsx';
 import { startWithDevControls } from './main_dev_host.tsx';
 import { startRelease } from './main_release_host.tsx';
 
@@ -21,7 +21,7 @@ vi.mock('@tsn/platform_bridge', async (importOriginal) => {
   const bridge = await importOriginal<typeof import('@tsn/platform_bridge')>();
   return { ...bridge, setMethodCallHandler: vi.fn(bridge.setMethodCallHandler) };
 });
-vi.mock('./common/app/start_app.tsx', () => ({ startApp: vi.fn() }));
+vi.mock('./shell/app/start_app.tsx', () => ({ startApp: vi.fn() }));
 
 /** The channels that the start-up and the first screens call. */
 const appChannels = [
@@ -39,7 +39,7 @@ const appChannels = [
 ];
 
 async function startedBuild(): Promise<AppBuild> {
-  const { startApp } = await import('./common/app/start_app.tsx');
+  const { startApp } = await import('./shell/app/start_app.tsx');
   const [build] = vi.mocked(startApp).mock.calls.at(-1) ?? [];
   if (!build) throw new Error('The app was not started');
   return build;

@@ -170,25 +170,73 @@ for (const name of ['stale-2-hours', 'stale-20-minutes']) {
   });
 }
 
+/**
+ * Refreshes of the patient screen that reached the cloud: each asks for the patient's status first.
+ * A pull's refresh is not forced, so within the record's cache time it asks for no new record.
+ */
+async function refreshRequests(request: APIRequestContext): Promise<number> {
+  const log = (await (await request.get('/__control/log')).json()) as { path: string }[];
+  return log.filter((entry) => entry.path === '/links/patients/current').length;
+}
+
+async function openNoDataView(page: Page, request: APIRequestContext, name: string) {
+  await start(page, request);
+  await scenario(request, name);
+  await openPatientScreen(page, request);
+  await expect(page.getByTestId('keyPatientNoData')).toBeVisible();
+}
+
 for (const name of ['stale-23-hours', 'stale-2-days']) {
   test(`${name}: the no-data view, which a pull refreshes`, async ({ page, request }) => {
-    await start(page, request);
-    await scenario(request, name);
-    await openPatientScreen(page, request);
-    const noData = page.getByTestId('keyPatientNoData');
-    await expect(noData).toBeVisible();
+    await openNoDataView(page, request, name);
     await expect(page.getByTestId('patientBottomNavBar')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
-    const before = await recordRequests(request);
+    const before = await refreshRequests(request);
+    const records = await recordRequests(request);
     const box = (await page.getByTestId('keyPatientNoDataTitle').boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 5);
     await page.mouse.down();
     await page.mouse.move(box.x + 10, box.y + 60, { steps: 6 });
     await page.mouse.move(box.x + 10, box.y + 120, { steps: 6 });
     await page.mouse.up();
-    await expect.poll(() => recordRequests(request)).toBe(before + 1);
+    await expect.poll(() => refreshRequests(request)).toBe(before + 1);
+    expect(await recordRequests(request)).toBe(records);
   });
 }
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('the no-data view refreshes at every pull, also after a small upward swipe', async ({
+    page,
+    request,
+  }) => {
+    await openNoDataView(page, request, 'stale-23-hours');
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.getByTestId('keyPatientNoDataTitle').boundingBox())!;
+    const x = box.x + 10;
+    const stroke = async (fromY: number, dy: number) => {
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
+        });
+      await touch('touchStart', fromY);
+      for (let step = 1; step <= 8; step++) await touch('touchMove', fromY + (dy * step) / 8);
+      await touch('touchEnd', fromY + dy);
+    };
+
+    const before = await refreshRequests(request);
+    await stroke(box.y + 5, 120);
+    await expect.poll(() => refreshRequests(request)).toBe(before + 1);
+    // A pull while the refresh runs is not a new one: the next starts once the spinner is gone.
+    await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0, { timeout: 20_000 });
+    // The swipe scrolls what overflows; the next stroke down scrolls it back, then pulls.
+    await stroke(box.y + 60, -30);
+    await stroke(box.y + 5, 160);
+    await expect.poll(() => refreshRequests(request)).toBe(before + 2);
+  });
+});
 
 test('sg-below-limit-45: no banner and no time line', async ({ page, request }) => {
   await start(page, request);

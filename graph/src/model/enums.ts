@@ -3,9 +3,11 @@ export function enumeration<const T extends string>(values: readonly T[]): { rea
   return Object.freeze(Object.fromEntries(values.map((value) => [value, value]))) as { readonly [K in T]: K };
 }
 
-export const SensorState = enumeration([
-  'unknown',
-  'noDataFromPump',
+/**
+ * The sensor's states that the status panel's system status names too: both enumerations are built
+ * from this one list, so a state added here reaches both.
+ */
+export const sensorStatusValues = [
   'noErrorMessage',
   'sensorDisconnected',
   'sensorConnected',
@@ -21,7 +23,9 @@ export const SensorState = enumeration([
   'sgBelow50Mgdl',
   'sgAbove400Mgdl',
   'svtBatteryDepleted',
-]);
+] as const;
+
+export const SensorState = enumeration(['unknown', 'noDataFromPump', ...sensorStatusValues]);
 export type SensorState = keyof typeof SensorState;
 
 export const InsulinBolusType = enumeration(['extended', 'fast', 'multiWave']);

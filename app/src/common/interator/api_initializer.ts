@@ -1,4 +1,5 @@
 import { errorText, parseSignOnConfiguration, SecureConfigurations } from '@tsn/api_core';
+import type { ApiDiscovery } from '@tsn/push_client';
 import type { Logger } from '@tsn/logging';
 import { AppFiles } from '@tsn/platform_bridge';
 import { AppConfig, SSOConfig } from '../app/config.ts';
@@ -13,9 +14,8 @@ import { VeltraneTsnApiClientFactory } from '../provider/tsn_api_client_factory.
 import type { AppDataRepo } from '../repo/app_data_repo.ts';
 import { Downloader } from '../utilities/downloader/downloader.ts';
 import { isProgrammingError } from '../utilities/failures.ts';
-import { ApiDiscoveryX } from '../../feature/startup_wizard/discovery_ext.ts';
-import { DiscoveryWrapper } from '../../feature/startup_wizard/page/country_selection/bloc/discovery_wrapper.ts';
-import type { StartUpWizardRepo } from '../../feature/startup_wizard/repo/startup_wizard_repo.ts';
+import { ApiDiscoveryX } from './discovery_ext.ts';
+import { DiscoveryWrapper } from './discovery_wrapper.ts';
 import { stringifyJson } from '@tsn/json_model';
 import {
   InitializeFailState,
@@ -24,6 +24,14 @@ import {
 } from './model/api_initializer_model.ts';
 
 type Locale = { countryCode?: string; language?: string };
+
+/** Where the discovery document comes from: the start-up wizard's repository. */
+export interface DiscoverySource {
+  /** Fetches the document and stores it when its signature holds; answers the stored copy, or null on a failure. */
+  discoverTsn(): Promise<ApiDiscovery | null>;
+  /** The stored copy, without asking the cloud. */
+  obtainDiscoveryTsn(): Promise<ApiDiscovery | null>;
+}
 
 export interface ApiInitializerDependencies {
   nimbrel?: Pick<typeof NimbrelTsnApiClientFactory, 'isInitialized' | 'init' | 'getInstance'>;
@@ -57,7 +65,7 @@ export class ApiInitializer {
   private readonly deleteFile: (path: string) => Promise<void>;
 
   constructor(
-    private readonly startUpWizardRepo: Pick<StartUpWizardRepo, 'discoverTsn' | 'obtainDiscoveryTsn'>,
+    private readonly startUpWizardRepo: DiscoverySource,
     private readonly appDataRepo: Pick<AppDataRepo, 'saveLocalDataByUrl'>,
     dependencies: ApiInitializerDependencies = {},
   ) {

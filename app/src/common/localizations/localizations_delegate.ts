@@ -2,8 +2,6 @@ import { createLogger } from '../di/logger.ts';
 import type { AppLocale } from './app_locale.ts';
 import { AppLocalizations } from './app_localizations.ts';
 import { type LocaleName, isLocaleName, supportedLocales } from './supported_locales.ts';
-import { alertLanguageKeyOf } from '../../feature/notifications/alert_texts/alert_language.ts';
-import { loadAlertTexts } from '../../feature/notifications/alert_texts/notification_texts.ts';
 import { tableLoaders } from './tables/index.ts';
 
 /**
@@ -25,6 +23,16 @@ export function isSupported(locale: AppLocale | null): boolean {
         supported.languageCode === locale.languageCode && supported.countryCode === locale.countryCode,
     )
   );
+}
+
+let alertTextsLoader: (locale: AppLocale) => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * The alert texts of the notification history come with each language; the notification feature,
+ * which holds them, names here how they are fetched.
+ */
+export function provideAlertTextsLoader(loader: (locale: AppLocale) => Promise<unknown>): void {
+  alertTextsLoader = loader;
 }
 
 const instances = new Map<LocaleName, AppLocalizations>([['en', AppLocalizations.english]]);
@@ -66,7 +74,7 @@ async function fetchTable(name: LocaleName): Promise<AppLocalizations> {
  */
 export async function load(locale: AppLocale): Promise<AppLocalizations> {
   // The alert texts of the notification history come with the language, in their own chunk.
-  const alertTexts = loadAlertTexts(alertLanguageKeyOf(locale));
+  const alertTexts = alertTextsLoader(locale);
   const atOnce = loadAtOnce(locale);
   if (atOnce) {
     await alertTexts;

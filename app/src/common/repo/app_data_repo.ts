@@ -3,6 +3,7 @@ import { AppFiles } from '@tsn/platform_bridge';
 import { fetchHttpGet, type PlainHttpGet, type VeltraneTsnApi } from '@tsn/service_client';
 import { map, type Observable } from 'rxjs';
 import type { Logger } from '@tsn/logging';
+import { ProvidedType } from '../di/injection_container.tsx';
 import { createLogger } from '../di/logger.ts';
 import {
   defaultVeltraneConnectivity,
@@ -60,6 +61,9 @@ const stepsReached = (count: number): WizardSteps => ({
   afterEula: count >= 3,
   startupWizardFlag: count >= 4,
 });
+
+/** The app-data repository the container provides to the views, apart from those inside blocs. */
+export const AppDataRepoType = new ProvidedType<AppDataRepo>('AppDataRepo');
 
 const unreachableCodes: ReadonlySet<number> = new Set([110, 502, 503, 504]);
 

@@ -1,5 +1,5 @@
 import { ConnectivityBanner as ConnectivityBannerView } from '@tsn/ui_common';
-import { PatientViewBlocType } from '../../feature/patient/bloc/patient_bloc.ts';
+import { ConnectionBannerBlocType } from '../bloc/patient_view_contract.ts';
 import { useProvided } from '../di/injection_container.tsx';
 import { useAppLocalizations } from '../localizations/localizations_provider.tsx';
 import type { AppLocalizations } from '../localizations/app_localizations.ts';
@@ -35,7 +35,7 @@ export const ConnectivityBanner = Object.assign(
  * cloud is unreachable, or nothing. With `topPaddingNeeded` it also covers the status bar.
  */
 export function ConnectivityWidget({ topPaddingNeeded }: { topPaddingNeeded: boolean }) {
-  const bloc = useProvided(PatientViewBlocType);
+  const bloc = useProvided(ConnectionBannerBlocType);
   const texts = useAppLocalizations();
   const result = useConnectivityResult();
   const topHeight = topPaddingNeeded ? statusBarInset : undefined;

@@ -1,8 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from '@tsn/ui_common';
-
-/** How far the column must be pulled down, at its top, to ask for a refresh. */
-const pullDistance = 64;
+import { pullTrigger, usePullGesture } from './pull_gesture.ts';
 
 /**
  * A vertically scrolling column that can always be pulled down at its top; a pull of the full distance
@@ -17,27 +15,7 @@ export function RefreshIndicator({
   children?: ReactNode;
   testId?: string;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const startY = useRef<number | null>(null);
-  const [pulled, setPulled] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const begin = (y: number) => {
-    startY.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
-  };
-  const move = (y: number) => {
-    if (startY.current !== null) setPulled(Math.max(0, Math.min(pullDistance * 1.5, y - startY.current)));
-  };
-  const end = () => {
-    if (startY.current === null) return;
-    startY.current = null;
-    setPulled(0);
-    if (pulled < pullDistance || refreshing) return;
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => {})
-      .finally(() => setRefreshing(false));
-  };
+  const { scroller, pulled, refreshing, handlers } = usePullGesture(onRefresh);
 
   return (
     <div
@@ -50,14 +28,7 @@ export function RefreshIndicator({
         position: 'relative',
         minHeight: 0,
       }}
-      onPointerDown={(event) => event.pointerType !== 'touch' && begin(event.clientY)}
-      onPointerMove={(event) => event.pointerType !== 'touch' && move(event.clientY)}
-      onPointerUp={(event) => event.pointerType !== 'touch' && end()}
-      onPointerLeave={(event) => event.pointerType !== 'touch' && end()}
-      onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
-      onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
-      onTouchEnd={end}
-      onTouchCancel={end}
+      {...handlers}
     >
       {(refreshing || pulled > 0) && (
         <div
@@ -66,7 +37,7 @@ export function RefreshIndicator({
             display: 'flex',
             justifyContent: 'center',
             padding: 8,
-            opacity: refreshing ? 1 : pulled / pullDistance,
+            opacity: refreshing ? 1 : pulled / pullTrigger,
           }}
         >
           <CircularProgressIndicator color="#ffffff" size={28} strokeWidth={3} />

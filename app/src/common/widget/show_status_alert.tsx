@@ -6,7 +6,7 @@ import {
   type OverlayState,
 } from '@tsn/ui_common';
 import { useMediaData } from '@tsn/reactive';
-import type { PatientViewBloc } from '../../feature/patient/bloc/patient_bloc.ts';
+import type { AlertAcknowledgement } from '../bloc/patient_view_contract.ts';
 import { AppTextStyle } from './app_text_style.ts';
 
 const iconFolder = './lib/assets/icons/';
@@ -70,7 +70,7 @@ export function showStatusAlert(
     text: string;
     type?: string | null;
     requestCorrelationId?: string | null;
-    patientViewBloc: PatientViewBloc;
+    patientViewBloc: AlertAcknowledgement;
     onVisibilityChanged: (visible: boolean) => void;
     alertVisible: boolean;
   },

@@ -15,7 +15,5 @@ export function deviceVerificationBloc(): DeviceVerificationBlocImpl {
   return new DeviceVerificationBlocImpl(gracePeriodRepo(), myAccountRepo());
 }
 
-export const gracePeriodProvisions = [
-  provide(GracePeriodBlocType, gracePeriodBloc),
-  provide(DeviceVerificationBlocType, deviceVerificationBloc),
-];
+export const gracePeriodBlocProvision = provide(GracePeriodBlocType, gracePeriodBloc);
+export const deviceVerificationBlocProvision = provide(DeviceVerificationBlocType, deviceVerificationBloc);

@@ -42,4 +42,5 @@ function aboutBloc(): AboutBlocImpl {
   );
 }
 
-export const menuProvisions = [provide(HelpBlocType, helpBloc), provide(AboutBlocType, aboutBloc)];
+export const helpBlocProvision = provide(HelpBlocType, helpBloc);
+export const aboutBlocProvision = provide(AboutBlocType, aboutBloc);

@@ -1,4 +1,4 @@
-import type { RouteFunction } from '../../common/app/navigation.tsx';
+import type { RouteFunction } from '../../common/app/navigator/route.ts';
 import { fadeRoute } from '../../common/app/navigator/route.ts';
 import { MenuView } from './menu_view.tsx';
 

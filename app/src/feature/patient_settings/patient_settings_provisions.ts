@@ -9,6 +9,7 @@ import {
   EditPatientNotificationsBlocImpl,
   EditPatientNotificationsBlocType,
 } from './bloc/edit_patient_notifications_bloc.ts';
+import { EditPatientProfileBlocImpl, EditPatientProfileBlocType } from './bloc/edit_patient_profile_bloc.ts';
 import { PatientSettingsBlocImpl, PatientSettingsBlocType } from './bloc/patient_settings_bloc.ts';
 import { newPatientSettingsRepo } from './repo/patient_settings_repo_provision.ts';
 
@@ -21,10 +22,12 @@ function patientSettingsBloc(): PatientSettingsBlocImpl {
   });
 }
 
-export const patientSettingsProvisions = [
-  provide(PatientSettingsBlocType, patientSettingsBloc),
-  provide(
-    EditPatientNotificationsBlocType,
-    () => new EditPatientNotificationsBlocImpl(newPatientSettingsRepo()),
-  ),
-];
+export const patientSettingsBlocProvision = provide(PatientSettingsBlocType, patientSettingsBloc);
+export const editPatientNotificationsBlocProvision = provide(
+  EditPatientNotificationsBlocType,
+  () => new EditPatientNotificationsBlocImpl(newPatientSettingsRepo()),
+);
+export const editPatientProfileBlocProvision = provide(
+  EditPatientProfileBlocType,
+  () => new EditPatientProfileBlocImpl(),
+);

@@ -1,28 +1,14 @@
 import type { DateTime } from '../../model/date_time.ts';
 import type { Glucose } from '../../model/data_point.ts';
-import { enumeration, type GlucoseUnit } from '../../model/enums.ts';
+import { enumeration, sensorStatusValues, type GlucoseUnit } from '../../model/enums.ts';
 
 export const SystemStatusType = enumeration([
   'bluetoothOff',
   'pumpPairingLost',
   'reconnectingToPump',
   'updating',
-  'sensorDisconnected',
-  'sensorConnected',
-  'waitToCalibrate',
-  'doNotCalibrate',
-  'calibrationRequired',
-  'calibrating',
-  'searchingForSensorSignal',
-  'noSensorSignal',
-  'changeSensor',
-  'warmUp',
-  'sgBelow40Mgdl',
-  'sgBelow50Mgdl',
-  'sgAbove400Mgdl',
-  'svtBatteryDepleted',
   'sensorOff',
-  'noErrorMessage',
+  ...sensorStatusValues,
 ]);
 export type SystemStatusType = keyof typeof SystemStatusType;
 

@@ -6,6 +6,9 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
+/** A screen's route function: the route for the settings, or nothing. */
+export type RouteFunction = (settings: RouteSettings) => Route | undefined;
+
 /** What the system back action does on a route: close it, ignore it, or leave the app. */
 export type PopDisposition = 'pop' | 'doNotPop' | 'bubble';
 

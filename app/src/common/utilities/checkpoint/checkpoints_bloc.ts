@@ -2,9 +2,9 @@ import { errorText } from '@tsn/api_core';
 import { LogLevel, LoggerImpl, SimplePrinter, type Logger } from '@tsn/logging';
 import { HostPlatform, LockScreenStatus } from '@tsn/platform_bridge';
 import { PublishSubject, type Observable, type Subscription } from '@tsn/reactive';
+import type { LoginInfoDto } from '@tsn/service_client';
 import type { BlocBase } from '../../bloc/bloc.tsx';
 import { ProvidedType } from '../../di/injection_container.tsx';
-import type { MyAccountRepo } from '../../../feature/myaccount/repo/my_account_repo.ts';
 import { ConnectivityKind } from '../connectivity_wrapper.ts';
 import type { PhoneNumberInfo } from '../phone_number_library/phone_number_library.ts';
 import type { ConnectionRepo } from './connection_repo.ts';
@@ -39,8 +39,13 @@ export interface CheckpointsBloc extends BlocBase {
   consentsCheck(): Promise<void>;
 }
 
-/** What the consents check reads of the account. */
-export type ConsentsCheckAccount = Pick<MyAccountRepo, 'fetchUserLoginInfo' | 'getConsentStatus'>;
+/** What the consents check reads of the account (the account repository's). */
+export interface ConsentsCheckAccount {
+  /** The service's login information; nothing is stored. */
+  fetchUserLoginInfo(): Promise<LoginInfoDto>;
+  /** True when the consents must be reviewed again. */
+  getConsentStatus(): Promise<boolean>;
+}
 
 export const CheckpointsBlocType = new ProvidedType<CheckpointsBloc>('CheckpointsBloc');
 

@@ -1,5 +1,6 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
+import type { DeRegisterAppPushResponse } from '@tsn/push_client';
 import type { VeltraneTsnApi } from '@tsn/service_client';
 import type { NavigatorState } from '../../app/navigator/navigator_state.ts';
 import { rootNavigatorKey } from '../../app/navigator/root_navigator_key.ts';
@@ -13,24 +14,29 @@ import type { AppDatabase } from '../../repo/database/app_database.ts';
 import { appDatabase } from '../../repo/database/global_app_database.ts';
 import type { VeltraneConnectivity } from '../../utilities/connectivity.ts';
 import { VeltraneConnectivityState } from '../../../feature/connectivity/model/veltrane_connectivity_result.ts';
-import type { AlertRepo } from '../../../feature/dashboard/repo/alert_repo.ts';
 import { showNoConnectivityDialog } from '../no_connectivity_dialog.tsx';
 import { showServerIssueDialog, showSomethingWentWrongDialog } from '../server_issue_dialog.tsx';
 
-let alertRepoSource: (() => AlertRepo) | undefined;
+/** What the log-out asks of the alert repository. */
+export interface LogOutAlertRepo {
+  pushNotificationStatus(userName: string): Promise<boolean>;
+  deregisterPushNotification(userName: string): Promise<DeRegisterAppPushResponse>;
+}
+
+let alertRepoSource: (() => LogOutAlertRepo) | undefined;
 
 /** The push subsystem registers its alert repository here; the log-out lives below it. */
-export function provideAlertRepo(source: () => AlertRepo): void {
+export function provideAlertRepo(source: () => LogOutAlertRepo): void {
   alertRepoSource = source;
 }
 
-export function registeredAlertRepo(): AlertRepo {
+export function registeredAlertRepo(): LogOutAlertRepo {
   if (!alertRepoSource) throw new Error('The alert repository is not available');
   return alertRepoSource();
 }
 
 export interface LogOuterDependencies {
-  alertRepo?: () => AlertRepo;
+  alertRepo?: () => LogOutAlertRepo;
   database?: () => AppDatabase;
   api?: () => Pick<VeltraneTsnApi, 'logout'>;
   connectivity?: () => Pick<VeltraneConnectivity, 'lastVeltraneConnectivityResult'>;
@@ -40,7 +46,7 @@ export interface LogOuterDependencies {
 export class LogOuterImpl implements LogOuter {
   private readonly log: Logger = createLogger('LogOuterImpl');
   private inProgress = false;
-  private readonly alertRepo: () => AlertRepo;
+  private readonly alertRepo: () => LogOutAlertRepo;
   private readonly database: () => AppDatabase;
   private readonly api: () => Pick<VeltraneTsnApi, 'logout'>;
   private readonly connectivity: () => Pick<VeltraneConnectivity, 'lastVeltraneConnectivityResult'>;

@@ -1,4 +1,4 @@
-import type { RouteFunction } from '../../../common/app/navigation.tsx';
+import type { RouteFunction } from '../../../common/app/navigator/route.ts';
 import { BackActionHandler, refuseBack } from '../../../common/app/navigator/back_action_handler.tsx';
 import { fadeRoute, type RouteSettings } from '../../../common/app/navigator/route.ts';
 import { BlocProvider } from '../../../common/bloc/bloc.tsx';

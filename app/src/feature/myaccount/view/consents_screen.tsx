@@ -1,5 +1,5 @@
 import { BlocProvider } from '../../../common/bloc/bloc.tsx';
-import type { RouteFunction } from '../../../common/app/navigation.tsx';
+import type { RouteFunction } from '../../../common/app/navigator/route.ts';
 import { fadeRoute } from '../../../common/app/navigator/route.ts';
 import { useProvided } from '../../../common/di/injection_container.tsx';
 import { ConsentsBlocType } from '../bloc/consents_bloc.ts';

@@ -1,5 +1,5 @@
 import { BlocProvider } from '../../../common/bloc/bloc.tsx';
-import type { RouteFunction } from '../../../common/app/navigation.tsx';
+import type { RouteFunction } from '../../../common/app/navigator/route.ts';
 import { fadeRoute } from '../../../common/app/navigator/route.ts';
 import { useProvided } from '../../../common/di/injection_container.tsx';
 import { CheckpointsWidget } from '../../../common/utilities/checkpoint/checkpoints_widget.tsx';

@@ -1,3 +1,4 @@
+import type { AlertRepo } from '../../dashboard/repo/alert_repo.ts';
 import type { CurrentPatientStatusModel } from '../../patient_linking/model/current_patient_status_model.ts';
 import type { PatientModel } from '../../patient_linking/model/patient_model.ts';
 
@@ -18,14 +19,21 @@ export interface PatientSettingsRepo {
   acceptedAcknowledged(): Promise<boolean>;
 }
 
+/** What the patient view needs of the alert repository: the history's read marks and the texts' language. */
+export type PatientAlertRepo = Pick<
+  AlertRepo,
+  'updateNotificationHistoryIndicator' | 'updateAllNotificationHistoryIndicator' | 'updateLocale'
+>;
+
 export interface PatientLinkingServices {
   readonly linkingRepo: PatientLinkingRepo;
   readonly settingsRepo: PatientSettingsRepo;
+  readonly alertRepo: PatientAlertRepo;
 }
 
 let servicesSource: (() => PatientLinkingServices) | undefined;
 
-/** The linking subsystem registers its repositories here; the patient view is built below it. */
+/** The linking and push subsystems register their repositories here; the patient view is built below them. */
 export function providePatientLinkingServices(source: () => PatientLinkingServices): void {
   servicesSource = source;
 }

@@ -4,13 +4,13 @@ import { BlocSubjects, PublishSubject } from '@tsn/reactive';
 import { EMPTY, catchError, combineLatest, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
 import { AppDuration } from '../../../common/app/duration.ts';
 import type { BlocBase } from '../../../common/bloc/bloc.tsx';
-import { ProvidedType } from '../../../common/di/injection_container.tsx';
+import { ConnectionBannerBlocType } from '../../../common/bloc/patient_view_contract.ts';
+import type { ProvidedType } from '../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../common/di/logger.ts';
 import type { AppDataRepo } from '../../../common/repo/app_data_repo.ts';
 import { appToDbPushNotifMapper } from '../../../common/repo/database/mapper/app_data_mapper.ts';
 import type { VeltraneConnectivity } from '../../../common/utilities/connectivity.ts';
 import { VeltraneConnectivityState } from '../../connectivity/model/veltrane_connectivity_result.ts';
-import type { AlertRepo } from '../../dashboard/repo/alert_repo.ts';
 import { PushNotificationStatusModel } from '../../notifications/model/push_notification_status_model.ts';
 import { PatientLinkingType } from '../../patient_linking/model/patient_model.ts';
 import { HeaderSettingsIconData } from '../model/header_settings_data.ts';
@@ -19,7 +19,7 @@ import type { HeaderTimer, SimplePatientInfo } from '../model/patient.ts';
 import { PatientRequestAccepted } from '../model/patient_request_accepted.ts';
 import type { PatientViewMode } from '../model/patient_view_model.ts';
 import type { PatientViewRepo } from '../repo/patient_repo.ts';
-import type { PatientLinkingRepo, PatientSettingsRepo } from './linking_services.ts';
+import type { PatientAlertRepo, PatientLinkingRepo, PatientSettingsRepo } from './linking_services.ts';
 import { PatientRefresh } from './patient_refresh.ts';
 import {
   choosePatientViewMode,
@@ -80,7 +80,8 @@ export interface PatientViewBloc extends BlocBase {
   reset(): void;
 }
 
-export const PatientViewBlocType = new ProvidedType<PatientViewBloc>('PatientViewBloc');
+// One type for the one bloc: the shared views find it under the type the core declares.
+export const PatientViewBlocType = ConnectionBannerBlocType as ProvidedType<PatientViewBloc>;
 
 /** The phone's notification permission and do-not-disturb state, as the header's warning reads them. */
 export interface NotificationSettingsSources {
@@ -92,11 +93,6 @@ export interface NotificationSettingsSources {
   openDndPermissionScreen(): Promise<boolean | null>;
   openNotificationSettings(): Promise<void>;
 }
-
-export type PatientAlertRepo = Pick<
-  AlertRepo,
-  'updateNotificationHistoryIndicator' | 'updateAllNotificationHistoryIndicator' | 'updateLocale'
->;
 
 /** Read at each use, so that a collaborator is made, or found, only when it is needed. */
 export interface PatientViewBlocDependencies {

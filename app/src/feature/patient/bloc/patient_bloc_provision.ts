@@ -5,7 +5,6 @@ import { defaultVeltraneConnectivity } from '../../../common/provider/tsn_api_cl
 import { AppDataRepoImpl } from '../../../common/repo/app_data_repo.ts';
 import { appDatabase } from '../../../common/repo/database/global_app_database.ts';
 import { DevicesStatusRepoImpl } from '../../../common/repo/devices_status_repo.ts';
-import { registeredAlertRepo } from '../../../common/widget/log_out/log_outer.ts';
 import { PatientViewRepoImpl, type PatientViewRepo } from '../repo/patient_repo.ts';
 import { registeredPatientLinkingServices } from './linking_services.ts';
 import {
@@ -70,7 +69,7 @@ function appDependencies(): PatientViewBlocDependencies {
       return appDataRepo;
     },
     get alertRepo() {
-      return registeredAlertRepo();
+      return registeredPatientLinkingServices().alertRepo;
     },
     get connectivity() {
       return defaultVeltraneConnectivity();

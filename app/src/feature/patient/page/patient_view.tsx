@@ -242,7 +242,7 @@ function PageArea({ bloc, generation }: { bloc: PatientViewBloc; generation: num
   if (mode.hasError) {
     const message = AppConfig.appMode === AppMode.development ? errorText(mode.error) : undefined;
     return (
-      <PullToRefresh onRefresh={() => bloc.onRefresh({ forceRefresh: true })} testId="patientViewError">
+      <PullToRefresh onRefresh={() => bloc.onRefresh()} testId="patientViewError">
         {ErrorPageView.brokenVeltraneErrorScreen({ errorMessage: message })}
       </PullToRefresh>
     );
@@ -262,7 +262,7 @@ function PageArea({ bloc, generation }: { bloc: PatientViewBloc; generation: num
       <PatientNoDataView
         testId="keyPatientNoData"
         // A pull is the follower asking for data now, as the header's refresh control is.
-        onRefresh={() => bloc.onRefresh({ forceRefresh: true })}
+        onRefresh={() => bloc.onRefresh()}
         onSendMessage={() => shareNoDataMessage(texts.LS_SendMessageNotReceiveData)}
       />
     );

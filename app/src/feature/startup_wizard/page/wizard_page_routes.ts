@@ -1,4 +1,4 @@
-import type { RouteFunction } from '../../../common/app/navigation.tsx';
+import type { RouteFunction } from '../../../common/app/navigator/route.ts';
 import type { RouteName } from '../../../common/app/route_names.ts';
 import { AlertAnywhereScreen } from './alert_anywhere/alert_anywhere_screen.tsx';
 import { AppleNotificationScreen } from './apple_notification/apple_notification_screen.tsx';

@@ -12,7 +12,7 @@ import { useAppLocalizations, veltraneLanguageCode } from '../../../../common/lo
 import { TsnRaisedButton } from '../../../../common/widget/connectivity_buttons.tsx';
 import { ConnectivityWidget } from '../../../../common/widget/connectivity_widget.tsx';
 import { TsnDialog, TsnDialogKeys } from '../../../../common/widget/tsn_dialog.tsx';
-import { ApiDiscoveryX } from '../../discovery_ext.ts';
+import { ApiDiscoveryX } from '../../../../common/interator/discovery_ext.ts';
 import type { Country } from '../../model/country.ts';
 import type { CountrySelectionBloc } from './bloc/country_selection_bloc.ts';
 import { registeredSignInServices } from './bloc/sign_in_services.ts';

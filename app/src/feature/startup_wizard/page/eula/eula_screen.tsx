@@ -1,4 +1,4 @@
-import type { RouteFunction } from '../../../../common/app/navigation.tsx';
+import type { RouteFunction } from '../../../../common/app/navigator/route.ts';
 import { fadeRoute } from '../../../../common/app/navigator/route.ts';
 import { BlocProvider } from '../../../../common/bloc/bloc.tsx';
 import { useProvided } from '../../../../common/di/injection_container.tsx';

@@ -1,7 +1,7 @@
 import { ApiDiscovery, Discovery, DiscoveryCertificate } from '@tsn/push_client';
 import { describe, expect, it } from 'vitest';
 import { ApiDiscoveryX } from './discovery_ext.ts';
-import { DiscoveryWrapper } from './page/country_selection/bloc/discovery_wrapper.ts';
+import { DiscoveryWrapper } from './discovery_wrapper.ts';
 
 const document = ApiDiscovery.fromJson({
   TSN: [

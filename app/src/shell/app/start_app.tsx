@@ -2,24 +2,27 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installHostPlatform } from '@tsn/platform_bridge';
 import { FrameworkErrors } from '@tsn/ui_common';
-import { Container, type Provision } from '../di/injection_container.tsx';
+import { Container, type Provision } from '../../common/di/injection_container.tsx';
 import { injectionProvisions } from '../di/injection_provisions.ts';
 import { provideScreenServices } from '../di/screen_services.ts';
-import { installLogRepository } from '../di/logger.ts';
-import { openAppDatabase } from '../repo/database/global_app_database.ts';
-import { defaultVeltraneConnectivity } from '../provider/tsn_api_client_factory.ts';
-import { provideLogOuter } from '../provider/logout_interceptor.ts';
-import { logOuter, provideAlertRepo } from '../widget/log_out/log_outer.ts';
-import { AppConfig, AppConfigBuilder } from './config.ts';
-import type { AppHost } from './host.ts';
-import { initiateTessavine } from './initiate_tessavine.ts';
-import type { AppMode } from './mode.ts';
-import { AppRegionHelper, type AppRegion } from './region.ts';
-import { StartUpFailureView } from './start_up_failure_view.tsx';
+import { installLogRepository } from '../../common/di/logger.ts';
+import { openAppDatabase } from '../../common/repo/database/global_app_database.ts';
+import { defaultVeltraneConnectivity } from '../../common/provider/tsn_api_client_factory.ts';
+import { provideLogOuter } from '../../common/provider/logout_interceptor.ts';
+import { logOuter, provideAlertRepo } from '../../common/widget/log_out/log_outer.ts';
+import { AppConfig, AppConfigBuilder } from '../../common/app/config.ts';
+import type { AppHost } from '../../common/app/host.ts';
+import { initiateTessavine } from '../../common/app/initiate_tessavine.ts';
+import type { AppMode } from '../../common/app/mode.ts';
+import { AppRegionHelper, type AppRegion } from '../../common/app/region.ts';
+import { StartUpFailureView } from '../../common/app/start_up_failure_view.tsx';
 import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
 import { SplashLayout } from '../../feature/splash/splash_view.tsx';
 import { PushNotifications } from '../../feature/notifications/push/push_notifications.ts';
 import { newAlertRepo } from '../../feature/notifications/push/push_provisions.ts';
+import { alertLanguageKeyOf } from '../../feature/notifications/alert_texts/alert_language.ts';
+import { loadAlertTexts } from '../../feature/notifications/alert_texts/notification_texts.ts';
+import { provideAlertTextsLoader } from '../../common/localizations/localizations_delegate.ts';
 import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
 
 export interface AppBuild {
@@ -56,6 +59,7 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
   installHostPlatform(() => host.platform);
   provideLogOuter(logOuter);
   provideAlertRepo(newAlertRepo);
+  provideAlertTextsLoader((locale) => loadAlertTexts(alertLanguageKeyOf(locale)));
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
   let render: ((view: ReactNode) => void) | null = null;
   const bindOnce = () => {

@@ -4,8 +4,13 @@ import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import { wizardPageRoutes } from '../../feature/startup_wizard/page/wizard_page_routes.ts';
-import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
-import type { RouteName } from './route_names.ts';
+import {
+  PageRoute,
+  type Route,
+  type RouteFunction,
+  type RouteSettings,
+} from '../../common/app/navigator/route.ts';
+import type { RouteName } from '../../common/app/route_names.ts';
 import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
 import { DeviceVerificationScreen } from '../../feature/grace_period/screen/device_verification_screen.tsx';
 import { GracePeriodTwoFactorAuthScreen } from '../../feature/grace_period/screen/grace_period_tfa_screen.tsx';
@@ -18,9 +23,6 @@ import { AboutNotificationSettingsScreen } from '../../feature/patient_settings/
 import { aboutLegalRoute, aboutRoute } from '../../feature/menu/about/page/about_screen.tsx';
 import { helpDocsRoute, helpRoute } from '../../feature/menu/help/page/help_screen.tsx';
 import { menuRoute } from '../../feature/menu/menu_route.tsx';
-
-/** A screen's route function: the route for the settings, or nothing. */
-export type RouteFunction = (settings: RouteSettings) => Route | undefined;
 
 export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 

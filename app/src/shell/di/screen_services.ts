@@ -16,6 +16,7 @@ export function provideScreenServices(): void {
   providePatientLinkingServices(() => ({
     linkingRepo: newPatientLinkingRepo(),
     settingsRepo: newPatientSettingsRepo(),
+    alertRepo: newAlertRepo(),
   }));
   providePatientScreenServices(() => ({
     gracePeriodBloc: gracePeriodBloc(),
