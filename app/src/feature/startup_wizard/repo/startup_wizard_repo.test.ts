@@ -235,13 +235,34 @@ describe('StartUpWizardRepoImpl supported-device list', () => {
   const text = (store: ReturnType<typeof files>) =>
     new TextDecoder().decode(store.stored.get('/docs/whitelist.json'));
 
+  const list = '{"2.2.0":{"WHITELIST":{"PIXEL 7":["*"]},"BLACKLIST":{},"GRAYLIST":{"GOOGLE":["*"]}}}';
+  const answered = (response: string) => () => Promise.resolve(new ApiResponse({ httpCode: 200, response }));
+  const kept = (why: string) => `e The supported-device list was not stored: ${why}`;
+
   it.each([
+    ['a list', answered(list), true, list, `d ${list}`],
     [
-      'a list',
-      () => Promise.resolve(new ApiResponse({ httpCode: 200, response: '{"2.2.0":{}}' })),
-      true,
-      '{"2.2.0":{}}',
-      'd {"2.2.0":{}}',
+      'a maintenance page',
+      answered('<html><body>Maintenance</body></html>'),
+      false,
+      'old',
+      kept('it is not JSON'),
+    ],
+    ['an empty object', answered('{}'), false, 'old', kept('The supported-device list has no version')],
+    ['a list of versions', answered('[]'), false, 'old', kept('it is not an object')],
+    [
+      'a list without BLACKLIST',
+      answered('{"2.2.0":{"WHITELIST":{},"GRAYLIST":{}}}'),
+      false,
+      'old',
+      kept('it has no BLACKLIST'),
+    ],
+    [
+      'a list with a wrong value',
+      answered('{"2.2.0":{"WHITELIST":{"X":"*"},"BLACKLIST":{},"GRAYLIST":{}}}'),
+      false,
+      'old',
+      kept('"WHITELIST" → "X" is not a list of texts'),
     ],
     [
       'an empty answer',
