@@ -7,7 +7,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { AppMode } from '../../../common/app/mode.ts';
 import { $TavrelAppDatabase, type AppDatabase } from '../../../common/repo/database/app_database.ts';
+import { ApiInitializer } from '../../../common/interator/api_initializer.ts';
 import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
+import { DiscoveryEntity } from '../../../common/repo/database/model/discovery_entity.ts';
 import {
   DiscoveryUnavailableException,
   StartUpWizardRepoImpl,
@@ -112,6 +114,23 @@ describe('StartUpWizardRepoImpl discovery', () => {
     expect(found?.config).toBe('old');
     expect(await storedRow()).toEqual(before);
     expect(logged).toContain(line);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"TSN":['],
+    ['a member of the wrong type', '{"TSN":7}'],
+  ])('a stored copy holding %s is dropped and replaced by a download', async (_, json) => {
+    await database.discoveryDao.saveDiscoveryData(new DiscoveryEntity({ id: 0, json, fetchedDateTime: '' }));
+    const initializer = new ApiInitializer(
+      repo(() => Promise.resolve(answer('fresh'))),
+      {
+        saveLocalDataByUrl: () => Promise.resolve(false),
+      },
+    );
+    const wrapper = await initializer.discoverConfig('GB');
+    expect([wrapper?.discovery.region, wrapper?.changed]).toEqual(['EU', true]);
+    expect(parseJsonObject((await storedRow())!.json)['config']).toBe('fresh');
+    expect(logged.filter((line) => line.startsWith('w discoverConfig: dropped'))).toHaveLength(1);
   });
 
   it('answers nothing when the download fails, even with a stored copy', async () => {
