@@ -30,14 +30,14 @@ export interface HelpRepo {
 export interface HelpRepoDependencies {
   readonly httpGet?: PlainHttpGet;
   readonly appDirectory?: () => Promise<string>;
-  readonly isFile?: (path: string) => Promise<boolean>;
+  readonly files?: Pick<typeof AppFiles, 'isFile' | 'readBytes' | 'writeBytes'>;
 }
 
 export class HelpRepoImpl implements HelpRepo {
   private readonly log: Logger = createLogger('HelpRepo');
   private readonly httpGet: PlainHttpGet;
   private readonly appDirectory: () => Promise<string>;
-  private readonly isFile: (path: string) => Promise<boolean>;
+  private readonly files: NonNullable<HelpRepoDependencies['files']>;
 
   constructor(
     private readonly utilsDao: Pick<UtilsDao, 'findHelpContent' | 'saveHelpContent'>,
@@ -47,7 +47,7 @@ export class HelpRepoImpl implements HelpRepo {
   ) {
     this.httpGet = dependencies.httpGet ?? fetchHttpGet;
     this.appDirectory = dependencies.appDirectory ?? (() => PathHelper.appDirectory);
-    this.isFile = dependencies.isFile ?? ((path) => AppFiles.isFile(path));
+    this.files = dependencies.files ?? AppFiles;
   }
 
   async getHelpContent(language: string): Promise<HelpContent> {
@@ -93,11 +93,19 @@ export class HelpRepoImpl implements HelpRepo {
     }
   }
 
+  /**
+   * The files must also be those of the content's stamp: an update whose archive did not unpack still
+   * stores its row, and the older pages left in the folder must not pass for it.
+   */
   async isContentFound(content: HelpContent, language: string): Promise<boolean> {
     if (!content.hasPlainNames || !isPlainName(language)) return false;
     const page = await this.appHelpFilePath(content, language);
     const guide = await this.getUserGuidePath(content);
-    return (await this.verifyFileExists(page)) && (await this.verifyFileExists(guide));
+    return (
+      (await this.verifyFileExists(page)) &&
+      (await this.verifyFileExists(guide)) &&
+      (await this.unpackedStamp(content)) === (content.lastUpdated ?? '')
+    );
   }
 
   async getHelpPath(content: HelpContent, language: string): Promise<string> {
@@ -115,7 +123,7 @@ export class HelpRepoImpl implements HelpRepo {
 
   async verifyFileExists(path: string): Promise<boolean> {
     try {
-      return await this.isFile(path);
+      return await this.files.isFile(path);
     } catch {
       return false;
     }
@@ -126,11 +134,30 @@ export class HelpRepoImpl implements HelpRepo {
   }
 
   private async fetchAndSaveHelpFiles(content: HelpContent): Promise<void> {
-    await this.downloadIFUContent(content.partNumber ?? '');
+    if (await this.downloadIFUContent(content.partNumber ?? '')) {
+      await this.files.writeBytes(
+        await this.stampPath(content),
+        new TextEncoder().encode(content.lastUpdated ?? ''),
+      );
+    }
     await this.saveHelpContent(content);
   }
 
-  private async downloadIFUContent(partNumber: string): Promise<void> {
+  /** Beside the part's folder, so that no archive entry can stand in for it. */
+  private async stampPath(content: HelpContent): Promise<string> {
+    return `${await this.appDirectory()}/${content.partNumber ?? ''}.lastUpdated`;
+  }
+
+  /** The stamp of the content last unpacked into the part's folder; null when none is known. */
+  private async unpackedStamp(content: HelpContent): Promise<string | null> {
+    try {
+      return new TextDecoder().decode(await this.files.readBytes(await this.stampPath(content)));
+    } catch {
+      return null;
+    }
+  }
+
+  private async downloadIFUContent(partNumber: string): Promise<boolean> {
     this.log.d('Download Help Content Version: Start file download');
     const downloaded = await this.downloader().zipFileDownloader({
       httpScheme: AppEndpoint.helpContentScheme,
@@ -140,5 +167,6 @@ export class HelpRepoImpl implements HelpRepo {
     });
     if (downloaded) this.log.d('Download Help Content Version: Downloaded and unzipped');
     else this.log.e('Download Help Content Version: Failed to download or unzip');
+    return downloaded;
   }
 }
