@@ -63,7 +63,11 @@ export class HelpRepoImpl implements HelpRepo {
       }
       const found = await this.isContentFound(stored, language);
       if (fetched.isEmpty) return found ? stored : HelpContent.empty;
-      const outdated = stored.lastUpdated !== fetched.lastUpdated;
+      // An update whose archive did not unpack still stores its row, and leaves the older pages in the
+      // folder: they are shown until it is downloaded again, but must not pass for it.
+      const outdated =
+        stored.lastUpdated !== fetched.lastUpdated ||
+        (await this.unpackedStamp(stored)) !== (stored.lastUpdated ?? '');
       if (!found || outdated) {
         this.log.v(`Return fetched help content: ${language}`);
         await this.fetchAndSaveHelpFiles(fetched);
@@ -93,19 +97,11 @@ export class HelpRepoImpl implements HelpRepo {
     }
   }
 
-  /**
-   * The files must also be those of the content's stamp: an update whose archive did not unpack still
-   * stores its row, and the older pages left in the folder must not pass for it.
-   */
   async isContentFound(content: HelpContent, language: string): Promise<boolean> {
     if (!content.hasPlainNames || !isPlainName(language)) return false;
     const page = await this.appHelpFilePath(content, language);
     const guide = await this.getUserGuidePath(content);
-    return (
-      (await this.verifyFileExists(page)) &&
-      (await this.verifyFileExists(guide)) &&
-      (await this.unpackedStamp(content)) === (content.lastUpdated ?? '')
-    );
+    return (await this.verifyFileExists(page)) && (await this.verifyFileExists(guide));
   }
 
   async getHelpPath(content: HelpContent, language: string): Promise<string> {
