@@ -44,6 +44,13 @@ async function choose(page: Page, entry: string) {
   await page.getByTestId(entry).click();
 }
 
+/** Help chosen in the open menu, with its help files prepared (the overlay gone). */
+async function chooseHelp(page: Page) {
+  await page.getByTestId('patientSettingsButtonTab').click();
+  await expect(page.getByTestId('helpView')).toBeVisible();
+  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+}
+
 /** Help, with its help files prepared (the overlay gone). */
 async function openHelp(page: Page) {
   await choose(page, 'patientSettingsButtonTab');
@@ -107,9 +114,7 @@ test('Help shows the help page without its scripts, the user guide and the suppo
 });
 
 test('a changed manifest downloads the archive again', async ({ page, request }) => {
-  await page.getByTestId('patientSettingsButtonTab').click();
-  await expect(page.getByTestId('helpView')).toBeVisible();
-  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  await chooseHelp(page);
   expect(await requestCount(request, helpArchive)).toBe(1);
 
   await openHelp(page);
@@ -125,9 +130,7 @@ test('a help update whose archive fails to unpack is fetched again at the next s
   page,
   request,
 }) => {
-  await page.getByTestId('patientSettingsButtonTab').click();
-  await expect(page.getByTestId('helpView')).toBeVisible();
-  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  await chooseHelp(page);
   expect(await requestCount(request, helpArchive)).toBe(1);
 
   await switches(request, { 'help.lastUpdated': '2025-02-02T00:00:00.000Z', 'content.archive': 'corrupt' });
@@ -147,9 +150,7 @@ test('the SVG and image-map links of a help page open outside, and the page stay
   request,
 }) => {
   await switches(request, { 'content.archive': 'graphicLinks' });
-  await page.getByTestId('patientSettingsButtonTab').click();
-  await expect(page.getByTestId('helpView')).toBeVisible();
-  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  await chooseHelp(page);
   await page.getByTestId('appHelpButton').click();
   const frame = page.frameLocator('[data-testid="keyHelpWebContainer"] iframe');
   const text = frame.getByText('The dashboard shows the latest sensor glucose');
