@@ -79,7 +79,7 @@ export class LogOuterImpl implements LogOuter {
 
   /** False when the log-out must stop here: the follower stays signed in and keeps every row. */
   private async deregister(
-    context: LogOutOptions['context'],
+    context: NavigatorState | null,
     deregisterPushNotifications: boolean,
     onError: (() => void) | undefined,
   ): Promise<boolean> {
@@ -92,7 +92,7 @@ export class LogOuterImpl implements LogOuter {
       if (!answer.success) {
         this.log.e('ERROR: Logout failed');
         onError?.();
-        showServerIssueDialog(context ?? null, answer.errorCode);
+        showServerIssueDialog(context, answer.errorCode);
         return false;
       }
       this.log.d(`Push notification deregister status: ${String(answer.success)}`);
@@ -102,9 +102,9 @@ export class LogOuterImpl implements LogOuter {
       onError?.();
       const connectivity = this.connectivity().lastVeltraneConnectivityResult;
       if (connectivity.veltraneConnectivityState === VeltraneConnectivityState.connected) {
-        showSomethingWentWrongDialog(context ?? null);
+        showSomethingWentWrongDialog(context);
       } else {
-        showNoConnectivityDialog(context ?? null, connectivity);
+        showNoConnectivityDialog(context, connectivity);
       }
       return false;
     }

@@ -139,7 +139,7 @@ export class HelpRepoImpl implements HelpRepo {
     await this.saveHelpContent(content);
   }
 
-  /** Beside the part's folder, so that no archive entry can stand in for it. */
+  /** Beside the part's folder, written once its archive has unpacked. */
   private async stampPath(content: HelpContent): Promise<string> {
     return `${await this.appDirectory()}/${content.partNumber ?? ''}.lastUpdated`;
   }
