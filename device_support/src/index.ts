@@ -13,6 +13,7 @@ export {
   WhiteListedStatus,
   type SupportedDeviceStatus,
 } from './model/supported_device_status.ts';
+export { deviceListProblem } from './utils/device_list_check.ts';
 export { toDeviceSoftwareConfig } from './utils/device_software_model_mapper.ts';
 export {
   SupportedDeviceStatusProvider,

@@ -146,7 +146,7 @@ test('a follower signs in, reads the licence of the country, agrees, and is not 
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('a country whose licence cannot be downloaded reads the English one of Great Britain, and the round is tried again', async ({
+  test('a country without its own licence reads the English one of Great Britain, agrees once and is not asked again', async ({
     page,
     request,
   }) => {
@@ -156,17 +156,17 @@ test.describe('in German', () => {
     await proceedAndSignIn(page, 'follower.eu');
     await expect(documentFrame(page).locator('[data-edition="GB-en"]')).toBeVisible();
     expect(archivesIn(await requestPaths(request))).toEqual(['eula-GB.zip', 'safe-ack.zip', 'eula-DE.zip']);
-    expect((await app(page).appData())?.['eulaContentDate'] ?? '').toBe('');
+    expect((await app(page).appData())?.['eulaContentDate']).toBe('2024-05-01 00:00:00.000Z');
+    expect(await scanWithFrame(page)).toEqual([]);
 
     await agreeTwice(page);
     await expect(page.getByTestId('phoneSettingsScreen').last()).toBeVisible();
     await restart(page);
     await page.getByTestId('countryDropDownMenu').selectOption('DE');
     await proceedAndSignIn(page, 'follower.eu');
-    await expect(page.getByTestId('eulaView')).toBeVisible();
-    await expect
-      .poll(async () => archivesIn(await requestPaths(request)))
-      .toEqual(['eula-GB.zip', 'safe-ack.zip', 'eula-DE.zip', 'eula-GB.zip', 'safe-ack.zip', 'eula-DE.zip']);
+    await expect(page.getByTestId('phoneSettingsScreen').last()).toBeVisible();
+    expect(await app(page).routes()).not.toContain('eulaView');
+    expect(archivesIn(await requestPaths(request))).toEqual(['eula-GB.zip', 'safe-ack.zip', 'eula-DE.zip']);
   });
 });
 

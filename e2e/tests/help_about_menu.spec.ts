@@ -44,6 +44,13 @@ async function choose(page: Page, entry: string) {
   await page.getByTestId(entry).click();
 }
 
+/** Help chosen in the open menu, with its help files prepared (the overlay gone). */
+async function chooseHelp(page: Page) {
+  await page.getByTestId('patientSettingsButtonTab').click();
+  await expect(page.getByTestId('helpView')).toBeVisible();
+  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+}
+
 /** Help, with its help files prepared (the overlay gone). */
 async function openHelp(page: Page) {
   await choose(page, 'patientSettingsButtonTab');
@@ -107,9 +114,7 @@ test('Help shows the help page without its scripts, the user guide and the suppo
 });
 
 test('a changed manifest downloads the archive again', async ({ page, request }) => {
-  await page.getByTestId('patientSettingsButtonTab').click();
-  await expect(page.getByTestId('helpView')).toBeVisible();
-  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  await chooseHelp(page);
   expect(await requestCount(request, helpArchive)).toBe(1);
 
   await openHelp(page);
@@ -119,6 +124,49 @@ test('a changed manifest downloads the archive again', async ({ page, request })
   await openHelp(page);
   expect(await requestCount(request, helpArchive)).toBe(2);
   expect((await routes(page)).filter((name) => name === 'helpView')).toHaveLength(1);
+});
+
+test('a help update whose archive fails to unpack is fetched again at the next showing', async ({
+  page,
+  request,
+}) => {
+  await chooseHelp(page);
+  expect(await requestCount(request, helpArchive)).toBe(1);
+
+  await switches(request, { 'help.lastUpdated': '2025-02-02T00:00:00.000Z', 'content.archive': 'corrupt' });
+  await openHelp(page);
+  expect(await requestCount(request, helpArchive)).toBe(2);
+
+  await switches(request, { 'content.archive': null });
+  await openHelp(page);
+  expect(await requestCount(request, helpArchive)).toBe(3);
+  await openHelp(page);
+  expect(await requestCount(request, helpArchive)).toBe(3);
+  expect(await settledViolations(page)).toEqual([]);
+});
+
+test('the SVG and image-map links of a help page open outside, and the page stays in its frame', async ({
+  page,
+  request,
+}) => {
+  await switches(request, { 'content.archive': 'graphicLinks' });
+  await chooseHelp(page);
+  await page.getByTestId('appHelpButton').click();
+  const frame = page.frameLocator('[data-testid="keyHelpWebContainer"] iframe');
+  const text = frame.getByText('The dashboard shows the latest sensor glucose');
+  await expect(text).toBeVisible();
+  expect(await settledViolationsAroundFrames(page)).toEqual([]);
+
+  await frame.getByText('Outside by SVG').click();
+  await frame.getByRole('img', { name: 'Outside links' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Surface).__tsn.records.openedUrls()))
+    .toEqual(['https://example.invalid/svg', 'https://example.invalid/area']);
+  await expect(text).toBeVisible();
+  const shown = await page
+    .locator('[data-testid="keyHelpWebContainer"] iframe')
+    .evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.href);
+  expect(shown).toBe('about:srcdoc');
 });
 
 test('a part number that is a path gives no help content: the error page replaces Help', async ({

@@ -9,6 +9,19 @@ export type LinkDecision =
 
 const leavingSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+const xlinkNamespace = 'http://www.w3.org/1999/xlink';
+
+/**
+ * The target of the link that a click inside the document follows, or null when it follows none. An SVG
+ * anchor names it in `xlink:href`, an image map's area in `href`: each must pass the policy too, or it
+ * would carry the frame itself off to the outside page.
+ */
+export function followedHref(target: Partial<Pick<Element, 'closest'>> | null): string | null {
+  const link = target?.closest?.('a, area');
+  if (!link) return null;
+  return link.getAttribute('href') ?? link.getAttributeNS(xlinkNamespace, 'href');
+}
+
 /** Only web, mail and phone links leave the shown document; a local page opens in its place. */
 export function decideLink(href: string, documentPath: string): LinkDecision {
   if (href.startsWith('#')) return { kind: 'fragment' };

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { decideLink } from './link_policy.ts';
+import { decideLink, followedHref } from './link_policy.ts';
 import { inertDocument } from './local_document.ts';
 
 const page = '/data/support/M1/en/index.html';
@@ -44,5 +44,26 @@ describe('decideLink', () => {
     ['blob:https://app/1', { kind: 'blocked' }],
   ])('%s', (href, decision) => {
     expect(decideLink(href, page)).toEqual(decision);
+  });
+});
+
+describe('followedHref', () => {
+  const doc = new DOMParser().parseFromString(
+    `<body><a href="https://example.invalid/a"><span id="inA">A</span></a><a id="noHref">none</a>
+      <svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">
+        <a xlink:href="https://example.invalid/svg"><text id="inSvg">S</text></a>
+        <a href="https://example.invalid/svg2"><rect id="inSvg2"></rect></a></svg>
+      <map name="m"><area id="area" href="https://example.invalid/area" alt="Area"></map><p id="plain">P</p></body>`,
+    'text/html',
+  );
+  it.each([
+    ['inA', 'https://example.invalid/a'],
+    ['inSvg', 'https://example.invalid/svg'],
+    ['inSvg2', 'https://example.invalid/svg2'],
+    ['area', 'https://example.invalid/area'],
+    ['noHref', null],
+    ['plain', null],
+  ])('a click on #%s follows %s', (id, href) => {
+    expect(followedHref(doc.getElementById(id))).toBe(href);
   });
 });

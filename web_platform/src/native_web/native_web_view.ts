@@ -8,7 +8,7 @@ import {
 import type { FileStore } from '../files/file_store.ts';
 import { pathOfLocalUrl } from '../files/file_paths.ts';
 import type { BridgeRecords } from '../infra/bridge_records.ts';
-import { decideLink } from './link_policy.ts';
+import { decideLink, followedHref } from './link_policy.ts';
 import { inertDocument } from './local_document.ts';
 
 export interface NativeWebDependencies {
@@ -36,7 +36,11 @@ export function nativeWebViewFactory({
     frame.title = 'Document';
     frame.style.cssText = 'border: 0; width: 100%; height: 100%; display: block; background: #fff';
 
+    // Each showing counts: a page asked for twice in a row (a view that mounts twice) loads once more
+    // before the first load is seen, and only the last showing may follow the links of what loaded.
+    let showings = 0;
     const show = async (path: string): Promise<void> => {
+      const showing = ++showings;
       let html: string;
       try {
         html = new TextDecoder().decode(await files.read(path));
@@ -51,14 +55,14 @@ export function nativeWebViewFactory({
       frame.srcdoc = await inertDocument(html, path, (target) => files.read(target).catch(() => null));
       await loaded;
       const doc = frame.contentDocument;
-      if (!doc) return;
+      if (!doc || showing !== showings) return;
       if (doc.title) frame.title = doc.title;
       doc.addEventListener('click', (event) => {
         // The target belongs to the frame's own window, so it is no instance of this window's Element.
         const target = event.target as Partial<Pick<Element, 'closest'>> | null;
-        const link = target?.closest?.('a[href]');
-        if (!link) return;
-        const decision = decideLink(link.getAttribute('href') ?? '', path);
+        const href = followedHref(target);
+        if (href === null) return;
+        const decision = decideLink(href, path);
         if (decision.kind === 'fragment') return;
         event.preventDefault();
         if (decision.kind === 'leave') {

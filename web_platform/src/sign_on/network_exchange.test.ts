@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerTooLargeCode, maxAnswerBytes } from '@tsn/api_core';
+import { answerTooLargeCode, errorText, maxAnswerBytes } from '@tsn/api_core';
 import { performExchange, readNetworkRequestArgs } from './network_exchange.ts';
 
 const args = (reqRawResponse: boolean) =>
@@ -34,5 +34,22 @@ describe('performExchange', () => {
         code: answerTooLargeCode,
       });
     }
+  });
+
+  it('says that the connection failed: in the answer, or for a raw request in the failure itself', async () => {
+    const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
+    expect(await performExchange(args(false), null, unreachable)).toEqual({
+      httpCode: 0,
+      answer: JSON.stringify({
+        httpCode: 0,
+        response: 'Failed to connect to cloud.test',
+        updatedAt: null,
+        headers: {},
+      }),
+    });
+    const failure: unknown = await performExchange(args(true), null, unreachable).catch(
+      (error: unknown) => error,
+    );
+    expect(errorText(failure)).toBe('Failed to connect to cloud.test');
   });
 });

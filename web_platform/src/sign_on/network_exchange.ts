@@ -88,6 +88,15 @@ async function bodyOf(response: Response): Promise<Uint8Array> {
   }
 }
 
+/** A connection that could not be made; its text form is the cause alone, as the pipeline passes it on. */
+export class ConnectionFailure extends Error {
+  override readonly name = 'ConnectionFailure';
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
 export interface ExchangeOutcome {
   httpCode: number;
   /** What the channel answers. */
@@ -96,7 +105,8 @@ export interface ExchangeOutcome {
 
 /**
  * Performs the exchange and answers as the pipeline reads it: the JSON text of the response, or a
- * map for a raw request. A connection that cannot be made answers status 0 with a text that says so.
+ * map for a raw request. A connection that cannot be made answers status 0 with a text that says so,
+ * or for a raw request fails with that text.
  * Aborting the signal stops the exchange, the reading of the body included.
  */
 export async function performExchange(
@@ -120,10 +130,13 @@ export async function performExchange(
     });
   } catch {
     const cause = `Failed to connect to ${url.host}`;
-    const answer = args.reqRawResponse
-      ? { httpCode: 0, rawResponse: new Uint8Array(), headers: {} }
-      : JSON.stringify({ httpCode: 0, response: cause, updatedAt: null, headers: {} });
-    return { httpCode: 0, answer };
+    // A raw answer is read without its text, so a cause in it would be lost and the status 0 taken for
+    // an answer of the cloud: the call fails instead, and the pipeline makes its unknown failure of it.
+    if (args.reqRawResponse) throw new ConnectionFailure(cause);
+    return {
+      httpCode: 0,
+      answer: JSON.stringify({ httpCode: 0, response: cause, updatedAt: null, headers: {} }),
+    };
   }
   const responseHeaders = Object.fromEntries(response.headers.entries());
   const httpCode = response.status;

@@ -2,6 +2,7 @@ import { errorText, parseSignOnConfiguration, SecureConfigurations } from '@tsn/
 import type { ApiDiscovery } from '@tsn/push_client';
 import type { Logger } from '@tsn/logging';
 import { AppFiles } from '@tsn/platform_bridge';
+import type { ApiDiscovery } from '@tsn/push_client';
 import { AppConfig, SSOConfig } from '../app/config.ts';
 import { AppEndpoint } from '../app/endpoint.ts';
 import { AppMode } from '../app/mode.ts';
@@ -119,7 +120,7 @@ export class ApiInitializer {
 
   async discoverConfig(countryCode?: string): Promise<DiscoveryWrapper | null> {
     this.log.v('discoverConfig: start');
-    const stored = await this.startUpWizardRepo.obtainDiscoveryTsn();
+    const stored = await this.storedDiscovery();
     const fresh = await this.startUpWizardRepo.discoverTsn();
     if (!fresh?.certificates?.length) return null;
     const entry = countryCode
@@ -128,6 +129,20 @@ export class ApiInitializer {
     if (!entry) return null;
     const certificates = fresh.certificates.filter((certificate) => certificate !== null);
     return new DiscoveryWrapper(entry, certificates, !fresh.equals(stored));
+  }
+
+  /**
+   * A stored copy that does not decode counts as none, so that the download below replaces it: kept,
+   * it would fail every start and sign-in until the app's data were cleared.
+   */
+  private async storedDiscovery(): Promise<ApiDiscovery | null> {
+    try {
+      return await this.startUpWizardRepo.obtainDiscoveryTsn();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.log.w(`discoverConfig: dropped the unreadable stored discovery document: ${errorText(error)}`);
+      return null;
+    }
   }
 
   /**

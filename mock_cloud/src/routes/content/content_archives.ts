@@ -26,6 +26,8 @@ export const archiveVariants = [
   'corrupt',
   /** Every document carries scripts that must never run when shown. */
   'scriptDocument',
+  /** Every document carries an SVG link and an image map whose area links out, with the map's image. */
+  'graphicLinks',
 ] as const;
 export type ArchiveVariant = (typeof archiveVariants)[number];
 
@@ -98,6 +100,19 @@ const archives: Record<string, Record<string, string | Uint8Array>> = {
   },
 };
 
+/** A one-pixel PNG, drawn large as the image of the map. */
+const pixelPng = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
+const graphicLinks = [
+  '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="240" height="40">',
+  '<a xlink:href="https://example.invalid/svg"><text x="4" y="28" font-size="20">Outside by SVG</text></a></svg>',
+  '<p><img src="map.png" usemap="#outside" width="240" height="60" alt="Outside links"></p>',
+  '<map name="outside"><area shape="rect" coords="0,0,240,60" href="https://example.invalid/area" alt="Outside by area"></map>',
+].join('\n');
+
 const unixLink = (0o120777 << 16) >>> 0;
 
 /** The archive as the switch asks for it; null when no such archive is published. */
@@ -105,12 +120,15 @@ export function contentArchive(name: string, variant: ArchiveVariant | undefined
   const documents = Object.hasOwn(archives, name) ? archives[name] : undefined;
   if (!documents) return null;
   const entries: Zippable = {};
+  const added: Partial<Record<ArchiveVariant, string>> = { scriptDocument: scripts, graphicLinks };
+  const extra = variant && added[variant];
   for (const [path, content] of Object.entries(documents)) {
-    const text =
-      typeof content === 'string' && variant === 'scriptDocument'
-        ? content.replace('</body>', `${scripts}\n</body>`)
-        : content;
-    entries[path] = typeof text === 'string' ? strToU8(text) : text;
+    if (typeof content !== 'string') {
+      entries[path] = content;
+      continue;
+    }
+    entries[path] = strToU8(extra ? content.replace('</body>', `${extra}\n</body>`) : content);
+    if (variant === 'graphicLinks') entries[`${path.slice(0, path.lastIndexOf('/'))}/map.png`] = pixelPng;
   }
   if (variant === 'zipSlip') entries['../escape.html'] = strToU8('<p>outside</p>');
   if (variant === 'link') entries[`${name}/link`] = [strToU8('/etc/passwd'), { os: 3, attrs: unixLink }];

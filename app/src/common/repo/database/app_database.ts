@@ -76,7 +76,7 @@ export class AppDatabase extends TavrelCipherDB {
   }
 
   get connectDataDao(): ConnectDataDao {
-    return (this._connectDataDao ??= new ConnectDataDaoImpl(this.executor, this.changeListener));
+    return (this._connectDataDao ??= new ConnectDataDaoImpl(this.executor, this.changeListener, this));
   }
 
   get countrySettingsDao(): CountrySettingsDao {

@@ -30,10 +30,11 @@ beforeAll(() => {
       }[method],
     ),
   );
-  // The network side of the phone, answering from the mock cloud; a raw answer as the channel gives it.
+  // The network side of the phone, answering from the mock cloud; a raw answer as the channel gives it, and a
+  // raw request that cannot connect fails the call.
   setMethodCallHandler(ssoNetworkChannelName, async (method, args) => {
     if (method === 'init') return true;
-    if (!networkUp) return { httpCode: 0, rawResponse: new Uint8Array(), headers: {} };
+    if (!networkUp) throw new Error('Failed to connect to the content host');
     const { reqRelativePath } = args as { reqRelativePath: string };
     const answer = await app.inject({ method: 'GET', url: reqRelativePath });
     return { httpCode: answer.statusCode, rawResponse: new Uint8Array(answer.rawPayload), headers: {} };

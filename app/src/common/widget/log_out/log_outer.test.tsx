@@ -133,10 +133,31 @@ describe('LogOuterImpl', () => {
     expect(routeNames(navigator)).toEqual(['/']);
   });
 
-  it('fails when the native sign-out is refused, and a silent log-out swallows it', async () => {
-    const { navigator, logOuter } = setUp({ signOut: false });
-    await expect(logOuter.logOut({ context: navigator })).rejects.toThrow('The native sign-out was refused');
+  it('ignores a second start while the first wipes and signs out, and takes the next one after', async () => {
+    const { navigator, logout, logOuter } = setUp();
+    let signedOut: (done: boolean) => void = () => {};
+    logout.mockImplementationOnce(() => new Promise<boolean>((resolve) => (signedOut = resolve)));
+    const first = logOuter.logOut({ navigateToCountrySelection: false });
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledOnce());
+    const wipe = vi.spyOn(database, 'logout');
+    await logOuter.logOut({ context: navigator });
+    signedOut(true);
+    await first;
+    expect(wipe).not.toHaveBeenCalled();
     expect(routeNames(navigator)).toEqual(['/']);
+    await logOuter.logOut({ navigateToCountrySelection: false });
+    expect(logout).toHaveBeenCalledTimes(2);
+    wipe.mockRestore();
+  });
+
+  it('a refused native sign-out still ends the local log-out and lets the caller take its overlay down', async () => {
+    const { navigator, logOuter } = setUp({ signOut: false });
+    const onStart = vi.fn();
+    const onError = vi.fn();
+    act(() => void logOuter.logOut({ context: navigator, onStart, onError }));
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['countrySelection']));
+    expect([onStart.mock.calls.length, onError.mock.calls.length]).toEqual([1, 1]);
+    expect(await rows('personal_info')).toBe(0);
     await expect(logOuter.logoutSilently()).resolves.toBeUndefined();
   });
 });

@@ -68,25 +68,41 @@ export class LogOuterImpl implements LogOuter {
     onError,
   }: LogOutOptions = {}): Promise<void> {
     if (this.inProgress) return;
+    // Held until the wipe, the native sign-out and the navigation are done: a second 401, or a screen
+    // that logs out after a dialog already did, would otherwise wipe and sign out once more.
     this.inProgress = true;
-    this.log.d('logOut started');
-    onStart?.();
+    let countrySelection: { closed: Promise<unknown> } | null;
+    try {
+      this.log.d('logOut started');
+      onStart?.();
+      if (!(await this.deregister(context, deregisterPushNotifications, onError))) return;
+      countrySelection = await this.processLogout(navigateToCountrySelection, onError);
+    } finally {
+      this.inProgress = false;
+    }
+    await countrySelection?.closed;
+  }
+
+  /** False when the log-out must stop here: the follower stays signed in and keeps every row. */
+  private async deregister(
+    context: NavigatorState | null,
+    deregisterPushNotifications: boolean,
+    onError: (() => void) | undefined,
+  ): Promise<boolean> {
     try {
       const personalInfo = await this.database().userProfileDao.findPersonalInfo();
-      if (personalInfo && deregisterPushNotifications) {
-        const alertRepo = this.alertRepo();
-        if (await alertRepo.pushNotificationStatus(personalInfo.username)) {
-          const answer = await alertRepo.deregisterPushNotification(personalInfo.username);
-          if (!answer.success) {
-            this.log.e('ERROR: Logout failed');
-            onError?.();
-            showServerIssueDialog(context, answer.errorCode);
-            this.inProgress = false;
-            return;
-          }
-          this.log.d(`Push notification deregister status: ${String(answer.success)}`);
-        }
+      if (!personalInfo || !deregisterPushNotifications) return true;
+      const alertRepo = this.alertRepo();
+      if (!(await alertRepo.pushNotificationStatus(personalInfo.username))) return true;
+      const answer = await alertRepo.deregisterPushNotification(personalInfo.username);
+      if (!answer.success) {
+        this.log.e('ERROR: Logout failed');
+        onError?.();
+        showServerIssueDialog(context, answer.errorCode);
+        return false;
       }
+      this.log.d(`Push notification deregister status: ${String(answer.success)}`);
+      return true;
     } catch (error) {
       this.log.e(`ERROR: Logout failed: ${errorText(error)}`);
       onError?.();
@@ -96,25 +112,28 @@ export class LogOuterImpl implements LogOuter {
       } else {
         showNoConnectivityDialog(context, connectivity);
       }
-      this.inProgress = false;
-      return;
+      return false;
     }
-    const finalStage = this.processLogout(navigateToCountrySelection);
-    this.inProgress = false;
-    await finalStage;
   }
 
-  private async processLogout(navigateToCountrySelection: boolean): Promise<void> {
+  /** Answers once country selection is open, with the promise of its closing, or null without navigation. */
+  private async processLogout(
+    navigateToCountrySelection: boolean,
+    onError: (() => void) | undefined,
+  ): Promise<{ closed: Promise<unknown> } | null> {
     await this.database().logout();
-    if (!(await this.api().logout())) {
+    if (await this.api().logout()) {
+      this.log.d('log out successful');
+    } else {
+      // The store is already wiped: stopping here would leave the follower on a screen without data,
+      // under the caller's busy overlay. The next sign-in's silent log-out asks the native side again.
       this.log.e('ERROR: Logout failed: the native sign-out was refused');
-      throw new Error('The native sign-out was refused');
+      onError?.();
     }
-    this.log.d('log out successful');
-    if (!navigateToCountrySelection) return;
+    if (!navigateToCountrySelection) return null;
     const navigator = this.rootNavigator();
     if (!navigator) throw new Error('The root navigator is not available');
-    await navigator.pushNamedAndRemoveUntil('countrySelection', () => false);
+    return { closed: navigator.pushNamedAndRemoveUntil('countrySelection', () => false) };
   }
 
   async logoutSilently(): Promise<void> {

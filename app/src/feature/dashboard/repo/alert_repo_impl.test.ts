@@ -17,6 +17,7 @@ import {
 } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
 import { LoginInfoEntity } from '../../../common/repo/database/model/login_info_entity.ts';
 import { createRecordingLogger, loggedRecords } from '../../patient/testing/recording_logger.ts';
+import { logOutDuringNextHistoryRead } from '../../patient/testing/store_fixture.ts';
 import {
   ActiveNotificationData,
   ClearedNotificationData,
@@ -324,6 +325,15 @@ describe('AlertRepoImpl read marks', () => {
     const outcome = await unreadAfter((repo) => repo.updateAllNotificationHistoryIndicator());
     expect(outcome.unread).toEqual([]);
     expect(outcome.result).toBeGreaterThan(0);
+  });
+
+  it('a log-out while the marks are read leaves no history of the old patient', async () => {
+    await database.connectDataDao.saveNotificationHistory(
+      apiToDbNotificationHistoryMapper([], null, 'P', null, [active('OLD-PATIENT-ALARM')], []),
+    );
+    logOutDuringNextHistoryRead(database);
+    expect(await makeRepo(platformApi().api).updateAllNotificationHistoryIndicator()).toBe(0);
+    expect(await database.connectDataDao.findNotificationHistory()).toBeNull();
   });
 
   it('gives 0 without a stored history, and logs a failing store', async () => {

@@ -283,6 +283,25 @@ describe('sendLogs', () => {
     expect(decoded(uploads[0]!)).not.toContain('during the upload');
   });
 
+  it.each([150, 600])('uploads each line of a burst of %i once', async (lines) => {
+    const { uploads, client } = cloud();
+    const { repo, logger, ready } = setUp({ client });
+    await ready;
+    const started = vi.spyOn(repo, 'sendLogs');
+    for (let i = 0; i < lines; i++) logger.d(`burst ${i}`);
+    // Every thirtieth count from 120 on starts an upload.
+    const triggers = (lines - 90) / 30;
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(triggers));
+    await Promise.all(started.mock.results.map((result) => result.value as Promise<boolean>));
+    await repo.pruneLogs();
+    const sent = uploads.flatMap((upload) =>
+      [...decoded(upload).matchAll(/\{ Log: (burst \d+),/g)].map((m) => m[1]),
+    );
+    expect(sent).toHaveLength(lines);
+    expect(new Set(sent).size).toBe(lines);
+    expect(await messages()).toEqual([]);
+  });
+
   it('uploads a failing native log as one row with the error', async () => {
     native.failWith = new PlatformException('NO_ACCESS', 'the group is locked');
     const { uploads, client } = cloud();

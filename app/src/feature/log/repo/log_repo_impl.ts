@@ -53,8 +53,6 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
   private readonly lock = new Mutex();
   private count: number | null = null;
   private oldestTime: Date | null = null;
-  /** The highest row id of the last accepted upload: its clearing deletes no row stored after it. */
-  private uploadedUpTo: number | null = null;
   private waitingSaves: WaitingSaves | null = null;
 
   static get nativeLogger(): NativeLogger {
@@ -106,16 +104,15 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
     });
   }
 
-  /** Deletes the rows of the last accepted upload; rows stored since then stay for the next one. */
+  /**
+   * Forgets the count after an accepted upload, whose rows that upload has already deleted; rows stored
+   * since then stay for the next one.
+   */
   clearLogs(): Promise<void> {
     this.waitingSaves = null;
     return this.lock.runExclusive(async () => {
       this.count = null;
       this.oldestTime = null;
-      const uploaded = this.uploadedUpTo;
-      if (uploaded === null) return;
-      this.uploadedUpTo = null;
-      await this.utilsDao.deleteAppLogsUpTo(uploaded);
       await this.utilsDao.vacuumDatabase();
     });
   }
@@ -154,8 +151,10 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
     if (rows.length === 0) return false;
     const appData = await this.utilsDao.findAppData();
     await client.sendLogs(dbToApiLogMapper(rows, userName, appData?.appInstanceId ?? null));
+    // Deleted at once, under the same lock: a burst of records starts uploads one after another, and
+    // each that waited behind this one would otherwise send the same rows again.
     const ids = stored.flatMap((row) => (row.id === null ? [] : [row.id]));
-    if (ids.length > 0) this.uploadedUpTo = Math.max(...ids);
+    if (ids.length > 0) await this.utilsDao.deleteAppLogsUpTo(Math.max(...ids));
     if (native.retrieved) await this.clearNativeLines();
     return true;
   }

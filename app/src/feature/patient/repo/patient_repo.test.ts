@@ -13,7 +13,7 @@ import {
 } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
 import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
 import { recordWith } from '../testing/record_fixture.ts';
-import { saveActiveHistory, saveFollower } from '../testing/store_fixture.ts';
+import { logOutDuringNextHistoryRead, saveActiveHistory, saveFollower } from '../testing/store_fixture.ts';
 import { PatientViewRepoImpl } from './patient_repo.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
@@ -181,11 +181,22 @@ describe('fetchGraphData', () => {
     expect((await stored())?.countSameLastMedicalDeviceDataUpdateServerTime).toBe(1);
   });
 
-  it('does not store a record older than the stored one', async () => {
+  it.each([
+    ['a year ahead', Date.now() + 365 * 86_400_000],
+    ['at the largest date', 8.64e15],
+  ])('a record stamped %s does not hide the next one', async (_case, future) => {
     await storeRow(base, 0, 200_000);
-    cloud.answer(recordWith({ currentServerTime: 500, lastMedicalDeviceDataUpdateServerTime: 400 }));
-    expect((await repo().fetchGraphData())?.currentServerTime).toBe(1000);
-    expect(parseJsonObject((await stored())?.json ?? '{}')['currentServerTime']).toBe(1000);
+    cloud.answer(recordWith({ currentServerTime: future, lastMedicalDeviceDataUpdateServerTime: 950 }));
+    await repo().fetchGraphData({ forceRefresh: true });
+    expect(parseJsonObject((await stored())?.json ?? '{}')['currentServerTime']).toBe(future);
+    const next = Date.now();
+    cloud.answer(
+      recordWith({ currentServerTime: next, lastMedicalDeviceDataUpdateServerTime: next - 60_000 }),
+    );
+    expect((await repo().fetchGraphData({ forceRefresh: true }))?.currentServerTime).toBe(next);
+    const row = await stored();
+    expect(parseJsonObject(row?.json ?? '{}')['currentServerTime']).toBe(next);
+    expect(row?.countSameLastMedicalDeviceDataUpdateServerTime).toBe(0);
   });
 });
 
@@ -258,6 +269,14 @@ describe('notification merge', () => {
       ['A1', false, 'TP-0'],
       ['B2', true, 'TP-1'],
     ]);
+  });
+
+  it('a log-out while the merge reads the history leaves no history of the old patient', async () => {
+    await saveActiveHistory(database.connectDataDao, [{ guid: 'OLD-PATIENT-ALARM', indicatorOn: true }]);
+    cloud.answer(recordWith({ notificationHistory: { activeNotifications: [{ GUID: 'A1' }] } }));
+    logOutDuringNextHistoryRead(database);
+    await repo().fetchGraphData();
+    expect(await database.connectDataDao.findNotificationHistory()).toBeNull();
   });
 
   it('a record without notification history stores two empty lists', async () => {

@@ -174,11 +174,6 @@ export class PatientViewRepoImpl implements PatientViewRepo {
       new PersonInformation({ username: personalInfo.username, role: 'tessavine' }),
     );
     if (wiped()) return null;
-    const stored = dbToApiConnectDataEntityMapper(row);
-    if (record && stored && (record.currentServerTime ?? 0) < (stored.currentServerTime ?? 0)) {
-      this.log.w('Fetched BLE display message is older than the stored one; kept the stored one');
-      return stored;
-    }
     const count = this.newCountSameMedicalServerTime(record, row);
     let toStore: ConnectDataEntity | null;
     if (count === 0 && record) {

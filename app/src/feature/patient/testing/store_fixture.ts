@@ -1,4 +1,6 @@
 import { ActiveNotification } from '@tsn/monitoring_model';
+import { vi } from 'vitest';
+import type { AppDatabase } from '../../../common/repo/database/app_database.ts';
 import type { ConnectDataDao } from '../../../common/repo/database/dao/connect_data_dao.ts';
 import type { UserProfileDao } from '../../../common/repo/database/dao/user_profile_dao.ts';
 import { apiToDbNotificationHistoryMapper } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
@@ -39,4 +41,15 @@ export function saveActiveHistory(
   return dao.saveNotificationHistory(
     apiToDbNotificationHistoryMapper([], null, pumpModelNumber, null, entries.map(entry), []),
   );
+}
+
+/** The next read of the stored history answers only once the follower has been logged out. */
+export function logOutDuringNextHistoryRead(database: AppDatabase): void {
+  const dao = database.connectDataDao;
+  const read = dao.findNotificationHistory.bind(dao);
+  vi.spyOn(dao, 'findNotificationHistory').mockImplementationOnce(async () => {
+    const history = await read();
+    await database.logout();
+    return history;
+  });
 }

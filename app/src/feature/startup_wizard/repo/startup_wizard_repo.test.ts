@@ -7,7 +7,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { AppMode } from '../../../common/app/mode.ts';
 import { $TavrelAppDatabase, type AppDatabase } from '../../../common/repo/database/app_database.ts';
+import { ApiInitializer } from '../../../common/interator/api_initializer.ts';
 import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
+import { DiscoveryEntity } from '../../../common/repo/database/model/discovery_entity.ts';
 import {
   DiscoveryUnavailableException,
   StartUpWizardRepoImpl,
@@ -112,6 +114,23 @@ describe('StartUpWizardRepoImpl discovery', () => {
     expect(found?.config).toBe('old');
     expect(await storedRow()).toEqual(before);
     expect(logged).toContain(line);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"TSN":['],
+    ['a member of the wrong type', '{"TSN":7}'],
+  ])('a stored copy holding %s is dropped and replaced by a download', async (_, json) => {
+    await database.discoveryDao.saveDiscoveryData(new DiscoveryEntity({ id: 0, json, fetchedDateTime: '' }));
+    const initializer = new ApiInitializer(
+      repo(() => Promise.resolve(answer('fresh'))),
+      {
+        saveLocalDataByUrl: () => Promise.resolve(false),
+      },
+    );
+    const wrapper = await initializer.discoverConfig('GB');
+    expect([wrapper?.discovery.region, wrapper?.changed]).toEqual(['EU', true]);
+    expect(parseJsonObject((await storedRow())!.json)['config']).toBe('fresh');
+    expect(logged.filter((line) => line.startsWith('w discoverConfig: dropped'))).toHaveLength(1);
   });
 
   it('answers nothing when the download fails, even with a stored copy', async () => {
@@ -235,13 +254,34 @@ describe('StartUpWizardRepoImpl supported-device list', () => {
   const text = (store: ReturnType<typeof files>) =>
     new TextDecoder().decode(store.stored.get('/docs/whitelist.json'));
 
+  const list = '{"2.2.0":{"WHITELIST":{"PIXEL 7":["*"]},"BLACKLIST":{},"GRAYLIST":{"GOOGLE":["*"]}}}';
+  const answered = (response: string) => () => Promise.resolve(new ApiResponse({ httpCode: 200, response }));
+  const kept = (why: string) => `e The supported-device list was not stored: ${why}`;
+
   it.each([
+    ['a list', answered(list), true, list, `d ${list}`],
     [
-      'a list',
-      () => Promise.resolve(new ApiResponse({ httpCode: 200, response: '{"2.2.0":{}}' })),
-      true,
-      '{"2.2.0":{}}',
-      'd {"2.2.0":{}}',
+      'a maintenance page',
+      answered('<html><body>Maintenance</body></html>'),
+      false,
+      'old',
+      kept('it is not JSON'),
+    ],
+    ['an empty object', answered('{}'), false, 'old', kept('The supported-device list has no version')],
+    ['a list of versions', answered('[]'), false, 'old', kept('it is not an object')],
+    [
+      'a list without BLACKLIST',
+      answered('{"2.2.0":{"WHITELIST":{},"GRAYLIST":{}}}'),
+      false,
+      'old',
+      kept('it has no BLACKLIST'),
+    ],
+    [
+      'a list with a wrong value',
+      answered('{"2.2.0":{"WHITELIST":{"X":"*"},"BLACKLIST":{},"GRAYLIST":{}}}'),
+      false,
+      'old',
+      kept('"WHITELIST" → "X" is not a list of texts'),
     ],
     [
       'an empty answer',

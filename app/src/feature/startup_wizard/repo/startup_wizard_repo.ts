@@ -1,4 +1,5 @@
 import { errorText } from '@tsn/api_core';
+import { deviceListProblem } from '@tsn/device_support';
 import { parseJsonObject } from '@tsn/json_model';
 import type { Logger } from '@tsn/logging';
 import {
@@ -20,6 +21,7 @@ import {
   type PlainHttpGet,
   type VeltraneTsnApi,
 } from '@tsn/service_client';
+import { appVersion } from '../../../common/app/constants.ts';
 import { AppEndpoint } from '../../../common/app/endpoint.ts';
 import { createLogger } from '../../../common/di/logger.ts';
 import { NimbrelTsnApiClientFactory } from '../../../common/provider/nimbrel_api_client_factory.ts';
@@ -52,7 +54,7 @@ export interface StartUpWizardRepo {
    * order. Fails when no names are stored or no discovery document can be obtained.
    */
   getSupportedCountriesByLanguage(language: string): Promise<Country[]>;
-  /** Writes the platform's supported-device list for this phone to the file; false when none came. */
+  /** Writes the platform's supported-device list for this phone to the file; false when no usable one came. */
   whitelistStatus(filePath: string): Promise<boolean>;
   /** The publication date of a newer licence agreement, or nothing when the one on the phone is current. */
   getEulaLastUpdatedDate(): Promise<DateTimeValue | null>;
@@ -215,6 +217,13 @@ export class StartUpWizardRepoImpl implements StartUpWizardRepo {
       const answer = await this.nimbrel().whitelist(this.operatingSystem());
       if (answer.response === '') {
         this.log.d('Unable to retrieve grey list config');
+        return false;
+      }
+      // A maintenance page or a partial answer must not replace a working list: the file would then be
+      // fresh, and every start for a day would end on the error page.
+      const problem = deviceListProblem(answer.response, appVersion);
+      if (problem !== null) {
+        this.log.e(`The supported-device list was not stored: ${problem}`);
         return false;
       }
       await this.files.writeBytes(filePath, new TextEncoder().encode(answer.response));

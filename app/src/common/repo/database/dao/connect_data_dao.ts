@@ -16,13 +16,19 @@ export interface ConnectDataDao {
   /**
    * Reads the history, lets `change` make the next one and stores it, answering the stored row's id
    * (0, storing nothing, when it answers null). Updates run one after another, so that none stores a
-   * history read before another's write.
+   * history read before another's write; one asked for before a wipe of the patient's data stores
+   * nothing once the wipe has begun.
    */
   updateNotificationHistory(
     change: (stored: NotificationHistoryEntity | null) => NotificationHistoryEntity | null,
   ): Promise<number>;
   /** The history is the patient's data too, and must not outlive the patient's follower. */
   deleteNotificationHistory(): Promise<void>;
+}
+
+/** Moves on when a wipe of the patient's data begins (the database's own counter). */
+export interface PatientDataWipes {
+  readonly patientDataGeneration: number;
 }
 
 const readConnectData = rowReader(ConnectDataEntity);
@@ -34,7 +40,11 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
   private readonly notificationHistoryInsertionAdapter: InsertionAdapter<NotificationHistoryEntity>;
   private historyUpdates: Promise<unknown> = Promise.resolve();
 
-  constructor(database: DatabaseExecutor, changeListener: ChangeListener | null) {
+  constructor(
+    database: DatabaseExecutor,
+    changeListener: ChangeListener | null,
+    private readonly wipes: PatientDataWipes | null = null,
+  ) {
     this.queryAdapter = new QueryAdapter(database, changeListener);
     this.connectDataInsertionAdapter = new InsertionAdapter(
       database,
@@ -85,8 +95,13 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
   updateNotificationHistory(
     change: (stored: NotificationHistoryEntity | null) => NotificationHistoryEntity | null,
   ): Promise<number> {
+    const generation = this.wipes?.patientDataGeneration;
     const update = this.historyUpdates.then(async () => {
-      const next = change(await this.findNotificationHistory());
+      const stored = await this.findNotificationHistory();
+      // The read may have been the old patient's history: a follower who logged out meanwhile, or a
+      // patient who changed, must not get it back.
+      if (this.wipes && this.wipes.patientDataGeneration !== generation) return 0;
+      const next = change(stored);
       return next ? this.saveNotificationHistory(next) : 0;
     });
     this.historyUpdates = update.catch(() => undefined);

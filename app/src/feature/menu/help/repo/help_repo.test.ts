@@ -216,6 +216,21 @@ describe('HelpRepoImpl.getHelpContent', () => {
     expect(await everyFile()).toContain(`/data/support/${part}/en/index.html`);
   });
 
+  it('a new stamp whose archive fails to unpack leaves the older pages not found, so the next call downloads it', async () => {
+    await repo().getHelpContent('en');
+    state.switches.set('help.lastUpdated', '2025-01-01');
+    state.switches.set('content.archive', 'corrupt');
+    await repo().getHelpContent('en');
+    expect(row?.lastUpdated).toBe('2025-01-01');
+    state.switches.delete('content.archive');
+    requests = [];
+    await repo().getHelpContent('en');
+    expect(requests).toEqual([manifest, archive]);
+    requests = [];
+    await repo().getHelpContent('en');
+    expect(requests).toEqual([manifest]);
+  });
+
   it('answers the empty content when the row cannot be read', async () => {
     const failing = new HelpRepoImpl(
       {

@@ -30,14 +30,14 @@ export interface HelpRepo {
 export interface HelpRepoDependencies {
   readonly httpGet?: PlainHttpGet;
   readonly appDirectory?: () => Promise<string>;
-  readonly isFile?: (path: string) => Promise<boolean>;
+  readonly files?: Pick<typeof AppFiles, 'isFile' | 'readBytes' | 'writeBytes'>;
 }
 
 export class HelpRepoImpl implements HelpRepo {
   private readonly log: Logger = createLogger('HelpRepo');
   private readonly httpGet: PlainHttpGet;
   private readonly appDirectory: () => Promise<string>;
-  private readonly isFile: (path: string) => Promise<boolean>;
+  private readonly files: NonNullable<HelpRepoDependencies['files']>;
 
   constructor(
     private readonly utilsDao: Pick<UtilsDao, 'findHelpContent' | 'saveHelpContent'>,
@@ -47,7 +47,7 @@ export class HelpRepoImpl implements HelpRepo {
   ) {
     this.httpGet = dependencies.httpGet ?? fetchHttpGet;
     this.appDirectory = dependencies.appDirectory ?? (() => PathHelper.appDirectory);
-    this.isFile = dependencies.isFile ?? ((path) => AppFiles.isFile(path));
+    this.files = dependencies.files ?? AppFiles;
   }
 
   async getHelpContent(language: string): Promise<HelpContent> {
@@ -63,7 +63,11 @@ export class HelpRepoImpl implements HelpRepo {
       }
       const found = await this.isContentFound(stored, language);
       if (fetched.isEmpty) return found ? stored : HelpContent.empty;
-      const outdated = stored.lastUpdated !== fetched.lastUpdated;
+      // An update whose archive did not unpack still stores its row, and leaves the older pages in the
+      // folder: they are shown until it is downloaded again, but must not pass for it.
+      const outdated =
+        stored.lastUpdated !== fetched.lastUpdated ||
+        (await this.unpackedStamp(stored)) !== (stored.lastUpdated ?? '');
       if (!found || outdated) {
         this.log.v(`Return fetched help content: ${language}`);
         await this.fetchAndSaveHelpFiles(fetched);
@@ -115,7 +119,7 @@ export class HelpRepoImpl implements HelpRepo {
 
   async verifyFileExists(path: string): Promise<boolean> {
     try {
-      return await this.isFile(path);
+      return await this.files.isFile(path);
     } catch {
       return false;
     }
@@ -126,11 +130,30 @@ export class HelpRepoImpl implements HelpRepo {
   }
 
   private async fetchAndSaveHelpFiles(content: HelpContent): Promise<void> {
-    await this.downloadIFUContent(content.partNumber ?? '');
+    if (await this.downloadIFUContent(content.partNumber ?? '')) {
+      await this.files.writeBytes(
+        await this.stampPath(content),
+        new TextEncoder().encode(content.lastUpdated ?? ''),
+      );
+    }
     await this.saveHelpContent(content);
   }
 
-  private async downloadIFUContent(partNumber: string): Promise<void> {
+  /** Beside the part's folder, written once its archive has unpacked. */
+  private async stampPath(content: HelpContent): Promise<string> {
+    return `${await this.appDirectory()}/${content.partNumber ?? ''}.lastUpdated`;
+  }
+
+  /** The stamp of the content last unpacked into the part's folder; null when none is known. */
+  private async unpackedStamp(content: HelpContent): Promise<string | null> {
+    try {
+      return new TextDecoder().decode(await this.files.readBytes(await this.stampPath(content)));
+    } catch {
+      return null;
+    }
+  }
+
+  private async downloadIFUContent(partNumber: string): Promise<boolean> {
     this.log.d('Download Help Content Version: Start file download');
     const downloaded = await this.downloader().zipFileDownloader({
       httpScheme: AppEndpoint.helpContentScheme,
@@ -140,5 +163,6 @@ export class HelpRepoImpl implements HelpRepo {
     });
     if (downloaded) this.log.d('Download Help Content Version: Downloaded and unzipped');
     else this.log.e('Download Help Content Version: Failed to download or unzip');
+    return downloaded;
   }
 }

@@ -92,13 +92,14 @@ describe('checkEula', () => {
     expect(downloads).toEqual(expected);
   });
 
-  it('stores the date only when the whole round was downloaded', async () => {
-    const failed = build({ newerDate: true, failing: ['eula-DE.zip'] });
-    await failed.bloc.checkEula('DE');
-    expect(failed.appData().eulaContentDate ?? '').toBe('');
-    const complete = build({ newerDate: true });
-    await complete.bloc.checkEula('DE');
-    expect(DateTimeValue.parse(complete.appData().eulaContentDate ?? '').equals(published)).toBe(true);
+  it.each([
+    ['the whole round was downloaded', []],
+    ['the country has no archive', ['eula-IE.zip']],
+    ['every download failed', ['eula-GB.zip', 'safe-ack.zip', 'eula-IE.zip']],
+  ])('stores the date when %s', async (_, failing) => {
+    const { bloc, appData } = build({ newerDate: true, failing });
+    await bloc.checkEula('IE');
+    expect(DateTimeValue.parse(appData().eulaContentDate ?? '').equals(published)).toBe(true);
   });
 });
 

@@ -104,20 +104,21 @@ export class EulaBlocImpl implements EulaBloc {
     if (!this.connectivity().lastVeltraneConnectivityResult.internetAvailable) return;
     const published: DateTimeValue | null = await this.startUpWizardRepo.getEulaLastUpdatedDate();
     if (published) {
-      // The date says which documents are on the phone: after a failed download it is kept, so that
-      // the next preparation tries the whole round again.
-      let complete = await this.downloadEula('GB');
-      complete = (await this.downloadSafetyAndAcknowledgements()) && complete;
-      if (country !== 'GB') complete = (await this.downloadEula(country)) && complete;
-      if (complete) await this.updateEulaContentDate(published);
+      // Stored also when a download failed: a country whose archive the host does not publish shows the
+      // licence of GB, and would otherwise be asked to accept it again at every sign-in. Its missing
+      // folder is asked for again below at each preparation.
+      await this.downloadEula('GB');
+      await this.downloadSafetyAndAcknowledgements();
+      if (country !== 'GB') await this.downloadEula(country);
+      await this.updateEulaContentDate(published);
       return;
     }
     if (!(await this.isEulaPresent(country))) await this.downloadEula(country);
   }
 
-  private async downloadEula(country: string): Promise<boolean> {
+  private async downloadEula(country: string): Promise<void> {
     this.log.v('Download Eulas: Start file download');
-    if (!country) return false;
+    if (!country) return;
     return this.download(
       `/EULA/eula-${country.toUpperCase()}.zip`,
       'Download Eulas: Download completed and unzipped',
@@ -125,7 +126,7 @@ export class EulaBlocImpl implements EulaBloc {
     );
   }
 
-  private downloadSafetyAndAcknowledgements(): Promise<boolean> {
+  private downloadSafetyAndAcknowledgements(): Promise<void> {
     this.log.v('Download SafetyAndAcknowledgements: Start file download');
     return this.download(
       '/EULA/safe-ack.zip',
@@ -134,7 +135,8 @@ export class EulaBlocImpl implements EulaBloc {
     );
   }
 
-  private async download(archive: string, done: string, failed: string): Promise<boolean> {
+  /** A failed download is only logged: the copy already on the phone, if any, stays in use. */
+  private async download(archive: string, done: string, failed: string): Promise<void> {
     const ok = await this.downloader().zipFileDownloader({
       httpScheme: AppEndpoint.helpContentScheme,
       baseURL: AppEndpoint.helpContentBaseUrl,
@@ -142,7 +144,6 @@ export class EulaBlocImpl implements EulaBloc {
       filename: 'file.zip',
     });
     this.log.v(ok ? done : failed);
-    return ok;
   }
 
   private async isEulaPresent(country: string): Promise<boolean> {
