@@ -168,8 +168,8 @@ export const glucoseTrendPainter: LayerPainter<TrendGeometry> = {
     context.lineCap = 'round';
     context.lineJoin = 'bevel';
     const { shadow } = geometry;
-    if (shadow)
-      context.drawImage(shadow.image, shadow.left, shadow.top, shadow.image.width, shadow.image.height);
+    // The image holds fewer pixels than the place it covers: it is stretched to the shadow's own size.
+    if (shadow) context.drawImage(shadow.image, shadow.left, shadow.top, shadow.width, shadow.height);
     else {
       context.save();
       context.filter = `blur(${geometry.blur}px)`;
