@@ -3,7 +3,7 @@ import { Glucose } from '../model/data_point.ts';
 import { DataRange } from '../model/data_range.ts';
 import { callsOf, recordingContext } from '../testing/recording_context.ts';
 import { buildTrend, glucoseTrendPainter, widthPercent } from './glucose_trend_painter.ts';
-import { geometryInput, utc } from './painter_fixtures.ts';
+import { geometryInput, utc, paintTarget } from './painter_fixtures.ts';
 
 const hour = 3_600_000;
 const minute = 60_000;
@@ -98,10 +98,7 @@ describe('the line’s shadow', () => {
     );
     const input = geometryInput(window, readings([0, 100], [5 * minute, 110]));
     const geometry = buildTrend(input);
-    glucoseTrendPainter.paint(recorder.context, geometry, {
-      size: input.size,
-      translateX: -(window.left - input.extent.left) * input.scale,
-    });
+    glucoseTrendPainter.paint(recorder.context, geometry, paintTarget(input));
     const [image, left, top, width, height] = callsOf(recorder.calls, 'drawImage')[0]!;
     const extentWidth = (input.extent.right - input.extent.left) * input.scale;
     expect(image).toBe(geometry.shadow!.image);

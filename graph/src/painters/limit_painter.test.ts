@@ -3,7 +3,7 @@ import { type DataPoint, HighLimit, HighLimitPeriodicForDay, LowLimit } from '..
 import { DataRange } from '../model/data_range.ts';
 import { callsOf, recordingContext } from '../testing/recording_context.ts';
 import { glucoseLimitationPainterForDay, stepLine } from './limit_painter.ts';
-import { geometryInput, utc } from './painter_fixtures.ts';
+import { geometryInput, utc, paintTarget } from './painter_fixtures.ts';
 
 const hour = 3_600_000;
 const t0 = Date.UTC(2026, 11, 21, 6);
@@ -66,10 +66,7 @@ describe('limits that repeat every day', () => {
   it('draw nothing without day-periodic limits, plain ones included', () => {
     const { context, calls } = recordingContext();
     const at = input([new HighLimit(utc(t0), 150), new LowLimit(utc(t0), 70)]);
-    glucoseLimitationPainterForDay.paint(context, glucoseLimitationPainterForDay.build(at), {
-      size: at.size,
-      translateX: 0,
-    });
+    glucoseLimitationPainterForDay.paint(context, glucoseLimitationPainterForDay.build(at), paintTarget(at));
     expect(callsOf(calls, 'stroke')).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { TimeColumns } from '../utils/glucose_chart_ruler.ts';
 import { yPosition } from '../utils/graph_calculator.ts';
 import {
   argb,
-  clipAndShift,
+  clipTo,
   extentX,
   type GeometryInput,
   type LayerPainter,
@@ -58,7 +58,7 @@ export function stepLine(input: GeometryInput, limits: readonly LimitAt[]): Segm
 }
 
 function paintLimits(context: CanvasRenderingContext2D, geometry: LimitGeometry, target: PaintTarget): void {
-  clipAndShift(context, target, 0, 0, target.size.width, target.size.height);
+  clipTo(context, 0, 0, target.size.width, target.size.height);
   context.lineWidth = 2;
   context.lineCap = 'round';
   context.lineJoin = 'bevel';
