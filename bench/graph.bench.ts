@@ -88,16 +88,22 @@ async function runPage(page: Page, base: string, name: string, rate: number): Pr
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
 
-type Fling = { frameMs: Stats & { n: number }; travelledMs: number } | null;
-
-/** Each frame of a 4,000 px/s fling, without and with the raster, at a CPU throttling rate. */
-async function flingCost(page: Page, base: string, rate: number): Promise<Record<string, Fling>> {
+/** Our graph's page in a context of its own, for a measurement beside the harness's runs. */
+async function graphTab(page: Page, base: string) {
   const context = await page
     .context()
     .browser()!
     .newContext({ viewport: { width: 390, height: 500 }, deviceScaleFactor: 3, timezoneId: 'UTC' });
   const tab = await context.newPage();
   await tab.goto(`${base}/graph.html`);
+  return { context, tab };
+}
+
+type Fling = { frameMs: Stats & { n: number }; travelledMs: number } | null;
+
+/** Each frame of a 4,000 px/s fling, without and with the raster, at a CPU throttling rate. */
+async function flingCost(page: Page, base: string, rate: number): Promise<Record<string, Fling>> {
+  const { context, tab } = await graphTab(page, base);
   await tab.waitForFunction(() => (window as unknown as { bench?: { ready: boolean } }).bench?.ready);
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -113,12 +119,7 @@ async function flingCost(page: Page, base: string, rate: number): Promise<Record
 
 /** Per layer, the share of a rebuilt frame: each layer's build and paint, timed in the page. */
 async function layerShares(page: Page, base: string): Promise<Record<string, number>> {
-  const context = await page
-    .context()
-    .browser()!
-    .newContext({ viewport: { width: 390, height: 500 }, deviceScaleFactor: 3, timezoneId: 'UTC' });
-  const tab = await context.newPage();
-  await tab.goto(`${base}/graph.html`);
+  const { context, tab } = await graphTab(page, base);
   await tab.waitForFunction(() => (window as unknown as { layerShares?: unknown }).layerShares);
   const shares = await tab.evaluate(() =>
     (window as unknown as { layerShares(): Record<string, number> }).layerShares(),
