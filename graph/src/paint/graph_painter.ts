@@ -132,6 +132,7 @@ export class GraphPainter {
   private shownDuration = -1;
   private durationChangedAt = Number.NEGATIVE_INFINITY;
   private settleTimer: unknown = null;
+  private disposed = false;
   private marker: SelectionMarker = noSelectionMarker;
   private config: GraphConfig | null = null;
   private localeKey = '';
@@ -167,6 +168,7 @@ export class GraphPainter {
   dispose(): void {
     for (const stop of this.stop) stop();
     this.scheduler.dispose();
+    this.disposed = true;
   }
 
   /** The inputs React hands in; a change repaints what depends on it. */
@@ -390,6 +392,7 @@ export class GraphPainter {
 
   private armSettle(): void {
     this.settleTimer = this.setTimer(() => {
+      if (this.disposed) return;
       const rested = this.now() - this.durationChangedAt;
       if (rested < zoomSettleMs) return this.armSettle();
       this.settleTimer = null;
