@@ -249,11 +249,14 @@ const statsOf = (values: number[]) => {
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const frames = new Map<number, number>();
   const original = window.requestAnimationFrame.bind(window);
-  let x = h.fingers.box.left + 40;
+  // Each move lies where 4,000 px/s puts the finger by then, however a throttled page spaces them.
+  const x0 = h.fingers.box.left + 40;
+  const t0 = performance.now();
+  let x = x0;
   h.fingers.send('pointerdown', 1, x);
   for (let i = 0; i < 10; i++) {
     await wait(10);
-    x += 40;
+    x = x0 + 4 * (performance.now() - t0);
     h.fingers.send('pointermove', 1, x);
   }
   const before = h.horizontal.dataRange.left;
