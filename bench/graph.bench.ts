@@ -88,14 +88,38 @@ async function runPage(page: Page, base: string, name: string, rate: number): Pr
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
 
-/** Per layer, the share of a full frame: each layer's paint alone, timed in the page. */
-async function layerShares(page: Page, base: string): Promise<Record<string, number>> {
+/** Our graph's page in a context of its own, for a measurement beside the harness's runs. */
+async function graphTab(page: Page, base: string) {
   const context = await page
     .context()
     .browser()!
     .newContext({ viewport: { width: 390, height: 500 }, deviceScaleFactor: 3, timezoneId: 'UTC' });
   const tab = await context.newPage();
   await tab.goto(`${base}/graph.html`);
+  return { context, tab };
+}
+
+type Fling = { frameMs: Stats & { n: number }; travelledMs: number } | null;
+
+/** Each frame of a 4,000 px/s fling, without and with the raster, at a CPU throttling rate. */
+async function flingCost(page: Page, base: string, rate: number): Promise<Record<string, Fling>> {
+  const { context, tab } = await graphTab(page, base);
+  await tab.waitForFunction(() => (window as unknown as { bench?: { ready: boolean } }).bench?.ready);
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const run = (raster: boolean) =>
+    tab.evaluate(
+      (r) => (window as unknown as { flingCost(raster: boolean): Promise<Fling> }).flingCost(r),
+      raster,
+    );
+  const figures = { fling4000: await run(false), fling4000Raster: await run(true) };
+  await context.close();
+  return figures;
+}
+
+/** Per layer, the share of a rebuilt frame: each layer's build and paint, timed in the page. */
+async function layerShares(page: Page, base: string): Promise<Record<string, number>> {
+  const { context, tab } = await graphTab(page, base);
   await tab.waitForFunction(() => (window as unknown as { layerShares?: unknown }).layerShares);
   const shares = await tab.evaluate(() =>
     (window as unknown as { layerShares(): Record<string, number> }).layerShares(),
@@ -117,25 +141,31 @@ export async function run(page: Page): Promise<Record<string, unknown>> {
     for (const rate of rates)
       for (const name of ['uplot', 'graph']) runs.push(await runPage(page, base, name, rate));
     const figures: Record<string, unknown> = {};
-    const ops: [string, string][] = [
-      ['fullFrame', 'redraw'],
-      ['fullFrameRaster', 'redraw+raster'],
-      ['scrollStep', 'scroll'],
-      ['scrollStepRaster', 'scroll+raster'],
-      ['zoomStep', 'zoom'],
-      ['zoomStepRaster', 'zoom+raster'],
-      ['rebuild', 'redrawRebuild'],
-      ['rebuildRaster', 'redrawRebuild+raster'],
-      ['create', 'create'],
-      ['createRaster', 'create+raster'],
+    // Our operation beside uPlot's: uPlot has no touch handling, so our gesture steps stand beside
+    // its plain steps of the same windows.
+    const ops: [string, string, string][] = [
+      ['fullFrame', 'redraw', 'redraw'],
+      ['fullFrameRaster', 'redraw+raster', 'redraw+raster'],
+      ['scrollStep', 'scroll', 'scroll'],
+      ['scrollStepRaster', 'scroll+raster', 'scroll+raster'],
+      ['zoomStep', 'zoom', 'zoom'],
+      ['zoomStepRaster', 'zoom+raster', 'zoom+raster'],
+      ['gestureScrollStep', 'gestureScroll', 'scroll'],
+      ['gestureScrollStepRaster', 'gestureScroll+raster', 'scroll+raster'],
+      ['gestureZoomStep', 'gestureZoom', 'zoom'],
+      ['gestureZoomStepRaster', 'gestureZoom+raster', 'zoom+raster'],
+      ['rebuild', 'redrawRebuild', 'redrawRebuild'],
+      ['rebuildRaster', 'redrawRebuild+raster', 'redrawRebuild+raster'],
+      ['create', 'create', 'create'],
+      ['createRaster', 'create+raster', 'create+raster'],
     ];
     for (const rate of rates) {
       const ours = runs.find((r) => r.renderer === 'graph' && r.rate === rate)!;
       const theirs = runs.find((r) => r.renderer === 'uplot' && r.rate === rate)!;
       const table: Record<string, unknown> = {};
-      for (const [label, op] of ops) {
+      for (const [label, op, theirOp] of ops) {
         const a = ours.ops[op];
-        const b = theirs.ops[op];
+        const b = theirs.ops[theirOp];
         if (!a || !b) continue;
         table[label] = {
           oursMs: { median: a.median, p95: a.p95 },
@@ -143,9 +173,22 @@ export async function run(page: Page): Promise<Record<string, unknown>> {
           ratio: { median: round(a.median / b.median), p95: round(a.p95 / b.p95) },
         };
       }
+      const fling = await flingCost(page, base, rate);
+      const uplotScroll = theirs.ops['scroll+raster']!;
+      for (const [label, frames] of Object.entries(fling))
+        table[label] = frames && {
+          oursMs: frames.frameMs,
+          frames: frames.frameMs.n,
+          travelledMs: frames.travelledMs,
+          uplotScrollStepRasterMs: { median: uplotScroll.median, p95: uplotScroll.p95 },
+          ratio: {
+            median: round(frames.frameMs.median / uplotScroll.median),
+            p95: round(frames.frameMs.p95 / uplotScroll.p95),
+          },
+        };
       figures[`cpu${rate}x`] = { ...table, verify: ours.verify, errors: [...ours.errors, ...theirs.errors] };
     }
-    figures.layerShareOfFullFrame = await layerShares(page, base);
+    figures.layerShareOfRebuild = await layerShares(page, base);
     return figures;
   } finally {
     await new Promise((resolve) => server.close(resolve));

@@ -13,6 +13,7 @@ import {
   BolusLayer,
   DataRange,
   DateTime,
+  DateTimeGetter,
   ExerciseEvent,
   Glucose,
   GlucoseLimitationLayer,
@@ -57,7 +58,41 @@ interface Handle {
   horizontal: HorizontalAxisModel;
   data: GraphDataModel;
   canvases: HTMLCanvasElement[];
+  fingers: Fingers;
 }
+
+/** Touches on the plot, as the browser hands them to the graph. */
+class Fingers {
+  readonly box: DOMRect;
+  readonly x = new Map<number, number>();
+
+  constructor(private readonly plot: HTMLElement) {
+    this.box = plot.getBoundingClientRect();
+  }
+
+  send(type: string, id: number, x: number): void {
+    if (type === 'pointerup' || type === 'pointercancel') this.x.delete(id);
+    else this.x.set(id, x);
+    const y = this.box.top + this.box.height / 2;
+    const init = {
+      pointerId: id,
+      clientX: x,
+      clientY: y,
+      bubbles: true,
+      pointerType: 'touch',
+      isPrimary: id === 1,
+    };
+    this.plot.dispatchEvent(new PointerEvent(type, init));
+  }
+
+  liftAll(): void {
+    for (const [id, x] of [...this.x]) this.send('pointercancel', id, x);
+  }
+}
+
+/** The spread of two fingers at the start of a pinch, in CSS pixels. */
+const spread = 200;
+let pinchStart = 0;
 
 declare const GraphBench: { register(adapter: unknown): void };
 
@@ -125,7 +160,7 @@ const layers: ReactElement[] = [
 ];
 
 function create(container: HTMLElement, fx: Fixture): Handle {
-  let models: Omit<Handle, 'root' | 'canvases'> | null = null;
+  let models: Omit<Handle, 'root' | 'canvases' | 'fingers'> | null = null;
   function Capture() {
     const { painter } = useGraphPainter();
     models = { painter, horizontal: useHorizontalRange(), data: useGraphData() };
@@ -146,7 +181,15 @@ function create(container: HTMLElement, fx: Fixture): Handle {
       ),
     ),
   );
-  const handle = { ...models!, root, canvases: [...container.querySelectorAll('canvas')] };
+  const plot = container.querySelector<HTMLElement>('[data-testid="graphPlot"]')!;
+  const handle = {
+    ...models!,
+    root,
+    canvases: [...container.querySelectorAll('canvas')],
+    fingers: new Fingers(plot),
+  };
+  // The graph's "now" is the fixture's end, so that touches move the window within its day.
+  handle.horizontal.dateTimeGetter = new DateTimeGetter(at(fx.window.end));
   handle.painter.update({ autoMode: true });
   handle.data.addData(points(fx));
   handle.horizontal.dataRange = new DataRange(fx.window.start * 1000, fx.window.end * 1000);
@@ -158,7 +201,10 @@ function create(container: HTMLElement, fx: Fixture): Handle {
 const icons = new EventIcons(loadAssetIcon);
 const iconsReady = () => icons.images(eventStyle) !== null;
 
-/** Each layer's share of a full frame at the full day, over 100 frames. */
+/**
+ * Each layer's share of a rebuilt frame at the full day, over 100 frames: its build and its drawing
+ * into the kept picture (a frame that only shows the picture draws no layer).
+ */
 (window as unknown as { layerShares(): Record<string, number> }).layerShares = () => {
   const container = document.getElementById('chart')!;
   const response = new XMLHttpRequest();
@@ -167,7 +213,7 @@ const iconsReady = () => icons.images(eventStyle) !== null;
   const h = create(container, JSON.parse(response.responseText) as Fixture);
   const sums: Record<string, number> = {};
   for (let i = 0; i < 100; i++) {
-    h.painter.repaintAll(false);
+    h.painter.repaintAll(true);
     for (const [name, ms] of Object.entries(h.painter.layerPaintMs)) sums[name] = (sums[name] ?? 0) + ms;
   }
   const total = Object.values(sums).reduce((a, b) => a + b, 0);
@@ -175,6 +221,59 @@ const iconsReady = () => icons.images(eventStyle) !== null;
   return Object.fromEntries(
     Object.entries(sums).map(([name, ms]) => [name, Math.round((1000 * ms) / total) / 1000]),
   );
+};
+
+const statsOf = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))]!;
+  return {
+    n: sorted.length,
+    median: Math.round(at(0.5) * 1000) / 1000,
+    p95: Math.round(at(0.95) * 1000) / 1000,
+  };
+};
+
+/**
+ * The frames of a 4,000 px/s fling over a 3 h window at midday: a finger thrown at that speed, then
+ * each display frame's work while the window glides (the fling's step and the paint it asks for, and
+ * with `raster` the raster of the canvases too).
+ */
+(window as unknown as { flingCost(raster: boolean): Promise<unknown> }).flingCost = async (raster) => {
+  const container = document.getElementById('chart')!;
+  const fx = (await (await fetch('fixture.json', { cache: 'no-store' })).json()) as Fixture;
+  const h = create(container, fx);
+  const mid = ((fx.window.start + fx.window.end) / 2) * 1000;
+  h.horizontal.dataRange = new DataRange(mid - 1.5 * 3_600_000, mid + 1.5 * 3_600_000);
+  h.painter.flush();
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const frames = new Map<number, number>();
+  const original = window.requestAnimationFrame.bind(window);
+  // Each move lies where 4,000 px/s puts the finger by then, however a throttled page spaces them.
+  const x0 = h.fingers.box.left + 40;
+  const t0 = performance.now();
+  let x = x0;
+  h.fingers.send('pointerdown', 1, x);
+  for (let i = 0; i < 10; i++) {
+    await wait(10);
+    x = x0 + 4 * (performance.now() - t0);
+    h.fingers.send('pointermove', 1, x);
+  }
+  const before = h.horizontal.dataRange.left;
+  window.requestAnimationFrame = (callback) =>
+    original((t) => {
+      const start = performance.now();
+      callback(t);
+      if (raster) for (const canvas of h.canvases) canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+      frames.set(t, (frames.get(t) ?? 0) + performance.now() - start);
+    });
+  h.fingers.send('pointerup', 1, x);
+  await wait(1100);
+  window.requestAnimationFrame = original;
+  const travelledMs = before - h.horizontal.dataRange.left;
+  h.root.unmount();
+  // A throttled page may space the moves too far apart for a throw: then there is no fling to time.
+  return travelledMs > 0 ? { frameMs: statsOf([...frames.values()]), travelledMs } : null;
 };
 
 function register() {
@@ -193,6 +292,42 @@ function register() {
     setWindow: (h: Handle, min: number, max: number) => {
       h.horizontal.dataRange = new DataRange(Math.round(min * 1000), Math.round(max * 1000));
       h.painter.flush();
+    },
+    gesture: {
+      begin(h: Handle, kind: 'scroll' | 'zoom') {
+        const centre = h.fingers.box.left + h.fingers.box.width / 2;
+        if (kind === 'scroll') {
+          h.fingers.send('pointerdown', 1, centre);
+          // Past the slop first: from then on every move is a drag step.
+          h.fingers.send('pointermove', 1, centre + 20);
+        } else {
+          pinchStart = h.horizontal.dataRange.duration;
+          h.fingers.send('pointerdown', 1, centre - spread / 2);
+          h.fingers.send('pointerdown', 2, centre + spread / 2);
+        }
+        h.painter.flush();
+      },
+      /** A drag by the distance between the shown window and the one asked for. */
+      scrollTo(h: Handle, min: number) {
+        const shown = h.horizontal.dataRange;
+        const width = h.fingers.box.width;
+        const dx = ((shown.left - min * 1000) * width) / shown.duration;
+        h.fingers.send('pointermove', 1, h.fingers.x.get(1)! + dx);
+        h.painter.flush();
+      },
+      /**
+       * The spread that makes the window that long: at "now" a pinch widens the window to the left
+       * only, by half of what it widens it around its middle.
+       */
+      zoomTo(h: Handle, min: number, max: number) {
+        const factor = 1 + (2 * ((max - min) * 1000 - pinchStart)) / pinchStart;
+        h.fingers.send('pointermove', 2, h.fingers.x.get(1)! + spread / factor);
+        h.painter.flush();
+      },
+      end(h: Handle) {
+        h.fingers.liftAll();
+        h.painter.flush();
+      },
     },
     flush: (h: Handle) => {
       for (const canvas of h.canvases) canvas.getContext('2d')!.getImageData(0, 0, 1, 1);

@@ -6,7 +6,7 @@ import { backgroundPainter } from '../painters/background_painter.ts';
 import { EventIcons, loadAssetIcon, type LoadIcon } from '../painters/event_icons.ts';
 import { glucoseTrendPainter } from '../painters/glucose_trend_painter.ts';
 import { autoCorrectionPainter, basalPainter } from '../painters/insulin_painters.ts';
-import { glucoseLimitationPainter } from '../painters/limit_painter.ts';
+import { glucoseLimitationPainter, glucoseLimitationPainterForDay } from '../painters/limit_painter.ts';
 import type { LayerPainter } from '../painters/paint_frame.ts';
 import { autoModeRangePainter, suspendedModeRangePainter } from '../painters/range_painters.ts';
 import { userEventsPainter } from '../painters/user_events_painter.ts';
@@ -31,7 +31,22 @@ export const SuspendedModeRangeLayer = staticLayer(
 );
 // Basal dots sit on the top edge, their upper half above it.
 export const BasalLayer = staticLayer(LayerType.BasalLayer, basalPainter, 6);
-export const GlucoseLimitationLayer = staticLayer(LayerType.GlucoseLimitationLayer, glucoseLimitationPainter);
+
+/** The limits of the kind of points the host gives: plain ones, or limits that repeat every day. */
+export const GlucoseLimitationLayer = layerComponent(
+  LayerType.GlucoseLimitationLayer,
+  ({ limitKind = 'Limit' }: { limitKind?: 'Limit' | 'LimitPeriodicForDay' }) => (
+    <PaintedLayer
+      name={LayerType.GlucoseLimitationLayer}
+      scene="static"
+      painter={
+        (limitKind === 'Limit'
+          ? glucoseLimitationPainter
+          : glucoseLimitationPainterForDay) as LayerPainter<unknown>
+      }
+    />
+  ),
+);
 export const BolusLayer = staticLayer(LayerType.BolusLayer, autoCorrectionPainter, 2);
 export const GlucoseTrendLayer = staticLayer(LayerType.GlucoseTrendLayer, glucoseTrendPainter, 4, 4);
 

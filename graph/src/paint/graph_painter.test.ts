@@ -30,6 +30,7 @@ function setUp() {
   const data = new GraphDataModel();
   const logs: string[] = [];
   const frames: (() => void)[] = [];
+  const clock = { time: 1000, timers: [] as (() => void)[] };
   const painter = new GraphPainter(
     { horizontal, vertical, data, log: recordingLogger(logs) },
     {
@@ -37,6 +38,9 @@ function setUp() {
       cancelFrame: () => {},
       measure: (text) => text.length * 7,
       pixelRatio: () => 3,
+      createCanvas: (width, height) => Object.assign(fakeCanvas(), { width, height }),
+      now: () => clock.time,
+      setTimer: (callback) => clock.timers.push(callback),
     },
   );
   const slot = (name: string, scene: 'static' | 'interactive'): LayerSlot => ({
@@ -66,7 +70,7 @@ function setUp() {
   data.addData(readings());
   painter.flush();
   const counts = () => JSON.parse(JSON.stringify(painter.counts)) as typeof painter.counts;
-  return { painter, horizontal, data, readings, counts, frames, logs, scenes, slot };
+  return { painter, horizontal, data, readings, counts, frames, logs, scenes, slot, clock };
 }
 
 describe('the graph painter', () => {
@@ -105,6 +109,46 @@ describe('the graph painter', () => {
     expect(after.interactive.paints).toBe(before.interactive.paints);
   });
 
+  it('scrolls by copying its picture, drawing new pieces of it only now and then', () => {
+    const { painter, horizontal, slot } = setUp();
+    let drawn = 0;
+    const layer: LayerPainter<object> = { inputKey: () => '', build: () => ({}), paint: () => void drawn++ };
+    painter.addLayer(slot('BolusLayer', 'static'), layer);
+    painter.flush();
+    drawn = 0;
+    for (let step = 1; step <= 10; step++) {
+      const { left, right } = horizontal.dataRange;
+      horizontal.dataRange = new DataRange(left - 240_000, right - 240_000);
+      painter.flush();
+    }
+    expect(drawn).toBe(1);
+  });
+
+  it('stretches its picture while a pinch runs, and builds once at the width where it rests', () => {
+    const { painter, horizontal, counts, clock } = setUp();
+    const zoom = (factor: number) => {
+      const { left, right } = horizontal.dataRange;
+      horizontal.dataRange = new DataRange(right - Math.round((right - left) * factor), right);
+      painter.flush();
+      clock.time += 16;
+    };
+    const before = counts();
+    zoom(1.1);
+    zoom(1.1);
+    zoom(1.1);
+    expect(counts().static.geometry - before.static.geometry).toBe(1);
+    expect(counts().static.paints - before.static.paints).toBe(3);
+    // Past twice the width built for, the picture is too coarse: built again.
+    zoom(2);
+    expect(counts().static.geometry - before.static.geometry).toBe(2);
+    zoom(1.1);
+    expect(counts().static.geometry - before.static.geometry).toBe(2);
+    clock.time += 200;
+    for (const timer of clock.timers.splice(0)) timer();
+    painter.flush();
+    expect(counts().static.geometry - before.static.geometry).toBe(3);
+  });
+
   it('repaints only the interactive scene for a new selection', () => {
     const { painter, counts } = setUp();
     const before = counts();
@@ -115,10 +159,17 @@ describe('the graph painter', () => {
     expect(after.interactive.paints).toBe(before.interactive.paints + 1);
   });
 
-  it('sizes each backing store to its CSS size times the pixel ratio', () => {
-    const { scenes } = setUp();
-    for (const scene of Object.values(scenes))
-      expect([scene.canvas.width, scene.canvas.height]).toEqual([1170, 1455]);
+  it('sizes each backing store to its CSS size times the pixel ratio; the selection’s only while it shows', () => {
+    const { painter, scenes } = setUp();
+    const size = (scene: SceneCanvas) => [scene.canvas.width, scene.canvas.height];
+    expect(size(scenes.static)).toEqual([1170, 1455]);
+    expect(size(scenes.interactive)).toEqual([1, 1]);
+    painter.setSelectionMarker({ point: new Offset(100, 200), lineLength: 80 });
+    painter.flush();
+    expect(size(scenes.interactive)).toEqual([1170, 1455]);
+    painter.setSelectionMarker({ point: new Offset(100, 200), lineLength: 0 });
+    painter.flush();
+    expect(size(scenes.interactive)).toEqual([1, 1]);
   });
 
   it('skips a layer that fails for the frame with one report, and paints the rest', () => {

@@ -1,5 +1,8 @@
 // Paints every layer of one graph: the static scene (plot and strips) and the interactive scene (the
-// selection), each at most once per animation frame, from geometry cached by what it depends on.
+// selection), each at most once per animation frame, from geometry cached by what it depends on. The
+// layers that scroll are drawn into a picture over the geometry's extent, so that a scroll inside it
+// only copies the window's part; while a pinch runs the picture is stretched, and the layers are
+// built again once the pinch has rested or the stretch grows too coarse.
 import type { Logger } from '@tsn/logging';
 import type { GraphDataModel } from '../context/graph_data_model.ts';
 import type { HorizontalAxisModel } from '../context/horizontal_axis_model.ts';
@@ -14,6 +17,12 @@ import type { StripLabel } from '../labels/time_labels.ts';
 import type { GlucoseLabelData } from '../labels/glucose_labels.ts';
 import { FrameScheduler } from './frame_scheduler.ts';
 import { pointsFingerprint } from './points_fingerprint.ts';
+import { createPictureCanvas, ScenePicture, type CreateCanvas } from './scene_picture.ts';
+
+/** How long the window's width must rest before a stretched picture is built again, in ms. */
+export const zoomSettleMs = 150;
+/** How far a picture may be stretched or squeezed before its layers are built at the new width. */
+const maxStretch = 2;
 
 export interface PaintCounts {
   /** Frames in which the scene painted. */
@@ -47,8 +56,21 @@ interface StaticEntry {
   readonly painter: LayerPainter<unknown>;
   geometryKey: string | null;
   geometry: unknown;
-  paintKey: string | null;
+  failed: boolean;
   reported: Set<string>;
+}
+
+/** The scrolling layers' picture and the window and extent their geometry was built for. */
+interface Built {
+  readonly picture: ScenePicture;
+  /** Inputs other than the window: a change builds anew. */
+  readonly base: string;
+  readonly window: DataRange;
+  readonly extent: DataRange;
+  /** CSS pixels per millisecond. */
+  readonly scale: number;
+  /** Where x = 0 of the geometry lies in the picture, in CSS pixels. */
+  readonly origin: number;
 }
 
 export interface GraphPainterModels {
@@ -63,6 +85,11 @@ export interface GraphPainterOptions {
   readonly cancelFrame?: (handle: number) => void;
   readonly measure?: MeasureLine;
   readonly pixelRatio?: () => number;
+  /** The canvases of the kept pictures. */
+  readonly createCanvas?: CreateCanvas;
+  /** Time in ms, for the rest of a pinch. */
+  readonly now?: () => number;
+  readonly setTimer?: (callback: () => void, ms: number) => unknown;
 }
 
 /** The time around the window that geometry is laid out over: a window's width on each side. */
@@ -99,6 +126,13 @@ export class GraphPainter {
   private readonly selectionSlots: LayerSlot[] = [];
   private readonly scenes: Partial<Record<Scene, SceneCanvas>> = {};
   private readonly paintedKeys: Record<Scene, string | null> = { static: null, interactive: null };
+  private built: Built | null = null;
+  private fixedPicture: ScenePicture | null = null;
+  /** The width of the window last shown, and when it last changed. */
+  private shownDuration = -1;
+  private durationChangedAt = Number.NEGATIVE_INFINITY;
+  private settleTimer: unknown = null;
+  private disposed = false;
   private marker: SelectionMarker = noSelectionMarker;
   private config: GraphConfig | null = null;
   private localeKey = '';
@@ -108,6 +142,9 @@ export class GraphPainter {
   private readonly scheduler: FrameScheduler;
   private readonly measure: MeasureLine;
   private readonly pixelRatio: () => number;
+  private readonly createCanvas: CreateCanvas;
+  private readonly now: () => number;
+  private readonly setTimer: (callback: () => void, ms: number) => unknown;
   private readonly stop: (() => void)[] = [];
 
   constructor(
@@ -118,6 +155,9 @@ export class GraphPainter {
     this.measure = options.measure ?? defaultMeasure();
     this.pixelRatio =
       options.pixelRatio ?? (() => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1));
+    this.createCanvas = options.createCanvas ?? createPictureCanvas;
+    this.now = options.now ?? (() => performance.now());
+    this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
     const schedule = () => this.scheduler.schedule();
     for (const model of [models.horizontal, models.vertical, models.data]) {
       model.addListener(schedule);
@@ -128,6 +168,7 @@ export class GraphPainter {
   dispose(): void {
     for (const stop of this.stop) stop();
     this.scheduler.dispose();
+    this.disposed = true;
   }
 
   /** The inputs React hands in; a change repaints what depends on it. */
@@ -153,7 +194,7 @@ export class GraphPainter {
         painter,
         geometryKey: null,
         geometry: null,
-        paintKey: null,
+        failed: false,
         reported: new Set(),
       };
       this.entries.push(entry);
@@ -188,14 +229,12 @@ export class GraphPainter {
     this.scheduler.flush();
   }
 
-  /** Repaints every layer now from its cached geometry, or also rebuilds it. */
+  /**
+   * Paints the static scene now: from the kept pictures, or with every layer built and drawn anew.
+   */
   repaintAll(rebuild = false): void {
-    for (const entry of this.entries) {
-      entry.paintKey = null;
-      if (rebuild) entry.geometryKey = null;
-    }
+    if (rebuild) for (const entry of this.entries) entry.geometryKey = null;
     this.paintedKeys.static = null;
-    this.paintedKeys.interactive = null;
     this.paintFrame();
   }
 
@@ -203,12 +242,12 @@ export class GraphPainter {
   labels(): { time: { text: string; x: number }[]; glucose: { text: string; y: number }[] } {
     const time: { text: string; x: number }[] = [];
     const glucose: { text: string; y: number }[] = [];
+    const shift = this.labelShift();
     for (const entry of this.entries) {
-      const shift = this.translateX(entry.slot.width);
       const geometry = entry.geometry as { labels?: readonly (StripLabel | GlucoseLabelData)[] } | null;
       if (entry.slot.name === 'AxisHorizontalLayer')
         for (const label of (geometry?.labels ?? []) as StripLabel[]) {
-          const x = label.x + label.text.width / 2 + shift;
+          const x = shift(label.x + label.text.width / 2);
           if (x >= -label.text.width && x <= entry.slot.width + label.text.width)
             time.push({ text: label.text.lines.join('\n'), x });
         }
@@ -219,10 +258,19 @@ export class GraphPainter {
     return { time, glucose };
   }
 
-  private translateX(width: number): number {
+  /** From the built extent's x to the window's, through the stretch a pinch may have put on it. */
+  private labelShift(): (x: number) => number {
     const window = this.models.horizontal.dataRange;
-    const extent = this.currentExtent();
-    return -(window.left - extent.left) * (width / Math.max(1, window.duration));
+    const built = this.built;
+    if (!built) {
+      const extent = this.currentExtent();
+      const width = this.entries[0]?.slot.width ?? 0;
+      const shift = -(window.left - extent.left) * (width / Math.max(1, window.duration));
+      return (x) => x + shift;
+    }
+    const stretch = built.window.duration / Math.max(1, window.duration);
+    const start = (window.left - built.extent.left) * built.scale;
+    return (x) => (x - start) * stretch;
   }
 
   private currentExtent(): DataRange {
@@ -243,67 +291,210 @@ export class GraphPainter {
     this.paintSelection(ratio);
   }
 
-  /** Builds what changed, then paints every static layer in order when anything did. */
+  /** Builds what changed, then puts the window's part of the pictures on screen when anything did. */
   private paintStatic(ratio: number): void {
     const scene = this.scenes.static;
     const config = this.config;
     if (!scene || !config) return;
     const window = this.models.horizontal.dataRange;
-    const extent = this.currentExtent();
     const glucoseRange = this.models.vertical.glucoseRange;
-    const common = `${this.pointsKey()}|${window.duration}|${extent.left}|${glucoseRange.right}|${ratio}|${this.localeKey}|${this.autoMode}|${config.timeFormat}`;
+    const slots = this.entries.map(({ slot }) => `${slot.left},${slot.top},${slot.width}x${slot.height}`);
+    const base = `${this.pointsKey()}|${glucoseRange.right}|${ratio}|${this.localeKey}|${this.autoMode}|${config.timeFormat}|${slots.join(';')}|${scene.width}x${scene.height}`;
+    const zooming = this.noteDuration(window.duration);
+    if (zooming && this.stretch(scene, ratio, base, window)) return;
+    const extent = this.currentExtent();
+    const common = `${base}|${window.duration}|${extent.left}`;
+    const frameMs: Record<string, number> = {};
     let built = false;
     const keys: string[] = [];
-    const frameMs: Record<string, number> = {};
     for (const entry of this.entries) {
       const input = this.inputFor(entry, config, extent, glucoseRange);
       try {
-        const geometryKey = `${common}|${entry.slot.width}x${entry.slot.height}|${entry.painter.inputKey(input)}`;
+        const geometryKey = `${common}|${entry.painter.inputKey(input)}`;
         if (geometryKey !== entry.geometryKey) {
           const start = performance.now();
           entry.geometry = input.size.width > 0 && input.size.height > 0 ? entry.painter.build(input) : null;
           entry.geometryKey = geometryKey;
+          entry.failed = false;
           frameMs[entry.slot.name] = performance.now() - start;
           built = true;
         }
-        entry.paintKey = `${geometryKey}|${window.left}|${entry.slot.left},${entry.slot.top}`;
       } catch (error) {
         entry.geometry = null;
         entry.geometryKey = null;
-        entry.paintKey = 'failed';
+        entry.failed = true;
         this.report(entry, 'paint', `${entry.slot.name} could not paint: ${String(error)}`);
       }
-      keys.push(entry.paintKey ?? '');
+      keys.push(entry.failed ? 'failed' : (entry.geometryKey ?? ''));
     }
-    const sceneKey = `${keys.join('\n')}|${scene.width}x${scene.height}`;
     if (built) this.counts.static.geometry++;
+    const pictureKey = keys.join('\n');
+    const sceneKey = `${pictureKey}|${window.left}`;
     if (sceneKey === this.paintedKeys.static && this.backingFits(scene, ratio)) return;
-    const context = this.prepare(scene, ratio);
-    this.paintedKeys.static = sceneKey;
     this.counts.static.paints++;
-    if (!context) return;
-    for (const entry of this.entries) {
-      if (entry.geometry === null || entry.paintKey === 'failed') continue;
-      const { slot } = entry;
-      const start = performance.now();
-      context.save();
-      try {
-        context.translate(slot.left, slot.top);
-        context.beginPath();
-        context.rect(0, -slot.bleedTop, slot.width, slot.height + slot.bleedTop + slot.bleedBottom);
-        context.clip();
-        entry.painter.paint(context, entry.geometry, {
-          size: { width: slot.width, height: slot.height },
-          translateX: this.translateX(slot.width),
-        });
-      } catch (error) {
-        this.report(entry, 'paint', `${slot.name} could not paint: ${String(error)}`);
-      }
-      context.restore();
-      frameMs[slot.name] = (frameMs[slot.name] ?? 0) + performance.now() - start;
-    }
+    this.paintedKeys.static = sceneKey;
+    const scale = this.scrollingWidth() / Math.max(1, window.duration);
+    if (built || this.built?.picture.key !== pictureKey) {
+      // The picture's pixels lie on a grid fixed in time, not at the extent's edge: two graphs that
+      // show one window put every time on the same device pixel, whatever extent each has built.
+      const devicePx = extent.left * scale * ratio;
+      const origin = this.scrollingLeft() + (devicePx - Math.floor(devicePx)) / ratio;
+      const picture = ScenePicture.create(
+        pictureKey,
+        origin + (extent.right - extent.left) * scale,
+        scene.height,
+        ratio,
+        this.built?.picture ?? null,
+        this.createCanvas,
+      );
+      this.built = picture ? { picture, base, window, extent, scale, origin } : null;
+    } else this.built = { ...this.built, window };
+    if (built || this.fixedPicture?.key !== pictureKey)
+      this.fixedPicture = ScenePicture.create(
+        pictureKey,
+        scene.width,
+        scene.height,
+        ratio,
+        this.fixedPicture,
+        this.createCanvas,
+      );
+    const context = this.prepare(scene, ratio);
+    if (!context || !this.built) return;
+    const from = this.built.origin + (window.left - extent.left) * scale;
+    this.ensurePainted(from, from + this.scrollingWidth(), frameMs);
+    this.built.picture.drawTo(
+      context,
+      from,
+      from + this.scrollingWidth(),
+      this.scrollingLeft(),
+      this.scrollingWidth(),
+    );
+    this.drawFixed(context);
     for (const name of Object.keys(this.layerPaintMs)) delete this.layerPaintMs[name];
     Object.assign(this.layerPaintMs, frameMs);
+  }
+
+  /**
+   * Records the window's width; true while it keeps changing, each change coming before the last one
+   * has rested. A rest asks for one more frame, which builds at the width reached.
+   */
+  private noteDuration(duration: number): boolean {
+    if (duration === this.shownDuration) return false;
+    const first = this.shownDuration < 0;
+    this.shownDuration = duration;
+    if (first) return false;
+    const now = this.now();
+    const zooming = now - this.durationChangedAt < zoomSettleMs;
+    this.durationChangedAt = now;
+    if (zooming && this.settleTimer === null) this.armSettle();
+    return zooming;
+  }
+
+  private armSettle(): void {
+    this.settleTimer = this.setTimer(() => {
+      if (this.disposed) return;
+      const rested = this.now() - this.durationChangedAt;
+      if (rested < zoomSettleMs) return this.armSettle();
+      this.settleTimer = null;
+      this.scheduler.schedule();
+    }, zoomSettleMs);
+  }
+
+  /** Shows the built picture stretched to the window, when it covers it and is not too coarse for it. */
+  private stretch(scene: SceneCanvas, ratio: number, base: string, window: DataRange): boolean {
+    const built = this.built;
+    if (!built || built.base !== base || !this.fixedPicture) return false;
+    const factor = built.window.duration / Math.max(1, window.duration);
+    if (factor > maxStretch || factor < 1 / maxStretch) return false;
+    const from = built.origin + (window.left - built.extent.left) * built.scale;
+    const to = built.origin + (window.right - built.extent.left) * built.scale;
+    if (from < built.origin || to > built.picture.width) return false;
+    const context = this.prepare(scene, ratio);
+    if (!context) return false;
+    this.paintedKeys.static = null;
+    this.counts.static.paints++;
+    this.ensurePainted(from, to, {});
+    built.picture.drawTo(context, from, to, this.scrollingLeft(), this.scrollingWidth());
+    this.drawFixed(context);
+    return true;
+  }
+
+  private ensurePainted(from: number, to: number, frameMs: Record<string, number>): void {
+    const built = this.built!;
+    built.picture.ensure(from, to, (to - from) / 2, (context, a, b) => {
+      for (const entry of this.entries)
+        if (!entry.painter.fixed) {
+          const x0 = built.origin + entry.slot.left - this.scrollingLeft();
+          this.paintEntry(context, entry, frameMs, x0, built.picture.width - x0, a, b);
+        }
+    });
+  }
+
+  private drawFixed(context: CanvasRenderingContext2D): void {
+    const picture = this.fixedPicture;
+    const fixed = this.entries.filter((entry) => entry.painter.fixed);
+    if (!picture || fixed.length === 0) return;
+    picture.ensure(0, picture.width, 0, (into) => {
+      for (const entry of fixed)
+        this.paintEntry(into, entry, {}, entry.slot.left, entry.slot.width, 0, picture.width);
+    });
+    const left = Math.min(...fixed.map(({ slot }) => slot.left));
+    const right = Math.max(...fixed.map(({ slot }) => slot.left + slot.width));
+    picture.drawTo(context, left, right, left, right - left);
+  }
+
+  /**
+   * One layer into the part [from, to) of a picture, its geometry's x = 0 at the picture's `x0` and
+   * `width` wide.
+   */
+  private paintEntry(
+    context: CanvasRenderingContext2D,
+    entry: StaticEntry,
+    frameMs: Record<string, number>,
+    x0: number,
+    width: number,
+    from: number,
+    to: number,
+  ): void {
+    if (entry.geometry === null || entry.failed) return;
+    const { slot } = entry;
+    const start = performance.now();
+    context.save();
+    try {
+      context.translate(x0, slot.top);
+      context.beginPath();
+      const clipLeft = Math.max(0, from - x0);
+      const clipRight = Math.min(width, to - x0);
+      context.rect(
+        clipLeft,
+        -slot.bleedTop,
+        clipRight - clipLeft,
+        slot.height + slot.bleedTop + slot.bleedBottom,
+      );
+      context.clip();
+      entry.painter.paint(context, entry.geometry, {
+        size: { width, height: slot.height },
+        from: clipLeft,
+        to: clipRight,
+      });
+    } catch (error) {
+      this.report(entry, 'paint', `${slot.name} could not paint: ${String(error)}`);
+    }
+    context.restore();
+    frameMs[slot.name] = (frameMs[slot.name] ?? 0) + performance.now() - start;
+  }
+
+  /** Where the scrolling layers start and how wide they show, in CSS pixels of the scene. */
+  private scrollingLeft(): number {
+    const scrolling = this.entries.filter((entry) => !entry.painter.fixed);
+    return scrolling.length === 0 ? 0 : Math.min(...scrolling.map(({ slot }) => slot.left));
+  }
+
+  private scrollingWidth(): number {
+    const scrolling = this.entries.filter((entry) => !entry.painter.fixed);
+    const right =
+      scrolling.length === 0 ? 0 : Math.max(...scrolling.map(({ slot }) => slot.left + slot.width));
+    return right - this.scrollingLeft();
   }
 
   private inputFor(
@@ -337,16 +528,28 @@ export class GraphPainter {
     else this.models.log.w(message);
   }
 
+  /** The selection's canvas holds one pixel while there is nothing to draw, the scene's size otherwise. */
   private paintSelection(ratio: number): void {
     const scene = this.scenes.interactive;
     if (!scene) return;
     const { point, lineLength } = this.marker;
+    const drawn = point !== null && lineLength > 0;
     const slots = this.selectionSlots.map((slot) => `${slot.left},${slot.top},${slot.width}x${slot.height}`);
-    const key = `${point?.dx}|${point?.dy}|${lineLength}|${slots.join(';')}|${scene.width}x${scene.height}`;
-    if (key === this.paintedKeys.interactive && this.backingFits(scene, ratio)) return;
-    const context = this.prepare(scene, ratio);
+    const key = drawn
+      ? `${point.dx}|${point.dy}|${lineLength}|${slots.join(';')}|${scene.width}x${scene.height}`
+      : 'none';
+    const fits = drawn
+      ? this.backingFits(scene, ratio)
+      : scene.canvas.width === 1 && scene.canvas.height === 1;
+    if (key === this.paintedKeys.interactive && fits) return;
     this.paintedKeys.interactive = key;
     this.counts.interactive.paints++;
+    if (!drawn) {
+      scene.canvas.width = 1;
+      scene.canvas.height = 1;
+      return;
+    }
+    const context = this.prepare(scene, ratio);
     if (!context) return;
     for (const slot of this.selectionSlots) {
       context.save();
@@ -368,7 +571,11 @@ export class GraphPainter {
   }
 
   /** Sizes the backing store to CSS size × ratio, clears it, and sets the transform to CSS pixels. */
-  private prepare(scene: SceneCanvas, ratio: number): CanvasRenderingContext2D | null {
+  /**
+   * Sizes the backing store to CSS size × ratio and sets the transform to CSS pixels; clears it unless
+   * the caller covers every pixel itself.
+   */
+  private prepare(scene: SceneCanvas, ratio: number, clear = true): CanvasRenderingContext2D | null {
     const { canvas } = scene;
     if (!this.backingFits(scene, ratio)) {
       canvas.width = Math.round(scene.width * ratio);
@@ -377,7 +584,7 @@ export class GraphPainter {
     const context = canvas.getContext('2d');
     if (!context) return null;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, canvas.width, canvas.height);
+    if (clear) context.clearRect(0, 0, canvas.width, canvas.height);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     return context;
   }

@@ -5,7 +5,7 @@ import { buildTimeLabels, type StripLabel } from '../labels/time_labels.ts';
 import { defaultFontSize, fontOf, lineHeight } from '../labels/text_measure.ts';
 import { TimeColumns } from '../utils/glucose_chart_ruler.ts';
 import { calculateColumnDuration } from '../utils/graph_calculator.ts';
-import { argb, clipAndShift, type LayerPainter } from './paint_frame.ts';
+import { argb, clipTo, type LayerPainter } from './paint_frame.ts';
 import { AppLocalizations } from '../common/localizations/app_localizations.ts';
 
 export interface TimeStripGeometry {
@@ -41,7 +41,7 @@ export const axisHorizontalPainter: LayerPainter<TimeStripGeometry> = {
     };
   },
   paint(context, geometry, target) {
-    clipAndShift(context, target, 0, 0, target.size.width, target.size.height);
+    clipTo(context, 0, 0, target.size.width, target.size.height);
     context.fillStyle = argb(0xffffffff);
     context.textAlign = 'center';
     context.textBaseline = 'top';
@@ -56,6 +56,7 @@ export interface GlucoseStripGeometry {
 }
 
 export const axisVerticalPainter: LayerPainter<GlucoseStripGeometry> = {
+  fixed: true,
   inputKey: () => '',
   build: (input) => ({
     labels: getLabelData(input.size, input.glucoseRange, input.glucoseRange.isMgdl ? 40 : 2.2).slice(1),

@@ -3,7 +3,7 @@ import { TimezoneChange } from '../model/data_point.ts';
 import { DataRange } from '../model/data_range.ts';
 import { callsOf, recordingContext } from '../testing/recording_context.ts';
 import { backgroundPainter, bandColor, buildBackground, dashes } from './background_painter.ts';
-import { geometryInput, utc, windowX } from './painter_fixtures.ts';
+import { geometryInput, utc, windowX, paintTarget } from './painter_fixtures.ts';
 
 const hour = 3_600_000;
 const day = Date.UTC(2026, 11, 21);
@@ -71,7 +71,7 @@ describe('hour bands', () => {
     expect(geometry.rows[9]).toEqual([0, 40]);
     expect(geometry.rows[0]).toEqual([360, 400]);
     const { context, calls } = recordingContext();
-    backgroundPainter.paint(context, geometry, { size: input.size, translateX: 0 });
+    backgroundPainter.paint(context, geometry, paintTarget(input));
     expect(callsOf(calls, 'set fillStyle').flat()).toEqual([
       'rgba(36,36,36,1)',
       'rgba(18,18,18,1)',

@@ -2,7 +2,7 @@
 import { TimezoneChange } from '../model/data_point.ts';
 import { TimeColumns } from '../utils/glucose_chart_ruler.ts';
 import { calculateColumnDuration, hourOfDay, rangeForRow, yPosition } from '../utils/graph_calculator.ts';
-import { argb, clipAndShift, extentX, type GeometryInput, type LayerPainter } from './paint_frame.ts';
+import { argb, clipTo, extentX, type GeometryInput, type LayerPainter } from './paint_frame.ts';
 
 export type BgColumnColor = 'day' | 'night' | 'alternative';
 
@@ -89,7 +89,7 @@ export const backgroundPainter: LayerPainter<BackgroundGeometry> = {
   inputKey: () => '',
   build: buildBackground,
   paint(context, geometry, target) {
-    clipAndShift(context, target, 0, 0, target.size.width, target.size.height);
+    clipTo(context, 0, 0, target.size.width, target.size.height);
     for (const color of ['day', 'night', 'alternative'] as const) {
       context.fillStyle = argb(backgroundColors[color]);
       context.beginPath();

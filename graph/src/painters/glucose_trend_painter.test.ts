@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Glucose } from '../model/data_point.ts';
 import { DataRange } from '../model/data_range.ts';
-import { buildTrend, widthPercent } from './glucose_trend_painter.ts';
-import { geometryInput, utc } from './painter_fixtures.ts';
+import { callsOf, recordingContext } from '../testing/recording_context.ts';
+import { buildTrend, glucoseTrendPainter, widthPercent } from './glucose_trend_painter.ts';
+import { geometryInput, utc, paintTarget } from './painter_fixtures.ts';
 
 const hour = 3_600_000;
 const minute = 60_000;
@@ -77,5 +78,32 @@ describe('the sensor line', () => {
     expect(geometry.lineWidth).toBe(width);
     expect(geometry.blur).toBe(2.5 + 2.5 * percent);
     expect(geometry.shadowOffset).toBe(1.5 + 1.5 * percent);
+  });
+});
+
+describe('the line’s shadow', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('covers the whole line, though its image has half a pixel per CSS pixel', () => {
+    const recorder = recordingContext();
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        constructor(
+          readonly width: number,
+          readonly height: number,
+        ) {}
+        getContext = () => recordingContext().context;
+      },
+    );
+    const input = geometryInput(window, readings([0, 100], [5 * minute, 110]));
+    const geometry = buildTrend(input);
+    glucoseTrendPainter.paint(recorder.context, geometry, paintTarget(input));
+    const [image, left, top, width, height] = callsOf(recorder.calls, 'drawImage')[0]!;
+    const extentWidth = (input.extent.right - input.extent.left) * input.scale;
+    expect(image).toBe(geometry.shadow!.image);
+    expect([left, top]).toEqual([geometry.shadow!.left, geometry.shadow!.top]);
+    expect(width).toBeGreaterThan(extentWidth);
+    expect(height).toBeGreaterThan(input.size.height);
   });
 });

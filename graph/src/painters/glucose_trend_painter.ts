@@ -2,7 +2,7 @@
 // blurred black shadow below; readings of 0 are gaps.
 import { Glucose } from '../model/data_point.ts';
 import { yPosition } from '../utils/graph_calculator.ts';
-import { argb, clipAndShift, extentX, finite, type GeometryInput, type LayerPainter } from './paint_frame.ts';
+import { argb, clipTo, extentX, finite, type GeometryInput, type LayerPainter } from './paint_frame.ts';
 
 const maxGap = 480_000;
 const dotRadius = 3.5;
@@ -100,7 +100,7 @@ export function buildTrend(input: GeometryInput): TrendGeometry {
     ...geometry,
     shadow:
       points.length > 0
-        ? renderShadow(geometry, extentX(input, input.extent.right), input.size.height)
+        ? renderShadow(geometry, input, extentX(input, input.extent.right), input.size.height)
         : null,
   };
 }
@@ -110,17 +110,27 @@ export function buildTrend(input: GeometryInput): TrendGeometry {
  * device's full resolution is the costliest step of a frame. Without offscreen canvases (tests) it is
  * drawn with the line at each paint.
  */
-function renderShadow(geometry: TrendGeometry, width: number, height: number): TrendGeometry['shadow'] {
+function renderShadow(
+  geometry: TrendGeometry,
+  input: GeometryInput,
+  width: number,
+  height: number,
+): TrendGeometry['shadow'] {
   if (typeof OffscreenCanvas === 'undefined') return null;
   const pad = Math.ceil(3 * geometry.blur + geometry.shadowOffset + geometry.lineWidth + dotRadius);
+  // The image's pixels lie on a grid fixed in time, so that the same window shows the same shadow
+  // whatever extent it was built over.
+  const cell = 1 / shadowResolution;
+  const absolute = input.extent.left * input.scale - pad;
+  const left = pad + absolute - Math.floor(absolute / cell) * cell;
   const image = new OffscreenCanvas(
-    Math.ceil((width + 2 * pad) * shadowResolution),
+    Math.ceil((width + left + pad) * shadowResolution),
     Math.ceil((height + 2 * pad) * shadowResolution),
   );
   const context = image.getContext('2d');
   if (!context) return null;
   context.scale(shadowResolution, shadowResolution);
-  context.translate(pad, pad);
+  context.translate(left, pad);
   context.filter = `blur(${geometry.blur * shadowResolution}px)`;
   context.lineWidth = geometry.lineWidth;
   context.lineCap = 'round';
@@ -129,7 +139,7 @@ function renderShadow(geometry: TrendGeometry, width: number, height: number): T
   pass(context, geometry, geometry.shadowOffset);
   return {
     image,
-    left: -pad,
+    left: -left,
     top: -pad,
     width: image.width / shadowResolution,
     height: image.height / shadowResolution,
@@ -163,13 +173,13 @@ export const glucoseTrendPainter: LayerPainter<TrendGeometry> = {
   paint(context, geometry, target) {
     if (geometry.empty) return;
     const w = geometry.lineWidth;
-    clipAndShift(context, target, -w, -w, target.size.width + 2 * w, target.size.height + 2 * w);
+    clipTo(context, -w, -w, target.size.width + 2 * w, target.size.height + 2 * w);
     context.lineWidth = w;
     context.lineCap = 'round';
     context.lineJoin = 'bevel';
     const { shadow } = geometry;
-    if (shadow)
-      context.drawImage(shadow.image, shadow.left, shadow.top, shadow.image.width, shadow.image.height);
+    // The image holds fewer pixels than the place it covers: it is stretched to the shadow's own size.
+    if (shadow) context.drawImage(shadow.image, shadow.left, shadow.top, shadow.width, shadow.height);
     else {
       context.save();
       context.filter = `blur(${geometry.blur}px)`;

@@ -5,7 +5,7 @@ import { GraphValues } from '../model/graph_values.ts';
 import { testConfig } from '../testing/fixtures.ts';
 import { recordingContext } from '../testing/recording_context.ts';
 import { autoCorrectionPainter, buildBasal, buildCorrections, correctionDepth } from './insulin_painters.ts';
-import { geometryInput, utc } from './painter_fixtures.ts';
+import { geometryInput, utc, paintTarget } from './painter_fixtures.ts';
 
 const hour = 3_600_000;
 const t0 = Date.UTC(2026, 11, 21, 10);
@@ -63,7 +63,7 @@ describe('auto-correction bars', () => {
     const geometry = buildCorrections(input);
     expect(geometry.bars).toHaveLength(4);
     const { context, calls } = recordingContext();
-    autoCorrectionPainter.paint(context, geometry, { size: input.size, translateX: 0 });
+    autoCorrectionPainter.paint(context, geometry, paintTarget(input));
     expect(
       calls
         .flatMap((call) => call.slice(1))

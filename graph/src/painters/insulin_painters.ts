@@ -2,7 +2,8 @@
 import { ActivationType } from '../model/enums.ts';
 import { Basal, InsulinEvent } from '../model/data_point.ts';
 import { yPosition } from '../utils/graph_calculator.ts';
-import { argb, clipAndShift, extentX, finite, type GeometryInput, type LayerPainter } from './paint_frame.ts';
+import { deviceTransform, sprite } from './sprite.ts';
+import { argb, clipTo, extentX, finite, type GeometryInput, type LayerPainter } from './paint_frame.ts';
 
 const dotRadius = 6;
 const barDuration = 320_000;
@@ -47,6 +48,20 @@ export function buildBasal(input: GeometryInput): BasalGeometry {
   return geometry;
 }
 
+/** Basal dots at `y`: filled, then outlined. */
+function drawDots(context: CanvasRenderingContext2D, xs: readonly number[], y: number): void {
+  context.beginPath();
+  for (const x of xs) {
+    context.moveTo(x + dotRadius, y);
+    context.arc(x, y, dotRadius, 0, 2 * Math.PI);
+  }
+  context.fillStyle = argb(0xffd300ff);
+  context.fill();
+  context.lineWidth = 0.5;
+  context.strokeStyle = argb(0xff000000);
+  context.stroke();
+}
+
 export const basalPainter: LayerPainter<BasalGeometry> = {
   inputKey: (input) =>
     `${input.config.pumpSpecificSettings.showAutoBasalBars}|${input.config.graphValues.maxAutoBasalRate}`,
@@ -54,20 +69,26 @@ export const basalPainter: LayerPainter<BasalGeometry> = {
   paint(context, geometry, target) {
     const { width, height } = target.size;
     if (geometry.dots.length > 0) {
-      clipAndShift(context, target, 0, -dotRadius, width, height);
-      context.beginPath();
+      clipTo(context, 0, -dotRadius, width, height);
+      const { a: ratio, e: shift } = deviceTransform(context);
+      const side = 2 * (dotRadius + 1);
+      const dot = sprite('basal', side, ratio, (into) => drawDots(into, [dotRadius + 1], dotRadius + 1));
+      const [from, to] = [target.from - side, target.to + side];
+      if (!dot)
+        return drawDots(
+          context,
+          geometry.dots.filter((x) => x >= from && x <= to),
+          0,
+        );
       for (const x of geometry.dots) {
-        context.moveTo(x + dotRadius, 0);
-        context.arc(x, 0, dotRadius, 0, 2 * Math.PI);
+        if (x < from || x > to) continue;
+        // On whole device pixels, so that every stamp is a plain copy.
+        const left = (Math.round(shift + (x - dotRadius - 1) * ratio) - shift) / ratio;
+        context.drawImage(dot as CanvasImageSource, left, -dotRadius - 1, side, side);
       }
-      context.fillStyle = argb(0xffd300ff);
-      context.fill();
-      context.lineWidth = 0.5;
-      context.strokeStyle = argb(0xff000000);
-      context.stroke();
     }
     if (geometry.bars.length > 0) {
-      clipAndShift(context, target, 0, 0, width, height);
+      clipTo(context, 0, 0, width, height);
       const gradient = context.createLinearGradient(0, geometry.barTop, 0, geometry.gradientBottom);
       gradient.addColorStop(0, argb(0xff7d237d));
       gradient.addColorStop(1, argb(0xffff00ff));
@@ -128,7 +149,7 @@ export const autoCorrectionPainter: LayerPainter<CorrectionGeometry> = {
   build: buildCorrections,
   paint(context, geometry, target) {
     if (geometry.bars.length === 0) return;
-    clipAndShift(context, target, 0, -2, target.size.width, target.size.height);
+    clipTo(context, 0, -2, target.size.width, target.size.height);
     const { bars, halfWidth, top } = geometry;
     context.beginPath();
     for (let i = 0; i < bars.length; i += 2)

@@ -27,14 +27,18 @@ export interface GeometryInput {
   readonly log: Logger;
 }
 
-/** Where to paint: the layer's size and the shift from the extent's x to the window's. */
+/** Where to paint: the layer's size, its x running over the geometry's extent. */
 export interface PaintTarget {
   readonly size: Size;
-  readonly translateX: number;
+  /** The part being drawn, in x of the extent: what lies outside it may be skipped. */
+  readonly from: number;
+  readonly to: number;
 }
 
 /** A layer's drawing: geometry made from the input, painted as often as needed. */
 export interface LayerPainter<G> {
+  /** Drawn at the same place whatever the window (the glucose strip); the others scroll with it. */
+  readonly fixed?: boolean;
   /** The parts of the input the geometry depends on, beyond the size, extent and scale. */
   inputKey(input: GeometryInput): string;
   build(input: GeometryInput): G;
@@ -46,10 +50,9 @@ export function extentX(input: GeometryInput, t: number): number {
   return (t - input.extent.left) * input.scale;
 }
 
-/** Clips to the rectangle in window coordinates, then moves to the extent's. */
-export function clipAndShift(
+/** Clips to the rectangle. */
+export function clipTo(
   context: CanvasRenderingContext2D,
-  target: PaintTarget,
   left: number,
   top: number,
   width: number,
@@ -58,7 +61,6 @@ export function clipAndShift(
   context.beginPath();
   context.rect(left, top, width, height);
   context.clip();
-  context.translate(target.translateX, 0);
 }
 
 /** A CSS colour of an ARGB number. */

@@ -8,7 +8,7 @@ import { GraphData } from '../model/graph_data.ts';
 import { testConfig } from '../testing/fixtures.ts';
 import { DateTimeGetter } from '../utils/date_time_getter.ts';
 import { geometryExtent } from '../paint/graph_painter.ts';
-import type { GeometryInput } from './paint_frame.ts';
+import type { GeometryInput, PaintTarget } from './paint_frame.ts';
 
 /** A logger that keeps its messages in `into`. */
 export function recordingLogger(into: string[]): Logger {
@@ -50,4 +50,9 @@ export function geometryInput(
 /** x in window coordinates of an extent x of `input`. */
 export function windowX(input: GeometryInput, x: number): number {
   return x - (input.window.left - input.extent.left) * input.scale;
+}
+
+/** The whole extent of `input` as the part to draw. */
+export function paintTarget(input: GeometryInput): PaintTarget {
+  return { size: input.size, from: 0, to: (input.extent.right - input.extent.left) * input.scale };
 }

@@ -1,7 +1,7 @@
 // The closed-loop target band and the shading of suspended delivery.
 import { SuspendState } from '../model/data_point.ts';
 import { yPosition } from '../utils/graph_calculator.ts';
-import { argb, clipAndShift, extentX, type GeometryInput, type LayerPainter } from './paint_frame.ts';
+import { argb, clipTo, extentX, type GeometryInput, type LayerPainter } from './paint_frame.ts';
 
 export interface BandGeometry {
   readonly top: number;
@@ -49,7 +49,7 @@ export const suspendedModeRangePainter: LayerPainter<SuspensionGeometry> = {
   paint(context, geometry, target) {
     if (geometry.spans.length === 0) return;
     const { height } = target.size;
-    clipAndShift(context, target, 0, 0, target.size.width, height);
+    clipTo(context, 0, 0, target.size.width, height);
     // Every span runs over the full height, so one gradient serves them all.
     const gradient = context.createLinearGradient(0, 0, 0, height);
     gradient.addColorStop(0, argb(0x64ff6600));

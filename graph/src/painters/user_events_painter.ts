@@ -5,7 +5,7 @@ import type { PointType } from '../model/graph_data.ts';
 import type { UserEventsSpec } from '../model/user_events_style.ts';
 import { yPosition } from '../utils/graph_calculator.ts';
 import type { EventIcons } from './event_icons.ts';
-import { clipAndShift, extentX, type GeometryInput, type LayerPainter } from './paint_frame.ts';
+import { clipTo, extentX, type GeometryInput, type LayerPainter } from './paint_frame.ts';
 
 const iconSize = 24;
 const half = 12;
@@ -55,14 +55,7 @@ export function userEventsPainter(
     paint(context, geometry, target) {
       if (geometry.icons.length === 0) return;
       const { width, height } = target.size;
-      clipAndShift(
-        context,
-        target,
-        0,
-        -geometry.topInset,
-        width,
-        height + geometry.topInset + geometry.bottomInset,
-      );
+      clipTo(context, 0, -geometry.topInset, width, height + geometry.topInset + geometry.bottomInset);
       for (const { left, top, image } of geometry.icons) {
         // Scaled down to fit, never up, centred in the square.
         const fit = Math.min(1, iconSize / image.width, iconSize / image.height);
