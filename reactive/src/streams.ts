@@ -152,8 +152,9 @@ export class BehaviorSubject<T> extends StreamSubject<T> {
 }
 
 /**
- * The values and errors of `stream`, in order, as events. A subject's own stream goes on after an
- * error (its bloc may recover); any other observable ends with its error, as RxJS has it.
+ * The values and errors of `stream`, in order, as events. A subject's own stream, and one made by
+ * `streamOfEvents`, goes on after an error (its bloc may recover); any other observable ends with its
+ * error, as RxJS has it.
  */
 export function streamEvents<T>(stream: Observable<T>): Observable<StreamEvent<T>> {
   const events = eventsOfSubjectStream.get(stream);
@@ -167,5 +168,32 @@ export function streamEvents<T>(stream: Observable<T>): Observable<StreamEvent<T
       },
       complete: () => subscriber.complete(),
     }),
+  );
+}
+
+/**
+ * A stream made of `events`: a listener gets its values and ends at its first error, as RxJS has it,
+ * while `streamEvents` of it gets every event, so one failed value does not end what follows.
+ */
+export function streamOfEvents<T>(events: Observable<StreamEvent<T>>): Observable<T> {
+  const stream = new Observable<T>((subscriber) =>
+    events.subscribe({
+      next: (event) => {
+        if (event.kind === 'value') subscriber.next(event.value);
+        else subscriber.error(event.error);
+      },
+      error: (error: unknown) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    }),
+  );
+  eventsOfSubjectStream.set(stream, events);
+  return stream;
+}
+
+/** The outcome of `work` as one event: its value, or the error it failed with. */
+export function settledEvent<T>(work: Promise<T>): Promise<StreamEvent<T>> {
+  return work.then(
+    (value): StreamEvent<T> => ({ kind: 'value', value }),
+    (error: unknown): StreamEvent<T> => ({ kind: 'error', error }),
   );
 }

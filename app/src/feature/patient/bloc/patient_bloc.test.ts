@@ -1,6 +1,7 @@
 import { ClientErrorException } from '@tsn/api_core';
 import { DateTime } from '@tsn/graph';
-import { firstValueFrom, of, throwError, toArray, type Observable } from 'rxjs';
+import { streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
+import { firstValueFrom, of, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
@@ -169,10 +170,22 @@ describe('PatientViewBlocImpl view mode and header', () => {
     expect((await firstValueFrom(bloc.headerTimer)).kind).toBe(timer);
   });
 
-  it('an unreadable record fails the mode stream; the header stream drops it', async () => {
-    const { bloc } = setUp({ patientData: throwError(() => new TypeError('unknown enumeration text')) });
+  it('an unreadable record fails the mode stream until the next good one; the header stream drops it', async () => {
+    const failure = new TypeError('unknown enumeration text');
+    const { bloc } = setUp({
+      patientData: streamOfEvents(
+        of<StreamEvent<PatientData | null>>(
+          { kind: 'error', error: failure },
+          { kind: 'value', value: data(30) },
+        ),
+      ),
+    });
     await expect(firstValueFrom(bloc.patientViewMode)).rejects.toThrow('unknown enumeration text');
-    expect(await firstValueFrom(bloc.headerTimer.pipe(toArray()))).toEqual([]);
+    const [bad, good] = await firstValueFrom(streamEvents(bloc.patientViewMode).pipe(toArray()));
+    expect(bad).toEqual({ kind: 'error', error: failure });
+    expect(good?.kind === 'value' && String(good.value)).toContain('PatientData {');
+    const timers = await firstValueFrom(bloc.headerTimer.pipe(toArray()));
+    expect(timers.map((timer) => timer.kind)).toEqual(['now']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
-import { BlocSubjects, PublishSubject } from '@tsn/reactive';
-import { EMPTY, catchError, combineLatest, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
+import { BlocSubjects, PublishSubject, streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
+import { combineLatest, filter, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
 import { AppDuration } from '../../../common/app/duration.ts';
 import type { BlocBase } from '../../../common/bloc/bloc.tsx';
 import { ProvidedType } from '../../../common/di/injection_container.tsx';
@@ -136,9 +136,19 @@ export class PatientViewBlocImpl implements PatientViewBloc {
   }
 
   get patientViewMode(): Observable<PatientViewMode> {
-    return combineLatest([this.deps.connectivity.onConnectivityChanged, this.deps.repo.patientData]).pipe(
-      tap(([result]) => this.log.d(`Connectivity: ${result.toString()}`)),
-      map(([, data]) => choosePatientViewMode(data, this.cloudState(), this.log)),
+    // A record that fails to read shows as this stream's error, and the next good one replaces it.
+    return streamOfEvents(
+      combineLatest([
+        this.deps.connectivity.onConnectivityChanged,
+        streamEvents(this.deps.repo.patientData),
+      ]).pipe(
+        tap(([result]) => this.log.d(`Connectivity: ${result.toString()}`)),
+        map(([, data]): StreamEvent<PatientViewMode> =>
+          data.kind === 'value'
+            ? { kind: 'value', value: choosePatientViewMode(data.value, this.cloudState(), this.log) }
+            : data,
+        ),
+      ),
     );
   }
 
@@ -153,9 +163,9 @@ export class PatientViewBlocImpl implements PatientViewBloc {
   }
 
   get headerTimer(): Observable<HeaderTimer> {
-    return this.patientViewMode.pipe(
-      map((mode) => headerTimerOf(mode)),
-      catchError(() => EMPTY),
+    return streamEvents(this.patientViewMode).pipe(
+      filter((event) => event.kind === 'value'),
+      map((event) => headerTimerOf(event.value)),
     );
   }
 
