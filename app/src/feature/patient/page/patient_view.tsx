@@ -16,7 +16,10 @@ import { showDialog } from '../../../common/app/navigator/show_dialog.ts';
 import { appTheme } from '../../../common/app/theme.ts';
 import { useProvided } from '../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../common/di/logger.ts';
-import { useAppLocalizations } from '../../../common/localizations/localizations_provider.tsx';
+import {
+  useAppLocalizations,
+  useIsCurrentLocaleRtl,
+} from '../../../common/localizations/localizations_provider.tsx';
 import { Share } from '../../../common/utilities/share.ts';
 import { IconButton, patientAppBar } from '../../../common/widget/app_bars.tsx';
 import { ConnectivityWidget } from '../../../common/widget/connectivity_widget.tsx';
@@ -111,9 +114,11 @@ function TitleView({ bloc, generation }: { bloc: PatientViewBloc; generation: nu
   );
   const name = title.hasError ? texts.LS_VeltraneTMConnectTitle : title.value.info?.firstName;
   return (
+    // The name and the pill need 46 of height, more than 48 less its padding: the box grows into the
+    // bar rather than let the pill cover the name.
     <div
       style={{
-        height: 48,
+        minHeight: 48,
         padding: '4px 0',
         boxSizing: 'border-box',
         display: 'flex',
@@ -125,7 +130,7 @@ function TitleView({ bloc, generation }: { bloc: PatientViewBloc; generation: nu
       }}
     >
       {name != null && (
-        <ScaleDown>
+        <ScaleDown style={{ flex: 'none', maxWidth: '100%' }}>
           <h1
             data-testid="appBarTitle"
             style={{ margin: 0, color: '#FFFFFF', fontSize: 22, lineHeight: 1, fontWeight: 400 }}
@@ -135,7 +140,7 @@ function TitleView({ bloc, generation }: { bloc: PatientViewBloc; generation: nu
         </ScaleDown>
       )}
       {!title.hasError && !(title.value.timer instanceof HeaderTimerNone) && (
-        <div data-testid="patientHeaderTimer">
+        <div data-testid="patientHeaderTimer" style={{ flex: 'none', maxWidth: '100%' }}>
           <PatientHeaderTimer />
         </div>
       )}
@@ -171,6 +176,8 @@ function Pages({
   onPageChange: (index: number) => void;
 }) {
   const texts = useAppLocalizations();
+  // Right to left the strip starts at the right edge, so it slides the other way.
+  const slide = useIsCurrentLocaleRtl() ? 1 : -1;
   const data = mode.data;
   const live = mode instanceof PatientViewModeLatest;
   const history = useStream(
@@ -204,7 +211,7 @@ function Pages({
             display: 'flex',
             height: '100%',
             width: '400%',
-            transform: `translateX(${(-page * 100) / 4}%)`,
+            transform: `translateX(${(slide * page * 100) / 4}%)`,
             transition: 'transform 300ms linear',
           }}
         >
