@@ -15,11 +15,17 @@ const noAssets: AssetBundle = { load: () => Promise.reject(new Error('No assets 
 
 /**
  * Renders `page` as the first screen of a navigator, under StrictMode, with a fake connectivity
- * monitor and a fake patient view bloc (whose cloud banner follows the monitor's state).
+ * monitor and a fake patient view bloc (whose cloud banner follows the monitor's state), or the one
+ * `makeBloc` makes.
  */
-export function renderScreen(page: ReactNode, wrap: (screen: ReactNode) => ReactNode = (screen) => screen) {
+export function renderScreen<B extends FakePatientViewBloc = FakePatientViewBloc>(
+  page: ReactNode,
+  wrap: (screen: ReactNode) => ReactNode = (screen) => screen,
+  makeBloc?: () => B,
+) {
   const connectivity = new FakeVeltraneConnectivity();
-  const bloc = new FakePatientViewBloc(() => connectivity.veltraneConnectivityState === 'disconnected');
+  const bloc =
+    makeBloc?.() ?? new FakePatientViewBloc(() => connectivity.veltraneConnectivityState === 'disconnected');
   const navigator = new NavigatorState({
     home: fadeRoute('/', () => page),
     onGenerateRoute: (settings) => fadeRoute(settings.name ?? '', () => null),

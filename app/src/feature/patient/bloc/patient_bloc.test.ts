@@ -1,7 +1,7 @@
 import { ClientErrorException } from '@tsn/api_core';
 import { DateTime } from '@tsn/graph';
 import { streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
-import { firstValueFrom, of, toArray, type Observable } from 'rxjs';
+import { firstValueFrom, from, of, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
@@ -172,14 +172,11 @@ describe('PatientViewBlocImpl view mode and header', () => {
 
   it('an unreadable record fails the mode stream until the next good one; the header stream drops it', async () => {
     const failure = new TypeError('unknown enumeration text');
-    const { bloc } = setUp({
-      patientData: streamOfEvents(
-        of<StreamEvent<PatientData | null>>(
-          { kind: 'error', error: failure },
-          { kind: 'value', value: data(30) },
-        ),
-      ),
-    });
+    const events: StreamEvent<PatientData | null>[] = [
+      { kind: 'error', error: failure },
+      { kind: 'value', value: data(30) },
+    ];
+    const { bloc } = setUp({ patientData: streamOfEvents(from(events)) });
     await expect(firstValueFrom(bloc.patientViewMode)).rejects.toThrow('unknown enumeration text');
     const [bad, good] = await firstValueFrom(streamEvents(bloc.patientViewMode).pipe(toArray()));
     expect(bad).toEqual({ kind: 'error', error: failure });
@@ -248,6 +245,13 @@ describe('PatientViewBlocImpl notifications', () => {
     const { bloc } = setUp({ device });
     const warning: HeaderSettingsIconData = await firstValueFrom(bloc.headerSettingsIcon);
     expect([warning.dndOnAndPermissionOff, warning.notificationsDisabled]).toEqual(want);
+  });
+
+  it('keeps the warning for a view that listens after the check answered', async () => {
+    const { bloc } = setUp({ device: { androidNotificationStatus: () => Promise.resolve(false) } });
+    const stream = bloc.headerSettingsIcon;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await firstValueFrom(stream)).notificationsDisabled).toBe(true);
   });
 
   it('forwards read marks and the locale update to the alert repository', async () => {

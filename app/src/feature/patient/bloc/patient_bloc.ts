@@ -1,6 +1,6 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
-import { BlocSubjects, PublishSubject, streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
+import { BehaviorSubject, BlocSubjects, streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
 import { combineLatest, filter, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
 import { AppDuration } from '../../../common/app/duration.ts';
 import type { BlocBase } from '../../../common/bloc/bloc.tsx';
@@ -118,7 +118,8 @@ const dndOnStatuses: ReadonlySet<number> = new Set([1, 2, 4]);
 export class PatientViewBlocImpl implements PatientViewBloc {
   private readonly log: Logger = createLogger('PatientViewBlocImpl');
   private readonly subjects = new BlocSubjects();
-  private readonly headerSettings = this.subjects.lazy(() => new PublishSubject<HeaderSettingsIconData>());
+  // The check that `headerSettingsIcon` starts may answer before the view listens: its answer is kept.
+  private readonly headerSettings = this.subjects.lazy(() => new BehaviorSubject<HeaderSettingsIconData>());
   private readonly refresh: PatientRefresh;
 
   constructor(private readonly deps: PatientViewBlocDependencies) {

@@ -9,7 +9,7 @@ import { AppConfig } from '../../../common/app/config.ts';
 import { AppDuration } from '../../../common/app/duration.ts';
 import { AppMode } from '../../../common/app/mode.ts';
 import { BackActionHandler } from '../../../common/app/navigator/back_action_handler.tsx';
-import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
+import { useNavigator, useRoute } from '../../../common/app/navigator/navigator_context.ts';
 import type { NavigatorState } from '../../../common/app/navigator/navigator_state.ts';
 import { withName } from '../../../common/app/navigator/route.ts';
 import { showDialog } from '../../../common/app/navigator/show_dialog.ts';
@@ -285,8 +285,11 @@ function useCreation(
   rebuild: () => void,
 ) {
   const listenLifecycle = useContext(AppLifecycleContext);
+  const route = useRoute();
   // The first steps run once per screen, not again when React mounts the view a second time.
   const created = useRef(false);
+  // The screen leaves for the dashboard once, however many signals arrive while it fades out.
+  const leaving = useRef(false);
   // What the first steps find out may arrive after the effect ran again: they ask the latest run.
   const latestNavigator = useRef<NavigatorState | null>(null);
   useEffect(() => {
@@ -303,6 +306,9 @@ function useCreation(
     setLoading(false);
     if (!created.current) {
       created.current = true;
+      // The bloc's signals are reset when the screen's route goes, not when React mounts the view
+      // again: a remount must not lose what the first refresh reports.
+      route?.onDispose(() => bloc.reset());
       void bloc
         .retrievePatientInfo()
         .catch((error: unknown) => log().e(`retrievePatientInfo: ${errorText(error)}`));
@@ -315,7 +321,9 @@ function useCreation(
     const ticker = new RefreshTicker(() => void bloc.onRefresh());
     ticker.resume();
     const onSharing = (value: boolean) => {
-      if (value && mounted) returnToDashboard(navigator);
+      if (!value || !mounted || leaving.current) return;
+      leaving.current = true;
+      returnToDashboard(navigator);
     };
     const subscriptions = [
       bloc.patientHasUnsupportedPump.subscribe(onSharing),
@@ -344,9 +352,8 @@ function useCreation(
       stopLifecycle();
       ticker.pause();
       for (const subscription of subscriptions) subscription.unsubscribe();
-      bloc.reset();
     };
-  }, [bloc, navigator, listenLifecycle, setLoading, rebuild]);
+  }, [bloc, navigator, route, listenLifecycle, setLoading, rebuild]);
 }
 
 function showRequestAccepted(navigator: NavigatorState, accepted: PatientRequestAccepted): void {
