@@ -20,7 +20,7 @@ it('a double tap on "Mark all as read" marks once and closes only its popup', as
   const button = await screen.findByTestId('markAllAsReadButton');
   fireEvent.click(button);
   fireEvent.click(button);
-  await act(async () => finish());
+  await act(() => Promise.resolve(finish()));
   await waitFor(() => expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'history']));
   expect(marked).toBe(1);
 });
