@@ -5,6 +5,7 @@ import {
   type AlertNotificationHandle,
   type OverlayState,
 } from '@tsn/ui_common';
+import { readableBackground } from '@tsn/graph';
 import { useMediaData } from '@tsn/reactive';
 import type { PatientViewBloc } from '../../feature/patient/bloc/patient_bloc.ts';
 import { AppTextStyle } from './app_text_style.ts';
@@ -22,6 +23,17 @@ const alertLooks = {
 export function alertLook(type: string | null | undefined): { color: string; icon: string } {
   const key = type?.toUpperCase();
   return key === 'ALARM' || key === 'ALERT' || key === 'REMINDER' ? alertLooks[key] : alertLooks.INFO;
+}
+
+const opaque = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
+/**
+ * The type's colour under the banner's white text, darkened only as much as a contrast of 4.5:1
+ * needs: the amber alert and the red alarm are otherwise too faint to read.
+ */
+export function bannerColor(color: string): string {
+  const shown = readableBackground(opaque(color), opaque(AppTextStyle.currentStatusMessage.color));
+  return `#${(shown & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
 function StatusContent({ title, text, icon }: { title?: string | null; text: string; icon: string }) {
@@ -78,7 +90,7 @@ export function showStatusAlert(
   const look = alertLook(type);
   if (alertVisible) AlertNotification.dismissAlert(onVisibilityChanged);
   return AlertNotification.show(overlay, {
-    color: look.color,
+    color: bannerColor(look.color),
     contentBuilder: () => <StatusContent title={title} text={text} icon={look.icon} />,
     requestCorrelationId,
     onAcknowledged: (id) => void patientViewBloc.updateNotificationHistoryIndicator(id),
