@@ -121,7 +121,8 @@ test('failures in a view and in async work reach the crash recorder, and the app
   await page.evaluate(() => window.__tsn.app.showFailingView());
   await page.evaluate(() => {
     void Promise.reject(new Error('not awaited'));
-    setTimeout(() => {
+    // A microtask, not a timer: the journeys' timers run on Playwright's clock, which keeps their throws.
+    queueMicrotask(() => {
       throw new Error('thrown on the main thread');
     });
   });
