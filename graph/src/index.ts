@@ -116,7 +116,6 @@ export { VerticalAxisModel } from './context/vertical_axis_model.ts';
 export { type GraphBloc, GraphBlocContext, GraphBlocImpl } from './feature/graph/graph_bloc.ts';
 export { GraphScaffold, type GraphScaffoldProps } from './feature/graph/graph_scaffold.tsx';
 export { buildNotification, type NotificationData } from './feature/graph/notification_builder.ts';
-export { readableBackground } from './feature/status/banner_contrast.ts';
 export { type EventTexts, userEventTexts } from './feature/status/event_texts.ts';
 export {
   activatedBolusTypeCompleted,

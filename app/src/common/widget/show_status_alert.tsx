@@ -5,10 +5,10 @@ import {
   type AlertNotificationHandle,
   type OverlayState,
 } from '@tsn/ui_common';
-import { readableBackground } from '@tsn/graph';
 import { useMediaData } from '@tsn/reactive';
 import type { PatientViewBloc } from '../../feature/patient/bloc/patient_bloc.ts';
 import { AppTextStyle } from './app_text_style.ts';
+import { readableColor } from './readable_color.ts';
 
 const iconFolder = './lib/assets/icons/';
 
@@ -25,15 +25,12 @@ export function alertLook(type: string | null | undefined): { color: string; ico
   return key === 'ALARM' || key === 'ALERT' || key === 'REMINDER' ? alertLooks[key] : alertLooks.INFO;
 }
 
-const opaque = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
-
 /**
  * The type's colour under the banner's white text, darkened only as much as a contrast of 4.5:1
  * needs: the amber alert and the red alarm are otherwise too faint to read.
  */
 export function bannerColor(color: string): string {
-  const shown = readableBackground(opaque(color), opaque(AppTextStyle.currentStatusMessage.color));
-  return `#${(shown & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  return readableColor(color, AppTextStyle.currentStatusMessage.color);
 }
 
 function StatusContent({ title, text, icon }: { title?: string | null; text: string; icon: string }) {
