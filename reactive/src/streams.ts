@@ -24,7 +24,7 @@ function deliver<T>(listener: Listener<T>, delivery: Delivery<T>): void {
   });
 }
 
-const eventsOfSubjectStream = new WeakMap<Observable<unknown>, Observable<StreamEvent<unknown>>>();
+const eventsOfStream = new WeakMap<Observable<unknown>, Observable<StreamEvent<unknown>>>();
 
 /** The base of the subjects: values and errors reach every listener asynchronously, in the order added. */
 export abstract class StreamSubject<T> {
@@ -43,7 +43,7 @@ export abstract class StreamSubject<T> {
   });
 
   constructor() {
-    eventsOfSubjectStream.set(
+    eventsOfStream.set(
       this.stream,
       this.listenable<StreamEvent<T>>((subscriber, delivery) => {
         if (delivery.kind === 'done') subscriber.complete();
@@ -157,7 +157,7 @@ export class BehaviorSubject<T> extends StreamSubject<T> {
  * error, as RxJS has it.
  */
 export function streamEvents<T>(stream: Observable<T>): Observable<StreamEvent<T>> {
-  const events = eventsOfSubjectStream.get(stream);
+  const events = eventsOfStream.get(stream);
   if (events) return events as Observable<StreamEvent<T>>;
   return new Observable<StreamEvent<T>>((subscriber) =>
     stream.subscribe({
@@ -186,7 +186,7 @@ export function streamOfEvents<T>(events: Observable<StreamEvent<T>>): Observabl
       complete: () => subscriber.complete(),
     }),
   );
-  eventsOfSubjectStream.set(stream, events);
+  eventsOfStream.set(stream, events);
   return stream;
 }
 
