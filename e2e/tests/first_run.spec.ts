@@ -76,6 +76,8 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
   page.on('popup', () => (signInWindows += 1));
 
   await page.goto('/');
+  // The first start makes the database and asks the cloud its questions one after another.
+  await expect(onTop(page, 'welcomeStart')).toBeVisible({ timeout: 20_000 });
   for (const key of ['welcomeStart', 'viewAnywhere', 'alertAnywhere']) {
     await expect(onTop(page, key)).toBeVisible();
     await onTop(page, key).getByTestId('next').click();
@@ -122,10 +124,12 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
   }
   expect(await settledViolations(page)).toEqual([]);
 
-  // Past the access token's lifetime, on both clocks: the start renews the session with its refresh token.
+  // Closed, and opened again past the access token's lifetime: the start renews the session with
+  // its refresh token. (Moving the clocks under a running app would renew it there.)
+  await page.goto('about:blank');
   const expiredAt = Math.max(...(await requestLog(request)).map((entry) => entry.seq));
   await later(page, request, 20 * 60_000);
-  await relaunch(page);
+  await page.goto('/');
   await expectPatientScreen(page, request);
   const renewals = (await requestLog(request)).filter(
     (entry) => entry.seq > expiredAt && entry.method === 'POST' && entry.path.endsWith('/token'),

@@ -9,7 +9,7 @@ export { expect } from '@playwright/test';
  * patient shows, where the graph's hours fall and which labels it draws then do not depend on when
  * the suite runs. A plain weekday in June; the browser's zone is fixed in the configuration.
  */
-export const journeyStart = '2026-06-10T10:00:00.000Z';
+export const journeyStart = '2026-06-10T10:00:20.000Z';
 
 /** Starts the browser's clock at the journey's start; it runs on from there in real time. */
 export async function fixBrowserClock(context: BrowserContext): Promise<void> {

@@ -213,7 +213,8 @@ describe('SignOnChannel against the mock sign-in server', () => {
     });
   });
 
-  it('keeps the session across a restart only in encrypted form', async () => {
+  /** The store of a channel whose follower signed in, as the next start finds it. */
+  async function keptSession() {
     const store = memoryStore();
     const first = channelWith(
       presenter((url) => signInAs(url, 'follower.us')),
@@ -221,6 +222,11 @@ describe('SignOnChannel against the mock sign-in server', () => {
     );
     await first.handle('init', { ssoPath: 'sso' });
     await first.handle('networkRequest', usersMe(true));
+    return store;
+  }
+
+  it('keeps the session across a restart only in encrypted form', async () => {
+    const store = await keptSession();
     const stored = JSON.stringify(
       [...store.records.values()].map((v) => (v instanceof CryptoKey ? 'key' : String(v))),
     );
@@ -237,14 +243,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
   });
 
   it("keeps the session through a start that first installs another server's configuration, and renews it at its own", async () => {
-    const store = memoryStore();
-    const first = channelWith(
-      presenter((url) => signInAs(url, 'follower.us')),
-      new EncryptedSessionVault(store),
-    );
-    await first.handle('init', { ssoPath: 'sso' });
-    await first.handle('networkRequest', usersMe(true));
-
+    const store = await keptSession();
     const show = presenter(() => Promise.reject(new Error('no sign-in expected')));
     const again = channelWith(show, new EncryptedSessionVault(store));
     await again.handle('init', { ssoPath: 'build' });
