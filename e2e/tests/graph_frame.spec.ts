@@ -19,7 +19,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/patient/scenario', { data: { name: 'steady' } });
 });
 
-test('the graph frame splits the screen, opens on the last 3 h and keeps a window scrolled back', async ({
+test('the graph frame splits the screen, opens on the last 3 h and brings a window scrolled back to the latest data', async ({
   page,
 }) => {
   await page.goto('/?holdSplash');
@@ -39,10 +39,11 @@ test('the graph frame splits the screen, opens on the last 3 h and keeps a windo
   const now = await graph(page, 'now');
   expect(await graph(page, 'window')).toEqual({ left: now - 3 * hour, right: now });
 
-  const back = { left: now - 13 * hour, right: now - 10 * hour };
-  await graph(page, 'setWindow', back.left, back.right);
+  // A refresh brings the follower back to the newest values, at the zoom they chose.
+  await graph(page, 'setWindow', now - 16 * hour, now - 10 * hour);
   await refreshAfterUpload(page);
-  expect(await graph(page, 'window')).toEqual(back);
+  const refreshed = await graph(page, 'now');
+  expect(await graph(page, 'window')).toEqual({ left: refreshed - 6 * hour, right: refreshed });
 
   const liveNow = await graph(page, 'now');
   await graph(page, 'setWindow', liveNow - 2 * hour, liveNow);

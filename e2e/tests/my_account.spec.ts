@@ -150,15 +150,20 @@ test('a follower who must consent again lands on the consents screen and leaves 
   expect((await storedLoginInfo(page))?.['need_to_reconsent']).toBe(0);
 });
 
-test.describe('in German', () => {
-  test.use({ locale: 'de' });
+for (const [locale, language, name] of [
+  ['de', 'German', 'Vereinigte Staaten'],
+  ['ar', 'Arabic', 'الولايات المتحدة'],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
 
-  test('the country is named in German', async ({ page }) => {
-    await signIn(page, 'follower.us');
-    await openMyAccount(page);
-    await expect(page.getByTestId('personalCountry')).toContainText('Vereinigte Staaten');
+    test(`the country is named in ${language}`, async ({ page }) => {
+      await signIn(page, 'follower.us');
+      await openMyAccount(page);
+      await expect(page.getByTestId('personalCountry')).toContainText(name);
+    });
   });
-});
+}
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });

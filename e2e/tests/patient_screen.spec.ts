@@ -451,3 +451,85 @@ for (const { locale, dir } of [
     });
   });
 }
+
+const pageViews = ['graphView', 'historyView', 'timeInRangeView', 'deviceStatusView'] as const;
+
+/** The pages that show on the screen, each with its left and right edge. */
+function shownPages(page: Page) {
+  return page.evaluate((views) => {
+    const width = document.documentElement.clientWidth;
+    return views.flatMap((view) => {
+      const box = document.querySelector(`[data-testid="${view}"]`)?.getBoundingClientRect();
+      return box && box.right > 0 && box.left < width
+        ? [{ view, left: Math.round(box.left), right: Math.round(box.right) }]
+        : [];
+    });
+  }, pageViews);
+}
+
+/** How much of the patient's name its box hides, and how far the age's pill stays below the name. */
+function headerLayout(page: Page) {
+  return page.evaluate(() => {
+    const name = document.querySelector('[data-testid="appBar"] h1')!;
+    const text = name.getBoundingClientRect();
+    const shown = name.parentElement!.parentElement!.getBoundingClientRect();
+    const pill = document.querySelector('[data-testid="patientHeaderTimer"] button')!.getBoundingClientRect();
+    return {
+      nameHidden: Math.max(0, Math.round(shown.top - text.top), Math.round(text.bottom - shown.bottom)),
+      pillBelowName: Math.round(pill.top - Math.min(text.bottom, shown.bottom)) >= 0,
+    };
+  });
+}
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`with the phone set to ${locale}`, () => {
+    test.use({ locale });
+    test('each tab shows its page alone across the screen, the pill leaves the name whole, every file loads', async ({
+      page,
+      request,
+    }) => {
+      const failed: string[] = [];
+      const files = new Set(['image', 'script', 'stylesheet', 'font']);
+      page.on('response', (response) => {
+        if (files.has(response.request().resourceType()) && response.status() >= 400)
+          failed.push(`${response.status()} ${response.url()}`);
+      });
+      page.on('requestfailed', (failure) => {
+        if (files.has(failure.resourceType())) failed.push(`failed ${failure.url()}`);
+      });
+      await start(page, request);
+      // Two minutes old: the age shows with its pill under the name.
+      await scenario(request, 'live', 120);
+      await openPatientScreen(page, request);
+      await expect(age(page)).toBeVisible();
+      expect(await headerLayout(page)).toEqual({ nameHidden: 0, pillBelowName: true });
+
+      const width = page.viewportSize()!.width;
+      for (const [tab, view] of [
+        ['logbookPage', 'historyView'],
+        ['TIRPage', 'timeInRangeView'],
+        ['deviceStatusPage', 'deviceStatusView'],
+        ['sgGraphPage', 'graphView'],
+      ] as const) {
+        await page.getByTestId(tab).click();
+        await expect.poll(() => shownPages(page)).toEqual([{ view, left: 0, right: width }]);
+        expect(await headerLayout(page)).toEqual({ nameHidden: 0, pillBelowName: true });
+        expect(await seriousViolations(page)).toEqual([]);
+      }
+
+      await page.getByTestId('logbookPage').click();
+      await page.getByTestId('evensTabHistory').click();
+      await expect(page.locator('[data-testid^="EventTile"]').first()).toBeVisible();
+      // Every picture the pages asked for has arrived.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.images].filter((image) => !image.complete).map((image) => image.src),
+          ),
+        )
+        .toEqual([]);
+      expect(failed).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}

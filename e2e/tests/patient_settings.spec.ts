@@ -317,3 +317,17 @@ test.describe('in Arabic', () => {
     expect(edit.x - bar.x).toBeLessThan(bar.x + bar.width - (edit.x + edit.width));
   });
 });
+
+test.describe('in German', () => {
+  test.use({ locale: 'de' });
+  test('the long section title leaves "Bearbeiten" whole on the screen', async ({ page, request }) => {
+    await start(page, request);
+    await openSettings(page);
+    const edit = page.getByTestId('patientNotificationEditButton');
+    await expect(edit).toHaveText('Bearbeiten');
+    const box = (await edit.boundingBox())!;
+    const fits = await edit.evaluate((button) => button.scrollWidth <= button.clientWidth);
+    expect([box.x >= 0, box.x + box.width <= page.viewportSize()!.width, fits]).toEqual([true, true, true]);
+    expect(await settledViolations(page)).toEqual([]);
+  });
+});

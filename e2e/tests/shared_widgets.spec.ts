@@ -161,7 +161,8 @@ test.describe('an ALARM alert', () => {
     await showAlarm(page);
     const banner = page.getByTestId('STATUSE_MESSAGE_DETAILS_HOME_SCREN');
     await page.clock.runFor(600);
-    await expect(banner).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    // The alarm's red, darkened just enough for its white text (4.5:1).
+    await expect(banner).toHaveCSS('background-color', 'rgb(235, 0, 0)');
     const height = page.viewportSize()?.height ?? 0;
     await expect.poll(async () => (await banner.boundingBox())?.height).toBeCloseTo(0.4 * height, 0);
     return banner;
@@ -207,7 +208,8 @@ test('each type of alert has its colour, and a new alert replaces the one that i
 }, testInfo) => {
   await openGallery(page);
   for (const [type, color] of [
-    ['alert', 'rgb(240, 177, 0)'],
+    // The alert's amber is darkened as much as its white text needs; the others read as they are.
+    ['alert', 'rgb(149, 110, 0)'],
     ['REMINDER', 'rgb(43, 43, 43)'],
     ['MESSAGE', 'rgb(0, 100, 120)'],
     [undefined, 'rgb(0, 100, 120)'],

@@ -1,7 +1,9 @@
 export {
   BehaviorSubject,
   PublishSubject,
+  settledEvent,
   streamEvents,
+  streamOfEvents,
   type Observable,
   type StreamEvent,
   type StreamSubject,

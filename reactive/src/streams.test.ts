@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { concat, of, throwError } from 'rxjs';
-import { BehaviorSubject, PublishSubject, streamEvents, type StreamSubject } from './streams.ts';
+import {
+  BehaviorSubject,
+  PublishSubject,
+  settledEvent,
+  streamEvents,
+  streamOfEvents,
+  type StreamEvent,
+  type StreamSubject,
+} from './streams.ts';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -199,5 +207,30 @@ describe('errors', () => {
     });
     await flush();
     expect(log).toEqual(['1', '!a', '!done']);
+  });
+
+  it('go past a failed value of a stream made of events, for its events only', async () => {
+    const stream = streamOfEvents(
+      of<StreamEvent<string>[]>(
+        { kind: 'value', value: '1' },
+        { kind: 'error', error: 'a' },
+        { kind: 'value', value: '2' },
+      ),
+    );
+    const plain: string[] = [];
+    const events: string[] = [];
+    stream.subscribe({ next: (v) => plain.push(v), error: (e) => plain.push(`!${String(e)}`) });
+    streamEvents(stream).subscribe((event) =>
+      events.push(event.kind === 'value' ? event.value : `!${String(event.error)}`),
+    );
+    expect(await settledEvent(Promise.reject(new Error('b')))).toEqual({
+      kind: 'error',
+      error: new Error('b'),
+    });
+    await flush();
+    expect([plain, events]).toEqual([
+      ['1', '!a'],
+      ['1', '!a', '2'],
+    ]);
   });
 });

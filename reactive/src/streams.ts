@@ -24,7 +24,7 @@ function deliver<T>(listener: Listener<T>, delivery: Delivery<T>): void {
   });
 }
 
-const eventsOfSubjectStream = new WeakMap<Observable<unknown>, Observable<StreamEvent<unknown>>>();
+const eventsOfStream = new WeakMap<Observable<unknown>, Observable<StreamEvent<unknown>>>();
 
 /** The base of the subjects: values and errors reach every listener asynchronously, in the order added. */
 export abstract class StreamSubject<T> {
@@ -43,7 +43,7 @@ export abstract class StreamSubject<T> {
   });
 
   constructor() {
-    eventsOfSubjectStream.set(
+    eventsOfStream.set(
       this.stream,
       this.listenable<StreamEvent<T>>((subscriber, delivery) => {
         if (delivery.kind === 'done') subscriber.complete();
@@ -152,11 +152,12 @@ export class BehaviorSubject<T> extends StreamSubject<T> {
 }
 
 /**
- * The values and errors of `stream`, in order, as events. A subject's own stream goes on after an
- * error (its bloc may recover); any other observable ends with its error, as RxJS has it.
+ * The values and errors of `stream`, in order, as events. A subject's own stream, and one made by
+ * `streamOfEvents`, goes on after an error (its bloc may recover); any other observable ends with its
+ * error, as RxJS has it.
  */
 export function streamEvents<T>(stream: Observable<T>): Observable<StreamEvent<T>> {
-  const events = eventsOfSubjectStream.get(stream);
+  const events = eventsOfStream.get(stream);
   if (events) return events as Observable<StreamEvent<T>>;
   return new Observable<StreamEvent<T>>((subscriber) =>
     stream.subscribe({
@@ -167,5 +168,32 @@ export function streamEvents<T>(stream: Observable<T>): Observable<StreamEvent<T
       },
       complete: () => subscriber.complete(),
     }),
+  );
+}
+
+/**
+ * A stream made of `events`: a listener gets its values and ends at its first error, as RxJS has it,
+ * while `streamEvents` of it gets every event, so one failed value does not end what follows.
+ */
+export function streamOfEvents<T>(events: Observable<StreamEvent<T>>): Observable<T> {
+  const stream = new Observable<T>((subscriber) =>
+    events.subscribe({
+      next: (event) => {
+        if (event.kind === 'value') subscriber.next(event.value);
+        else subscriber.error(event.error);
+      },
+      error: (error: unknown) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    }),
+  );
+  eventsOfStream.set(stream, events);
+  return stream;
+}
+
+/** The outcome of `work` as one event: its value, or the error it failed with. */
+export function settledEvent<T>(work: Promise<T>): Promise<StreamEvent<T>> {
+  return work.then(
+    (value): StreamEvent<T> => ({ kind: 'value', value }),
+    (error: unknown): StreamEvent<T> => ({ kind: 'error', error }),
   );
 }

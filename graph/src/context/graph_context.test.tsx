@@ -154,7 +154,7 @@ describe('the frame', () => {
     ]);
   });
 
-  it('keeps a scrolled-back window through a rebuild with a later reference time', async () => {
+  it('brings a scrolled-back window to the latest data, at its zoom, at a rebuild with a later reference time', async () => {
     const source = new TestSource();
     const seen: Provided[] = [];
     const config = testConfig();
@@ -162,14 +162,11 @@ describe('the frame', () => {
     await settle();
     const { horizontal } = seen.at(-1)!;
     act(() => {
-      horizontal.dataRange = new DataRange(T - 13 * hourMs, T - 10 * hourMs);
+      horizontal.dataRange = new DataRange(T - 16 * hourMs, T - 10 * hourMs);
     });
     rerender(frame(new TestAdapter(source, T + 300_000), config, seen));
     await settle();
-    expect(horizontal.dataRange).toEqual(new DataRange(T - 13 * hourMs, T - 10 * hourMs));
-    act(() => horizontal.moveToMidpoint(horizontal.max));
-    rerender(frame(new TestAdapter(source, T + 600_000), config, seen));
-    expect(horizontal.dataRange).toEqual(new DataRange(T + 600_000 - 3 * hourMs, T + 600_000));
+    expect(horizontal.dataRange).toEqual(new DataRange(T + 300_000 - 6 * hourMs, T + 300_000));
   });
 
   it('shows an empty graph without an adapter, and logs a failing point stream while the points stay', async () => {

@@ -29,7 +29,8 @@ describe('placing the window at a new now', () => {
 
   it.each<[string, number, [number, number], number, [number, number]]>([
     ['a 6 h window at the live edge, now 1 h later', T, [T - 6 * h, T], T + h, [T - 5 * h, T + h]],
-    ['the same window 10 h back', T, [T - 16 * h, T - 10 * h], T + h, [T - 16 * h, T - 10 * h]],
+    ['the same window 10 h back', T, [T - 16 * h, T - 10 * h], T + h, [T - 5 * h, T + h]],
+    ['a window 10 h back at the same now', T, [T - 16 * h, T - 10 * h], T, [T - 6 * h, T]],
     [
       'a window reaching before the oldest instant',
       T - h,
@@ -59,13 +60,6 @@ describe('placing the window at a new now', () => {
     model.dateTimeGetter = getter(T);
     await tick();
     expect([model.dataRange, published.length, notifications()]).toEqual([new DataRange(T - 6 * h, T), 0, 0]);
-  });
-
-  it('follows again once the window is back at the live edge', () => {
-    const { model } = modelAt(T, [T - 16 * h, T - 10 * h]);
-    model.moveToMidpoint(model.max);
-    model.dateTimeGetter = getter(T + h);
-    expect(model.dataRange).toEqual(new DataRange(T - 5 * h, T + h));
   });
 });
 

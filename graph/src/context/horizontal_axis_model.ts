@@ -43,8 +43,6 @@ export class HorizontalAxisModel extends ModelNotifier {
   private readonly rangeController = new PublishSubject<DataRange>();
   private getter: DateTimeGetter;
   private range: DataRange;
-  /** The "now" the window was last placed by, in milliseconds. */
-  private anchorMs: number;
 
   private constructor(
     getter: DateTimeGetter,
@@ -52,8 +50,10 @@ export class HorizontalAxisModel extends ModelNotifier {
   ) {
     super();
     this.getter = getter;
-    this.anchorMs = getter.now.millisecondsSinceEpoch;
-    this.range = DataRange.from(DateTime.fromMicroseconds(this.anchorMs * 1000), config.initialDuration);
+    this.range = DataRange.from(
+      DateTime.fromMicroseconds(getter.now.millisecondsSinceEpoch * 1000),
+      config.initialDuration,
+    );
   }
 
   /** A window of the configured width ending at the getter's "now". */
@@ -71,18 +71,21 @@ export class HorizontalAxisModel extends ModelNotifier {
   }
 
   /**
-   * A new "now". A window that ended at the previous "now" follows to end at the new one, keeping its
-   * width; any other window keeps its instants, so a follower who scrolled back stays where they
-   * were. Either way it is then kept within [`min`, `max`], moved whole.
+   * A new "now" brings the window back to the latest data, keeping its width, even one the follower
+   * scrolled back: the newest values are what a refresh is for. A window that starts before the
+   * oldest reachable instant is pinned to that instant instead.
    */
   set dateTimeGetter(getter: DateTimeGetter) {
     this.getter = getter;
-    const previous = this.anchorMs;
     const now = getter.now.millisecondsSinceEpoch;
-    this.anchorMs = now;
-    const followed = this.range.right === previous ? this.range.shiftBy(now - previous) : this.range;
-    const kept = followed.shiftBy(0, { maxTimestamp: now, minTimestamp: this.minFor(now) });
-    if (!kept.equals(this.range)) this.dataRange = kept;
+    const min = this.minFor(now);
+    const duration = this.range.duration;
+    const placed =
+      this.range.left < min
+        ? new DataRange(min, Math.min(now, min + duration))
+        : new DataRange(now - duration, now);
+    // Every rebuild of the graph gives a new getter: an unchanged window is not published again.
+    if (!placed.equals(this.range)) this.dataRange = placed;
   }
 
   get max(): number {

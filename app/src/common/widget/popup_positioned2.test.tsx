@@ -11,12 +11,9 @@ import { renderScreen } from './widget_test_harness.tsx';
 
 afterEach(cleanup);
 
-it.each([
-  ['en', 'left'],
-  ['ar', 'right'],
-])(
-  'in %s it is placed from the %s edge, stays on a tap on itself and closes on a tap beside it',
-  async (language, side) => {
+it.each(['en', 'ar'])(
+  'in %s its tail points at its anchor, it stays on a tap on itself and closes on a tap beside it',
+  async (language) => {
     const locale = new AppLocale(language);
     await load(locale);
     const { navigator } = renderScreen(null, (shown) => (
@@ -27,13 +24,16 @@ it.each([
         void showDialog(navigator, () => (
           <PopupPositioned2
             testId="popup"
-            placement={new PopupPositionedSpec2({ x: 5, y: 40 })}
+            placement={new PopupPositionedSpec2({ x: 40, y: 40 })}
             content={<span>inside</span>}
           />
         )),
     );
     const box = screen.getByText('inside').parentElement as HTMLElement;
-    expect(box.style.getPropertyValue(side)).not.toBe('');
+    const tail = screen.getByTestId('popup').querySelector('svg') as SVGElement;
+    expect(tail.style.left).toBe('40px');
+    expect(tail.style.right).toBe('');
+    expect(box.style.left).toBe(`${(window.innerWidth * 0.15) / 2}px`);
     expect(box.style.top).toBe('74px');
     fireEvent.click(screen.getByText('inside'));
     expect(navigator.routes).toHaveLength(2);

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { PopupPositionedSpec2, RoundedTriangle, useScreenSize } from '@tsn/ui_common';
 import { useNavigator } from '../app/navigator/navigator_context.ts';
-import { useIsCurrentLocaleRtl } from '../localizations/localizations_provider.tsx';
 
 /**
  * The whole content of a dialog route: a white popup whose tail points at `placement.position`, and a tap
- * beside the popup closes the route. In languages written right to left it is measured from the
- * right edge.
+ * beside the popup closes the route. The position is taken from the screen's left edge in either text
+ * direction, so the offsets are too: measured from the right, the tail would point at the mirrored spot.
  */
 export function PopupPositioned2({
   content,
@@ -19,8 +18,6 @@ export function PopupPositioned2({
 }) {
   const navigator = useNavigator();
   const screen = useScreenSize();
-  const rtl = useIsCurrentLocaleRtl();
-  const side = rtl ? 'right' : 'left';
   return (
     <div
       data-testid={testId}
@@ -32,7 +29,7 @@ export function PopupPositioned2({
       <div
         style={{
           position: 'absolute',
-          [side]: placement.dx(screen),
+          left: placement.dx(screen),
           top: placement.dy,
           width: placement.width(screen),
           boxSizing: 'border-box',
@@ -51,7 +48,7 @@ export function PopupPositioned2({
       </div>
       <RoundedTriangle
         path={placement.tail}
-        style={{ [side]: placement.dxTail(screen), top: placement.dyTail }}
+        style={{ left: placement.dxTail(screen), top: placement.dyTail }}
       />
     </div>
   );

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertNotification, useOverlay, type OverlayState } from '@tsn/ui_common';
-import { alertLook, showStatusAlert } from './show_status_alert.tsx';
+import { alertLook, bannerColor, showStatusAlert } from './show_status_alert.tsx';
 import { renderScreen } from './widget_test_harness.tsx';
 
 const icons = './lib/assets/icons/';
@@ -18,6 +18,30 @@ describe('alertLook', () => {
     [null, '#006478', 'ic_info@3x.png'],
   ])('of %j is %s with %s', (type, color, icon) => {
     expect(alertLook(type)).toEqual({ color, icon: `${icons}${icon}` });
+  });
+});
+
+describe('bannerColor', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const againstWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+
+  it.each([
+    ['alarm', '#FF0000', 'darkened'],
+    ['alert', '#F0B100', 'darkened'],
+    ['reminder', '#2B2B2B', 'kept'],
+    ['information', '#006478', 'kept'],
+  ])('of the %s (%s) is %s just enough for white text', (_, color, change) => {
+    const shown = bannerColor(color);
+    expect(shown === color ? 'kept' : 'darkened').toBe(change);
+    expect(againstWhite(shown)).toBeGreaterThanOrEqual(4.5);
+    // And not much past it: the banner keeps as much of the type's own colour as it can.
+    if (change === 'darkened') expect(againstWhite(shown)).toBeLessThan(4.5 * 1.1);
   });
 });
 

@@ -8,6 +8,7 @@ import {
 import { useMediaData } from '@tsn/reactive';
 import type { AlertAcknowledgement } from '../bloc/patient_view_contract.ts';
 import { AppTextStyle } from './app_text_style.ts';
+import { readableColor } from './readable_color.ts';
 
 const iconFolder = './lib/assets/icons/';
 
@@ -22,6 +23,14 @@ const alertLooks = {
 export function alertLook(type: string | null | undefined): { color: string; icon: string } {
   const key = type?.toUpperCase();
   return key === 'ALARM' || key === 'ALERT' || key === 'REMINDER' ? alertLooks[key] : alertLooks.INFO;
+}
+
+/**
+ * The type's colour under the banner's white text, darkened only as much as a contrast of 4.5:1
+ * needs: the amber alert and the red alarm are otherwise too faint to read.
+ */
+export function bannerColor(color: string): string {
+  return readableColor(color, AppTextStyle.currentStatusMessage.color);
 }
 
 function StatusContent({ title, text, icon }: { title?: string | null; text: string; icon: string }) {
@@ -78,7 +87,7 @@ export function showStatusAlert(
   const look = alertLook(type);
   if (alertVisible) AlertNotification.dismissAlert(onVisibilityChanged);
   return AlertNotification.show(overlay, {
-    color: look.color,
+    color: bannerColor(look.color),
     contentBuilder: () => <StatusContent title={title} text={text} icon={look.icon} />,
     requestCorrelationId,
     onAcknowledged: (id) => void patientViewBloc.updateNotificationHistoryIndicator(id),

@@ -3,8 +3,6 @@ export interface CountryFixture {
   code: string;
   dialCode: string;
   region: 'US' | 'EU';
-  /** Names by lower-case language code; "en" is always present. */
-  names: Record<string, string>;
   languages: { code: string; name: string }[];
   mmol: boolean;
   hours24: boolean;
@@ -38,16 +36,13 @@ function country(
   code: string,
   dialCode: string,
   region: 'US' | 'EU',
-  names: [string, string, string],
   languages: string[],
   options: { mmol?: boolean; hours24?: boolean; decimalComma?: boolean; postal?: [string, string] } = {},
 ): CountryFixture {
-  const [english, german, french] = names;
   return {
     code,
     dialCode,
     region,
-    names: { en: english, de: german, fr: french },
     languages: languages.map(en),
     mmol: options.mmol ?? true,
     hours24: options.hours24 ?? true,
@@ -58,50 +53,50 @@ function country(
 }
 
 export const countryFixtures: readonly CountryFixture[] = [
-  country('US', '+1', 'US', ['United States', 'Vereinigte Staaten', 'États-Unis'], ['en', 'es'], {
+  country('US', '+1', 'US', ['en', 'es'], {
     mmol: false,
     hours24: false,
     decimalComma: false,
     postal: ['^\\d{5}(-\\d{4})?$', '#####'],
   }),
-  country('GB', '+44', 'EU', ['United Kingdom', 'Vereinigtes Königreich', 'Royaume-Uni'], ['en'], {
+  country('GB', '+44', 'EU', ['en'], {
     hours24: false,
     decimalComma: false,
     postal: ['^[A-Z]{1,2}\\d[A-Z\\d]? ?\\d[A-Z]{2}$', 'AA## #AA'],
   }),
-  country('IE', '+353', 'EU', ['Ireland', 'Irland', 'Irlande'], ['en'], {
+  country('IE', '+353', 'EU', ['en'], {
     decimalComma: false,
     postal: ['^[A-Z]\\d{2} ?[A-Z\\d]{4}$', 'A## ####'],
   }),
-  country('DE', '+49', 'EU', ['Germany', 'Deutschland', 'Allemagne'], ['de', 'en'], { mmol: false }),
-  country('AT', '+43', 'EU', ['Austria', 'Österreich', 'Autriche'], ['de'], {
+  country('DE', '+49', 'EU', ['de', 'en'], { mmol: false }),
+  country('AT', '+43', 'EU', ['de'], {
     mmol: false,
     postal: ['^\\d{4}$', '####'],
   }),
-  country('CH', '+41', 'EU', ['Switzerland', 'Schweiz', 'Suisse'], ['de', 'fr', 'it'], {
+  country('CH', '+41', 'EU', ['de', 'fr', 'it'], {
     postal: ['^\\d{4}$', '####'],
   }),
-  country('FR', '+33', 'EU', ['France', 'Frankreich', 'France'], ['fr'], { mmol: false }),
-  country('BE', '+32', 'EU', ['Belgium', 'Belgien', 'Belgique'], ['nl', 'fr'], {
+  country('FR', '+33', 'EU', ['fr'], { mmol: false }),
+  country('BE', '+32', 'EU', ['nl', 'fr'], {
     mmol: false,
     postal: ['^\\d{4}$', '####'],
   }),
-  country('NL', '+31', 'EU', ['Netherlands', 'Niederlande', 'Pays-Bas'], ['nl'], {
+  country('NL', '+31', 'EU', ['nl'], {
     postal: ['^\\d{4} ?[A-Z]{2}$', '#### AA'],
   }),
-  country('IT', '+39', 'EU', ['Italy', 'Italien', 'Italie'], ['it'], { mmol: false }),
-  country('ES', '+34', 'EU', ['Spain', 'Spanien', 'Espagne'], ['es'], { mmol: false }),
-  country('PT', '+351', 'EU', ['Portugal', 'Portugal', 'Portugal'], ['pt'], {
+  country('IT', '+39', 'EU', ['it'], { mmol: false }),
+  country('ES', '+34', 'EU', ['es'], { mmol: false }),
+  country('PT', '+351', 'EU', ['pt'], {
     mmol: false,
     postal: ['^\\d{4}-\\d{3}$', '####-###'],
   }),
-  country('DK', '+45', 'EU', ['Denmark', 'Dänemark', 'Danemark'], ['da'], { postal: ['^\\d{4}$', '####'] }),
-  country('SE', '+46', 'EU', ['Sweden', 'Schweden', 'Suède'], ['sv'], {
+  country('DK', '+45', 'EU', ['da'], { postal: ['^\\d{4}$', '####'] }),
+  country('SE', '+46', 'EU', ['sv'], {
     postal: ['^\\d{3} ?\\d{2}$', '### ##'],
   }),
-  country('NO', '+47', 'EU', ['Norway', 'Norwegen', 'Norvège'], ['nb'], { postal: ['^\\d{4}$', '####'] }),
-  country('FI', '+358', 'EU', ['Finland', 'Finnland', 'Finlande'], ['fi', 'sv']),
-  country('PL', '+48', 'EU', ['Poland', 'Polen', 'Pologne'], ['pl'], {
+  country('NO', '+47', 'EU', ['nb'], { postal: ['^\\d{4}$', '####'] }),
+  country('FI', '+358', 'EU', ['fi', 'sv']),
+  country('PL', '+48', 'EU', ['pl'], {
     mmol: false,
     postal: ['^\\d{2}-\\d{3}$', '##-###'],
   }),
@@ -111,18 +106,33 @@ export function countryByCode(code: string): CountryFixture | undefined {
   return countryFixtures.find((fixture) => fixture.code === code.toUpperCase());
 }
 
-/** The country's name in the language, else in English. */
+/**
+ * The language codes the app asks for: one per language of its texts, Norwegian by both of its codes.
+ */
+// prettier-ignore
+const appLanguages = [
+  'ar', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fi', 'fr', 'he', 'hr', 'hu', 'it', 'ja',
+  'lt', 'lv', 'nb', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sv', 'tr', 'uk', 'zh',
+];
+
+/** The country's name in the language, as the platform's locale data give it; else in English. */
 export function countryName(fixture: CountryFixture, language: string | undefined): string {
-  return fixture.names[language?.toLowerCase() ?? 'en'] ?? fixture.names.en ?? fixture.code;
+  try {
+    return (
+      new Intl.DisplayNames([language ?? 'en', 'en'], { type: 'region' }).of(fixture.code) ?? fixture.code
+    );
+  } catch {
+    // Not a language tag at all: the name in English.
+    return new Intl.DisplayNames(['en'], { type: 'region' }).of(fixture.code) ?? fixture.code;
+  }
 }
 
 /** The supported-countries document: language code to (lower-case country code to name). */
 export function supportedCountriesDocument(): Record<string, unknown> {
-  const languages = ['en', 'de', 'fr'];
   return {
     metadata: { docName: 'app.tsn.supported.countries', version: '2.2' },
     countries: Object.fromEntries(
-      languages.map((language) => [
+      appLanguages.map((language) => [
         language,
         Object.fromEntries(
           countryFixtures.map((fixture) => [fixture.code.toLowerCase(), countryName(fixture, language)]),

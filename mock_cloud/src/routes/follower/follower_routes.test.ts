@@ -55,6 +55,30 @@ describe('follower service mock', () => {
     expect(countries.json()).toMatchObject({ countries: { de: { at: 'Österreich' } } });
   });
 
+  it('names the countries in the language asked, in every language of the app, else in English', async () => {
+    const document = (
+      await call(null, 'GET', '/configuration/system/tsnapp/app.tsn.supported.countries')
+    ).json<{ countries: Record<string, Record<string, string>> }>();
+    expect(Object.keys(document.countries)).toHaveLength(30);
+    expect([document.countries.ar?.us, document.countries.ja?.de, document.countries.no?.us]).toEqual([
+      'الولايات المتحدة',
+      'ドイツ',
+      'USA',
+    ]);
+    const named = async (query: string) =>
+      (await call(null, 'GET', `/countries${query}`))
+        .json<{ countries: { countryCode: string; countryName: string }[] }>()
+        .countries.find((country) => country.countryCode === 'US')?.countryName;
+    expect([await named('?language=ar'), await named('?language=not a tag'), await named('')]).toEqual([
+      'الولايات المتحدة',
+      'United States',
+      'United States',
+    ]);
+    expect((await call(null, 'GET', '/countries/us/settings?language=ar')).json()).toMatchObject({
+      name: 'الولايات المتحدة',
+    });
+  });
+
   it('works on the signed-in account, whoever a body names', async () => {
     await call('follower.eu', 'PUT', '/users/me/profile', { username: 'follower.us', firstName: 'Lene' });
     expect((await call('follower.eu', 'GET', '/users/me/profile')).json()).toMatchObject({

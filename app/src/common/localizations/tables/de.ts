@@ -176,12 +176,12 @@ export const de: AppTexts = {
     'Sie erhalten keine Benachrichtigungen.\n\nUm das Problem zu beheben, beenden Sie diese App erzwungen und öffnen Sie sie erneut, damit Sie Benachrichtigungen erhalten.\n\nWie Sie Apps erzwungen beenden, erfahren Sie beim Apple Support.',
   LS_Notification_Issue_Title: 'Problem mit Benachrichtigungen',
   LS_NotificationAlertDescription:
-    'Nur benachrichtigen, wenn der Alarm\nan der Pumpe oder am System zur kontinuierlichen\nGlukosemessung nicht bestätigt wird innerhalb von:',
+    'Nur benachrichtigen, wenn die Warnmeldung\nan der Pumpe oder am System zur kontinuierlichen\nGlukosemessung nicht bestätigt wird innerhalb von:',
   LS_Notifications: 'Benachrichtigungen',
   LS_NotificationsAbout:
-    'Die Veltrane™ Connect App sendet Ihnen Benachrichtigungen zu Alarmen, die an der Pumpe oder am System zur kontinuierlichen Glukosemessung auftreten.',
+    'Die Veltrane™ Connect App sendet Ihnen Benachrichtigungen zu Warnmeldungen, die an der Pumpe oder am System zur kontinuierlichen Glukosemessung auftreten.',
   LS_NotificationsCurrentlyDisabled:
-    'Benachrichtigungen sind derzeit deaktiviert. Sie erhalten keine Alarme, die an der Pumpe oder am System zum kontinuierlichen\nGlukosemonitoring auftreten.',
+    'Benachrichtigungen sind derzeit deaktiviert. Sie erhalten keine Warnmeldungen, die an der Pumpe oder am System zum kontinuierlichen\nGlukosemonitoring auftreten.',
   LS_NotificationsCurrentlyDisabledAnswer:
     'Um Benachrichtigungen einzuschalten, gehen Sie zu den [Einstellungen]() Ihres Mobilgeräts.',
   LS_NotificationsDisabled:
@@ -189,9 +189,9 @@ export const de: AppTexts = {
   LS_NotificationsDoNotDisturb:
     'Die Veltrane™ Connect App gehört nicht zu den Ausnahmen für „Nicht stören“. Tippen Sie auf [Einstellungen](), um Benachrichtigungen dieser App während „Nicht stören“ zuzulassen.',
   LS_NotificationsEnumeration:
-    '• Sie können auswählen, welche Benachrichtigungen Sie erhalten möchten.\n• Sie können den Empfang von Benachrichtigungen um bis zu 30 Minuten verzögern. Wird der Alarm innerhalb der gewählten Dauer an der Pumpe oder am System zur kontinuierlichen Glukosemessung bestätigt, erhalten Sie die Benachrichtigung nicht. Dies ist kein Hinweis darauf, ob sich der Zustand verbessert hat oder nicht.\n• __Hinweis:__ Sie erhalten keine Benachrichtigungen, wenn die gewählten Alarme nicht in der Pumpe oder im System zur kontinuierlichen Glukosemessung eingestellt sind.',
+    '• Sie können auswählen, welche Benachrichtigungen Sie erhalten möchten.\n• Sie können den Empfang von Benachrichtigungen um bis zu 30 Minuten verzögern. Wird die Warnmeldung innerhalb der gewählten Dauer an der Pumpe oder am System zur kontinuierlichen Glukosemessung bestätigt, erhalten Sie die Benachrichtigung nicht. Dies ist kein Hinweis darauf, ob sich der Zustand verbessert hat oder nicht.\n• __Hinweis:__ Sie erhalten keine Benachrichtigungen, wenn die gewählten Warnmeldungen nicht in der Pumpe oder im System zur kontinuierlichen Glukosemessung eingestellt sind.',
   LS_NotificationsEnumerationNoPush:
-    '• Sie können auswählen, welche Benachrichtigungen Sie erhalten möchten.\n• Sie können den Empfang von Benachrichtigungen um bis zu 30 Minuten verzögern. Wird der Alarm innerhalb der gewählten Dauer an der Pumpe oder am System zur kontinuierlichen Glukosemessung bestätigt, erhalten Sie die Benachrichtigung nicht. Dies ist kein Hinweis darauf, ob sich der Zustand verbessert hat oder nicht.\n• __Hinweis:__ Sie erhalten keine Benachrichtigungen, wenn die gewählten Alarme nicht in der Pumpe oder im System zur kontinuierlichen Glukosemessung eingestellt sind.',
+    '• Sie können auswählen, welche Benachrichtigungen Sie erhalten möchten.\n• Sie können den Empfang von Benachrichtigungen um bis zu 30 Minuten verzögern. Wird die Warnmeldung innerhalb der gewählten Dauer an der Pumpe oder am System zur kontinuierlichen Glukosemessung bestätigt, erhalten Sie die Benachrichtigung nicht. Dies ist kein Hinweis darauf, ob sich der Zustand verbessert hat oder nicht.\n• __Hinweis:__ Sie erhalten keine Benachrichtigungen, wenn die gewählten Warnmeldungen nicht in der Pumpe oder im System zur kontinuierlichen Glukosemessung eingestellt sind.',
   LS_NotificationsFrom: 'Benachrichtigungen von',
   LS_NotificationsNotReceivingUnderConditions:
     'Unter den folgenden Bedingungen erhalten Sie möglicherweise keine akustischen und/oder visuellen Benachrichtigungen der Veltrane™ Connect App:',
@@ -212,7 +212,7 @@ export const de: AppTexts = {
   LS_NotificationsSettings: 'Benachrichtigungseinstellungen',
   LS_NotificationsSettingsAbout: 'Info zu Benachrichtigungseinstellungen',
   LS_NotificationsSettingsAllowanceMessage:
-    'Bitte lassen Sie Benachrichtigungen zu, wenn die Meldung auf dem nächsten Bildschirm erscheint.\n\nBenachrichtigungen können Alarmmeldungen und Alarmtöne enthalten. Wenn Sie keine Benachrichtigungen zulassen, erhalten Sie keine Warnmeldungen von Pumpe oder Sensor.',
+    'Bitte lassen Sie Benachrichtigungen zu, wenn die Meldung auf dem nächsten Bildschirm erscheint.\n\nBenachrichtigungen können Warnmeldungen und Warntöne enthalten. Wenn Sie keine Benachrichtigungen zulassen, erhalten Sie keine Warnmeldungen von Pumpe oder Sensor.',
   LS_NotificationsSettingsEdit: 'Einst. für Benachr. bearb.',
   LS_NotificationsSettingsMore: 'Mehr zu den Benachrichtigungseinstellungen',
   LS_NoVeltraneConnection: 'Keine Verbindung zu Veltrane™',
@@ -245,7 +245,7 @@ export const de: AppTexts = {
   LS_PumpError: 'Pumpenfehler',
   LS_PumpErrorCritical: 'Kritischer Pumpenfehler',
   LS_PumpInsulin: 'Insulinpumpe',
-  LS_ReceiveAlertsAnywhere: 'Alarme überall empfangen',
+  LS_ReceiveAlertsAnywhere: 'Warnmeldungen überall empfangen',
   LS_RegularBolusCompletedDeliveryDesc: 'Bolus abgegeben\n{1} U',
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus abgegeben\n{1} U von {2} U',

@@ -210,7 +210,7 @@ export const fr: AppTexts = {
   LS_NotificationsSettingsAbout: 'À propos des réglages des notifications',
   LS_NotificationsSettingsAllowanceMessage:
     "Veuillez autoriser les notifications lorsque le message s'affichera sur l'écran suivant.\n\nLes notifications peuvent comprendre des messages d'alerte et des sons d'alerte. Si vous n'autorisez pas les notifications, vous ne recevrez aucune alerte de la pompe ou du capteur.",
-  LS_NotificationsSettingsEdit: 'Modifier les réglages des notifications',
+  LS_NotificationsSettingsEdit: 'Réglages des notifications',
   LS_NotificationsSettingsMore: 'En savoir plus sur les réglages des notifications',
   LS_NoVeltraneConnection: 'Aucune connexion à Veltrane™',
   LS_NoVeltraneConnectionPopup:

@@ -1,6 +1,7 @@
 import { ClientErrorException } from '@tsn/api_core';
 import { DateTime } from '@tsn/graph';
-import { firstValueFrom, of, throwError, toArray, type Observable } from 'rxjs';
+import { streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
+import { firstValueFrom, from, of, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
@@ -169,10 +170,19 @@ describe('PatientViewBlocImpl view mode and header', () => {
     expect((await firstValueFrom(bloc.headerTimer)).kind).toBe(timer);
   });
 
-  it('an unreadable record fails the mode stream; the header stream drops it', async () => {
-    const { bloc } = setUp({ patientData: throwError(() => new TypeError('unknown enumeration text')) });
+  it('an unreadable record fails the mode stream until the next good one; the header stream drops it', async () => {
+    const failure = new TypeError('unknown enumeration text');
+    const events: StreamEvent<PatientData | null>[] = [
+      { kind: 'error', error: failure },
+      { kind: 'value', value: data(30) },
+    ];
+    const { bloc } = setUp({ patientData: streamOfEvents(from(events)) });
     await expect(firstValueFrom(bloc.patientViewMode)).rejects.toThrow('unknown enumeration text');
-    expect(await firstValueFrom(bloc.headerTimer.pipe(toArray()))).toEqual([]);
+    const [bad, good] = await firstValueFrom(streamEvents(bloc.patientViewMode).pipe(toArray()));
+    expect(bad).toEqual({ kind: 'error', error: failure });
+    expect(good?.kind === 'value' && String(good.value)).toContain('PatientData {');
+    const timers = await firstValueFrom(bloc.headerTimer.pipe(toArray()));
+    expect(timers.map((timer) => timer.kind)).toEqual(['now']);
   });
 
   it.each([
@@ -235,6 +245,13 @@ describe('PatientViewBlocImpl notifications', () => {
     const { bloc } = setUp({ device });
     const warning: HeaderSettingsIconData = await firstValueFrom(bloc.headerSettingsIcon);
     expect([warning.dndOnAndPermissionOff, warning.notificationsDisabled]).toEqual(want);
+  });
+
+  it('keeps the warning for a view that listens after the check answered', async () => {
+    const { bloc } = setUp({ device: { androidNotificationStatus: () => Promise.resolve(false) } });
+    const stream = bloc.headerSettingsIcon;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await firstValueFrom(stream)).notificationsDisabled).toBe(true);
   });
 
   it('forwards read marks and the locale update to the alert repository', async () => {

@@ -1,7 +1,7 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
-import { BlocSubjects, PublishSubject } from '@tsn/reactive';
-import { EMPTY, catchError, combineLatest, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
+import { BehaviorSubject, BlocSubjects, streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
+import { combineLatest, filter, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
 import { AppDuration } from '../../../common/app/duration.ts';
 import type { BlocBase } from '../../../common/bloc/bloc.tsx';
 import { ConnectionBannerBlocType } from '../../../common/bloc/patient_view_contract.ts';
@@ -114,7 +114,8 @@ const dndOnStatuses: ReadonlySet<number> = new Set([1, 2, 4]);
 export class PatientViewBlocImpl implements PatientViewBloc {
   private readonly log: Logger = createLogger('PatientViewBlocImpl');
   private readonly subjects = new BlocSubjects();
-  private readonly headerSettings = this.subjects.lazy(() => new PublishSubject<HeaderSettingsIconData>());
+  // The check that `headerSettingsIcon` starts may answer before the view listens: its answer is kept.
+  private readonly headerSettings = this.subjects.lazy(() => new BehaviorSubject<HeaderSettingsIconData>());
   private readonly refresh: PatientRefresh;
 
   constructor(private readonly deps: PatientViewBlocDependencies) {
@@ -132,9 +133,19 @@ export class PatientViewBlocImpl implements PatientViewBloc {
   }
 
   get patientViewMode(): Observable<PatientViewMode> {
-    return combineLatest([this.deps.connectivity.onConnectivityChanged, this.deps.repo.patientData]).pipe(
-      tap(([result]) => this.log.d(`Connectivity: ${result.toString()}`)),
-      map(([, data]) => choosePatientViewMode(data, this.cloudState(), this.log)),
+    // A record that fails to read shows as this stream's error, and the next good one replaces it.
+    return streamOfEvents(
+      combineLatest([
+        this.deps.connectivity.onConnectivityChanged,
+        streamEvents(this.deps.repo.patientData),
+      ]).pipe(
+        tap(([result]) => this.log.d(`Connectivity: ${result.toString()}`)),
+        map(([, data]): StreamEvent<PatientViewMode> =>
+          data.kind === 'value'
+            ? { kind: 'value', value: choosePatientViewMode(data.value, this.cloudState(), this.log) }
+            : data,
+        ),
+      ),
     );
   }
 
@@ -149,9 +160,9 @@ export class PatientViewBlocImpl implements PatientViewBloc {
   }
 
   get headerTimer(): Observable<HeaderTimer> {
-    return this.patientViewMode.pipe(
-      map((mode) => headerTimerOf(mode)),
-      catchError(() => EMPTY),
+    return streamEvents(this.patientViewMode).pipe(
+      filter((event) => event.kind === 'value'),
+      map((event) => headerTimerOf(event.value)),
     );
   }
 

@@ -9,14 +9,17 @@ import { AppConfig } from '../../../common/app/config.ts';
 import { AppDuration } from '../../../common/app/duration.ts';
 import { AppMode } from '../../../common/app/mode.ts';
 import { BackActionHandler } from '../../../common/app/navigator/back_action_handler.tsx';
-import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
+import { useNavigator, useRoute } from '../../../common/app/navigator/navigator_context.ts';
 import type { NavigatorState } from '../../../common/app/navigator/navigator_state.ts';
 import { withName } from '../../../common/app/navigator/route.ts';
 import { showDialog } from '../../../common/app/navigator/show_dialog.ts';
 import { appTheme } from '../../../common/app/theme.ts';
 import { useProvided } from '../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../common/di/logger.ts';
-import { useAppLocalizations } from '../../../common/localizations/localizations_provider.tsx';
+import {
+  useAppLocalizations,
+  useIsCurrentLocaleRtl,
+} from '../../../common/localizations/localizations_provider.tsx';
 import { Share } from '../../../common/utilities/share.ts';
 import { IconButton, patientAppBar } from '../../../common/widget/app_bars.tsx';
 import { ConnectivityWidget } from '../../../common/widget/connectivity_widget.tsx';
@@ -111,9 +114,11 @@ function TitleView({ bloc, generation }: { bloc: PatientViewBloc; generation: nu
   );
   const name = title.hasError ? texts.LS_VeltraneTMConnectTitle : title.value.info?.firstName;
   return (
+    // The name and the pill need 46 of height, more than 48 less its padding: the box grows into the
+    // bar rather than let the pill cover the name.
     <div
       style={{
-        height: 48,
+        minHeight: 48,
         padding: '4px 0',
         boxSizing: 'border-box',
         display: 'flex',
@@ -125,7 +130,7 @@ function TitleView({ bloc, generation }: { bloc: PatientViewBloc; generation: nu
       }}
     >
       {name != null && (
-        <ScaleDown>
+        <ScaleDown style={{ flex: 'none', maxWidth: '100%' }}>
           <h1
             data-testid="appBarTitle"
             style={{ margin: 0, color: '#FFFFFF', fontSize: 22, lineHeight: 1, fontWeight: 400 }}
@@ -135,7 +140,7 @@ function TitleView({ bloc, generation }: { bloc: PatientViewBloc; generation: nu
         </ScaleDown>
       )}
       {!title.hasError && !(title.value.timer instanceof HeaderTimerNone) && (
-        <div data-testid="patientHeaderTimer">
+        <div data-testid="patientHeaderTimer" style={{ flex: 'none', maxWidth: '100%' }}>
           <PatientHeaderTimer />
         </div>
       )}
@@ -171,6 +176,8 @@ function Pages({
   onPageChange: (index: number) => void;
 }) {
   const texts = useAppLocalizations();
+  // Right to left the strip starts at the right edge, so it slides the other way.
+  const slide = useIsCurrentLocaleRtl() ? 1 : -1;
   const data = mode.data;
   const live = mode instanceof PatientViewModeLatest;
   const history = useStream(
@@ -204,7 +211,7 @@ function Pages({
             display: 'flex',
             height: '100%',
             width: '400%',
-            transform: `translateX(${(-page * 100) / 4}%)`,
+            transform: `translateX(${(slide * page * 100) / 4}%)`,
             transition: 'transform 300ms linear',
           }}
         >
@@ -278,8 +285,11 @@ function useCreation(
   rebuild: () => void,
 ) {
   const listenLifecycle = useContext(AppLifecycleContext);
+  const route = useRoute();
   // The first steps run once per screen, not again when React mounts the view a second time.
   const created = useRef(false);
+  // The screen leaves for the dashboard once, however many signals arrive while it fades out.
+  const leaving = useRef(false);
   // What the first steps find out may arrive after the effect ran again: they ask the latest run.
   const latestNavigator = useRef<NavigatorState | null>(null);
   useEffect(() => {
@@ -296,6 +306,9 @@ function useCreation(
     setLoading(false);
     if (!created.current) {
       created.current = true;
+      // The bloc's signals are reset when the screen's route goes, not when React mounts the view
+      // again: a remount must not lose what the first refresh reports.
+      route?.onDispose(() => bloc.reset());
       void bloc
         .retrievePatientInfo()
         .catch((error: unknown) => log().e(`retrievePatientInfo: ${errorText(error)}`));
@@ -308,7 +321,9 @@ function useCreation(
     const ticker = new RefreshTicker(() => void bloc.onRefresh());
     ticker.resume();
     const onSharing = (value: boolean) => {
-      if (value && mounted) returnToDashboard(navigator);
+      if (!value || !mounted || leaving.current) return;
+      leaving.current = true;
+      returnToDashboard(navigator);
     };
     const subscriptions = [
       bloc.patientHasUnsupportedPump.subscribe(onSharing),
@@ -337,9 +352,8 @@ function useCreation(
       stopLifecycle();
       ticker.pause();
       for (const subscription of subscriptions) subscription.unsubscribe();
-      bloc.reset();
     };
-  }, [bloc, navigator, listenLifecycle, setLoading, rebuild]);
+  }, [bloc, navigator, route, listenLifecycle, setLoading, rebuild]);
 }
 
 function showRequestAccepted(navigator: NavigatorState, accepted: PatientRequestAccepted): void {

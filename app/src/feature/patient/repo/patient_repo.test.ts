@@ -1,6 +1,7 @@
 import { parseJsonObject } from '@tsn/json_model';
 import type { BleConnectData } from '@tsn/monitoring_model';
 import type { PersonInformation } from '@tsn/push_client';
+import { streamEvents } from '@tsn/reactive';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -295,6 +296,16 @@ describe('streams', () => {
     const [first, second] = await values;
     expect(first).toBeNull();
     expect(second?.firstName).toBe('Ada');
+  });
+
+  it('patientData reports a record that fails to read and goes on with the next good one', async () => {
+    await storeRow(recordWith({ sMedicalDeviceTime: undefined }), 0, 0);
+    const events = firstValueFrom(streamEvents(repo().patientData).pipe(take(2), toArray()));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await storeRow(base, 0, 0);
+    const [bad, good] = await events;
+    expect(bad?.kind).toBe('error');
+    expect(good?.kind === 'value' && good.value?.firstName).toBe('Ada');
   });
 
   it('patientHasUnsupportedPump is true when the device list lacks the pump', async () => {

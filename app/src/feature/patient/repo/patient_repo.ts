@@ -1,5 +1,6 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
+import { settledEvent, streamOfEvents, type StreamEvent } from '@tsn/reactive';
 import {
   NotificationHistoryMessage,
   type ActiveNotification,
@@ -284,11 +285,14 @@ export class PatientViewRepoImpl implements PatientViewRepo {
 
   get patientData(): Observable<PatientData | null> {
     const dao = this.deps.connectDataDao;
-    return defer(() => from(dao.findConnectData())).pipe(
-      concatMap((first) =>
-        concat(
-          first ? EMPTY : of(null),
-          dao.findConnectDataAsStream().pipe(concatMap((row) => this.rowToPatientData(row))),
+    // A record that cannot be read is an error of its own: the next good record is still delivered.
+    return streamOfEvents(
+      defer(() => from(dao.findConnectData())).pipe(
+        concatMap((first) =>
+          concat(
+            first ? EMPTY : of<StreamEvent<PatientData | null>>({ kind: 'value', value: null }),
+            dao.findConnectDataAsStream().pipe(concatMap((row) => settledEvent(this.rowToPatientData(row)))),
+          ),
         ),
       ),
     );

@@ -18,10 +18,10 @@ const data = new HistoryDataModel({
   dateTime: '',
 });
 
-function tile(indicatorOn: boolean, acknowledged: string[]) {
+function tile(indicatorOn: boolean, acknowledged: string[], emitted = data) {
   return (
     <HistoryTile
-      historyData={data}
+      historyData={emitted}
       testId="HistoryTile0"
       indicatorOn={indicatorOn}
       isEventMarker={false}
@@ -45,7 +45,11 @@ it('turns the dot off at the tap, before the store says so, and follows the next
   expect(screen.getByTestId('HistoryTile0').getAttribute('aria-expanded')).toBe('true');
 
   // The store has not taken it yet: a new emission still says unread, and the dot comes back.
+  rerender(tile(true, acknowledged, data.copyWith({})));
+  expect(dotsOn()).toEqual(['true', 'true']);
+  // A flag that goes from unread to read and back is followed too.
   rerender(tile(false, acknowledged));
+  expect(dotsOn()).toEqual(['false', 'false']);
   rerender(tile(true, acknowledged));
   expect(dotsOn()).toEqual(['true', 'true']);
   // A second tap of a read tile only closes it.

@@ -67,14 +67,16 @@ export function HistoryTile({
   clearedCheckMark: boolean;
 }) {
   const [expanded, setExpanded] = useState(false);
-  // The dot follows each new value of the property, and the tap in between.
-  const [unread, setUnread] = useState({ from: indicatorOn, on: indicatorOn });
-  const dotOn = unread.from === indicatorOn ? unread.on : indicatorOn;
-  if (unread.from !== indicatorOn) setUnread({ from: indicatorOn, on: indicatorOn });
+  // The dot is taken from the properties again whenever they come anew, even with the same flag: a new
+  // emission that still says unread turns a tapped dot back on. Between two, the tap decides.
+  const [unread, setUnread] = useState({ from: historyData, flag: indicatorOn, on: indicatorOn });
+  const fresh = unread.from !== historyData || unread.flag !== indicatorOn;
+  const dotOn = fresh ? indicatorOn : unread.on;
+  if (fresh) setUnread({ from: historyData, flag: indicatorOn, on: indicatorOn });
 
   const onTap = () => {
     if (dotOn) {
-      setUnread({ from: indicatorOn, on: false });
+      setUnread({ from: historyData, flag: indicatorOn, on: false });
       if (guid !== null) updateIndicator(guid);
     }
     setExpanded((value) => !value);

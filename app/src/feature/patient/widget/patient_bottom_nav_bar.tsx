@@ -1,10 +1,10 @@
-import { readableBackground } from '@tsn/graph';
 import { assetUrl } from '@tsn/ui_common';
 import { useStream } from '@tsn/reactive';
 import { SizeClass, useScreenSize } from '@tsn/ui_common';
 import { useMemo, useState } from 'react';
 import { useProvided } from '../../../common/di/injection_container.tsx';
 import { useAppLocalizations } from '../../../common/localizations/localizations_provider.tsx';
+import { readableColor } from '../../../common/widget/readable_color.ts';
 import { PatientViewBlocType } from '../bloc/patient_bloc.ts';
 
 const tabs = [
@@ -16,7 +16,7 @@ const tabs = [
 
 const selectedColor = '#00C4FF';
 // Red, darkened only as far as its white count needs to be read (white on pure red falls short).
-const bubbleColor = `#${(readableBackground(0xffff0000, 0xffffffff) & 0xffffff).toString(16).padStart(6, '0')}`;
+const bubbleColor = readableColor('#FF0000', '#FFFFFF');
 
 export function NotificationBubbleWidget({ text }: { text: string }) {
   return (

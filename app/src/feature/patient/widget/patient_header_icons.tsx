@@ -8,7 +8,7 @@ import {
   type Point,
 } from '@tsn/ui_common';
 import { useMemo, useRef, type RefObject } from 'react';
-import { useDialogLabelId, useNavigator } from '../../../common/app/navigator/navigator_context.ts';
+import { useDialogLabelId, useNavigator, useRoute } from '../../../common/app/navigator/navigator_context.ts';
 import { showDialog } from '../../../common/app/navigator/show_dialog.ts';
 import { AppDimen } from '../../../common/widget/app_dimen.ts';
 import { buildMarkdownStyleSheet } from '../../../common/widget/markdown_style_sheet.ts';
@@ -148,8 +148,23 @@ export function PatientHeaderSettingsIcon({ onPressed, testId }: { onPressed: ()
   );
 }
 
-function MarkAllAsReadWidget({ onPressed, anchor }: { onPressed: (() => void) | null; anchor: Point }) {
+function MarkAllAsReadWidget({
+  onPressed,
+  anchor,
+}: {
+  onPressed: (() => Promise<void>) | null;
+  anchor: Point;
+}) {
   const navigator = useNavigator();
+  const route = useRoute();
+  const pressed = useRef(false);
+  // A second tap while the first one's marking runs must not close a route under the popup.
+  const markAll = async () => {
+    if (!onPressed || pressed.current) return;
+    pressed.current = true;
+    await onPressed();
+    if (route && navigator.isCurrent(route)) navigator.pop();
+  };
   const texts = useAppLocalizations();
   const screen = useScreenSize();
   const rtl = useIsCurrentLocaleRtl();
@@ -169,7 +184,7 @@ function MarkAllAsReadWidget({ onPressed, anchor }: { onPressed: (() => void) | 
         disabled={!onPressed}
         onClick={(event) => {
           event.stopPropagation();
-          onPressed?.();
+          void markAll();
         }}
         style={{
           position: 'absolute',
@@ -194,7 +209,7 @@ function MarkAllAsReadWidget({ onPressed, anchor }: { onPressed: (() => void) | 
 }
 
 /** The history header's control; the popup opens with its button disabled when nothing is unread. */
-export function MarkAllAsReadIcon({ onPressed }: { onPressed: (() => void) | null }) {
+export function MarkAllAsReadIcon({ onPressed }: { onPressed: (() => Promise<void>) | null }) {
   const navigator = useNavigator();
   const texts = useAppLocalizations();
   const screen = useScreenSize();

@@ -2,7 +2,6 @@ import { assetUrl } from '@tsn/ui_common';
 import { useStream } from '@tsn/reactive';
 import { useScreenSize } from '@tsn/ui_common';
 import { useMemo, useState } from 'react';
-import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
 import { formatDatePattern } from '../../../common/localizations/date_format.ts';
 import type { AppLocalizations } from '../../../common/localizations/app_localizations.ts';
 import { useAppLocalizations } from '../../../common/localizations/localizations_provider.tsx';
@@ -124,7 +123,6 @@ function EventList({ items }: { items: readonly HistoryListItem[] }) {
 /** The second page: the notifications and the therapy events, and marking every notification read. */
 export function PatientHistoryView({ bloc }: { bloc: PatientViewBloc }) {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
   // The tab texts are those of the language when the page was made.
   const [tabs] = useState(() => [
     { text: texts.LS_Notifications, key: 'notificationsTabHistory' },
@@ -141,10 +139,6 @@ export function PatientHistoryView({ bloc }: { bloc: PatientViewBloc }) {
     useMemo(() => bloc.markAllAsReadActive, [bloc]),
     true,
   );
-  const markAll = async () => {
-    await bloc.updateAllNotificationHistoryIndicator();
-    navigator.pop();
-  };
   return (
     <div
       data-testid="historyView"
@@ -163,7 +157,9 @@ export function PatientHistoryView({ bloc }: { bloc: PatientViewBloc }) {
         >
           {texts.LS_History}
         </h2>
-        <MarkAllAsReadIcon onPressed={nothingUnread ? null : () => void markAll()} />
+        <MarkAllAsReadIcon
+          onPressed={nothingUnread ? null : () => bloc.updateAllNotificationHistoryIndicator()}
+        />
       </div>
       <div role="tablist" style={{ display: 'flex', borderBottom: '1px solid #444444' }}>
         {tabs.map(({ text, key }, index) => (

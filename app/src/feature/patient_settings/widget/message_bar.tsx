@@ -37,6 +37,11 @@ export function MessageBar({
         <span
           data-testid="messageBarTitleText"
           style={{
+            // A long title (one German word fills the bar) breaks rather than push "Edit" out.
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+            hyphens: 'auto',
             color: '#ffffff',
             fontSize: scaledFontSize(14),
             fontWeight: 600,
@@ -53,6 +58,7 @@ export function MessageBar({
             style={{
               border: 'none',
               background: 'transparent',
+              flex: 'none',
               color: settingsAccent,
               fontSize: scaledFontSize(16),
               cursor: 'pointer',
