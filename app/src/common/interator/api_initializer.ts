@@ -2,7 +2,6 @@ import { errorText, parseSignOnConfiguration, SecureConfigurations } from '@tsn/
 import type { ApiDiscovery } from '@tsn/push_client';
 import type { Logger } from '@tsn/logging';
 import { AppFiles } from '@tsn/platform_bridge';
-import type { ApiDiscovery } from '@tsn/push_client';
 import { AppConfig, SSOConfig } from '../app/config.ts';
 import { AppEndpoint } from '../app/endpoint.ts';
 import { AppMode } from '../app/mode.ts';
