@@ -79,6 +79,28 @@ describe('phone settings and the notification pages', () => {
     },
   );
 
+  it('Next on iOS pressed twice before the answer opens one page', async () => {
+    installHostPlatform(() => 'ios');
+    let answer: (needed: boolean) => void = () => {};
+    const bloc = phoneSettingsBloc(true);
+    bloc.needToShowIOSNotificationsScreen.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { names } = renderWizard('phoneSettingsScreen', [
+      provide(PhoneSettingsBlocType, () => bloc),
+      provide(AppleNotificationBlocType, () => appleBloc()),
+    ]);
+    const next = within(screen.getByTestId('phoneSettingsScreen')).getByTestId('next');
+    fireEvent.click(next);
+    fireEvent.click(next);
+    await act(async () => {
+      answer(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(bloc.needToShowIOSNotificationsScreen).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['phoneSettingsScreen', 'appleNotificationView']);
+  });
+
   it('marks the step once for each phone-settings page, also the one Previous opens', async () => {
     const bloc = phoneSettingsBloc(true);
     renderWizard('appleNotificationView', [

@@ -94,6 +94,52 @@ describe('the moves that read the screen lock at each press', () => {
     expect(dialog() !== null).toBe(dialogShown);
   });
 
+  it.each([
+    [
+      'Get Started',
+      'dosingDecisionWarning',
+      'dosingDescisionWarning',
+      'getStarted',
+      false,
+      ['welcomeStart', 'dosingDecisionWarning', 'secureScreenLockView'],
+    ],
+    [
+      'Next on the screen-lock page',
+      'secureScreenLockView',
+      'secureScreenLockView',
+      'next',
+      true,
+      ['welcomeStart', 'dosingDecisionWarning', 'countrySelection'],
+    ],
+    [
+      'Next on the past-screen-lock page',
+      'pastSecureScreenLockView',
+      'keyPastSecureScreenLockView',
+      'next',
+      true,
+      ['welcomeStart', 'dosingDecisionWarning'],
+    ],
+  ] as const)(
+    '%s pressed twice before the answer moves once',
+    async (_, name, key, button, locked, routes) => {
+      let answer: (locked: boolean) => void = () => {};
+      const bloc = lockBloc(locked);
+      bloc.lockScreenStatus.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const { navigator, names } = renderWizard('welcomeStart', [provide(SecureLockBlocType, () => bloc)]);
+      if (name !== 'dosingDecisionWarning') act(() => void navigator.pushNamed('dosingDecisionWarning'));
+      act(() => void navigator.pushNamed(name));
+      const target = within(screen.getAllByTestId(key).at(-1)!).getByTestId(button);
+      fireEvent.click(target);
+      fireEvent.click(target);
+      await act(async () => {
+        answer(locked);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(bloc.lockScreenStatus).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(routes);
+    },
+  );
+
   it('asks anew at each press: a lock set after the dialog lets Next go on', async () => {
     const bloc = lockBloc(false);
     const { navigator, names } = renderWizard('dosingDecisionWarning', [
