@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '../../../common/di/injection_container.tsx';
 import { AppleNotificationBlocType } from './apple_notification/bloc/apple_notification_bloc.ts';
 import { PhoneSettingsBlocType } from './phone_settings/bloc/phone_settings_bloc.ts';
-import { renderWizard } from './wizard_pages_harness.tsx';
+import { pressTwiceBeforeTheAnswer, renderWizard } from './wizard_pages_harness.tsx';
 
 afterEach(() => {
   cleanup();
@@ -91,12 +91,7 @@ describe('phone settings and the notification pages', () => {
       provide(AppleNotificationBlocType, () => appleBloc()),
     ]);
     const next = within(screen.getByTestId('phoneSettingsScreen')).getByTestId('next');
-    fireEvent.click(next);
-    fireEvent.click(next);
-    await act(async () => {
-      answer(true);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await pressTwiceBeforeTheAnswer(next, () => answer(true));
     expect(bloc.needToShowIOSNotificationsScreen).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['phoneSettingsScreen', 'appleNotificationView']);
   });

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '../../../../common/di/injection_container.tsx';
 import { AppLocale } from '../../../../common/localizations/app_locale.ts';
 import { load } from '../../../../common/localizations/localizations_delegate.ts';
-import { renderWizard } from '../wizard_pages_harness.tsx';
+import { pressTwiceBeforeTheAnswer, renderWizard } from '../wizard_pages_harness.tsx';
 import { SecureLockBlocType, type SecureLockBloc } from './bloc/secure_lock_bloc.ts';
 
 function lockBloc(locked: boolean | null) {
@@ -129,12 +129,7 @@ describe('the moves that read the screen lock at each press', () => {
       if (name !== 'dosingDecisionWarning') act(() => void navigator.pushNamed('dosingDecisionWarning'));
       act(() => void navigator.pushNamed(name));
       const target = within(screen.getAllByTestId(key).at(-1)!).getByTestId(button);
-      fireEvent.click(target);
-      fireEvent.click(target);
-      await act(async () => {
-        answer(locked);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await pressTwiceBeforeTheAnswer(target, () => answer(locked));
       expect(bloc.lockScreenStatus).toHaveBeenCalledTimes(1);
       expect(names()).toEqual(routes);
     },
