@@ -50,21 +50,58 @@ const withMockCloud = base.extend<object, { mockOrigin: string }>({
 interface PageErrorOptions {
   /**
    * Uncaught failures a journey provokes on purpose (a failing log store, a connection check that
-   * fails under a press): each pattern lets the page errors whose message it matches pass.
+   * fails under a press): the page errors whose message the pattern matches pass.
    */
-  expectedPageErrors: RegExp[];
+  expectedPageErrors: RegExp | null;
   failOnPageErrors: void;
 }
 
+interface UncaughtFailure {
+  readonly message: string;
+  readonly text: string;
+}
+
+type Report = (failure: UncaughtFailure) => void;
+
+/**
+ * The app's crash recorder silences unhandled rejections (so the browser reports none), so a listener
+ * of the page's own, there before the app's, tells them to the journey.
+ */
+async function watchContext(context: BrowserContext, report: Report): Promise<void> {
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    report({ message: error.message, text: error.stack ?? `${error.name}: ${error.message}` });
+  });
+  await context.exposeBinding('__journeyRejection', (_source, failure: UncaughtFailure) => report(failure));
+  await context.addInitScript(() => {
+    type WithBinding = { __journeyRejection(failure: UncaughtFailure): Promise<void> };
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      const reason: unknown = event.reason;
+      const message = reason instanceof Error ? reason.message : String(reason);
+      const text = reason instanceof Error ? (reason.stack ?? `${reason.name}: ${message}`) : message;
+      void (window as unknown as WithBinding).__journeyRejection({
+        message,
+        text: `Unhandled rejection: ${text}`,
+      });
+    });
+  });
+}
+
 /** Watches every context the journey opens, its own ones included, until the journey ends. */
-function watchContexts(browser: Browser, watch: (context: BrowserContext) => void): () => void {
+async function watchContexts(browser: Browser, report: Report): Promise<() => void> {
+  const watched = new WeakSet<BrowserContext>();
+  const watch = async (context: BrowserContext) => {
+    if (watched.has(context)) return;
+    watched.add(context);
+    await watchContext(context, report);
+  };
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    watch(context);
+    await watch(context);
     return context;
   };
-  for (const context of browser.contexts()) watch(context);
+  for (const context of browser.contexts()) await watch(context);
   return () => {
     browser.newContext = newContext;
   };
@@ -75,19 +112,12 @@ function watchContexts(browser: Browser, watch: (context: BrowserContext) => voi
  * screen looks right: every journey fails on one.
  */
 export const test = withMockCloud.extend<PageErrorOptions>({
-  expectedPageErrors: [[], { option: true }],
+  expectedPageErrors: [null, { option: true }],
   failOnPageErrors: [
     async ({ browser, expectedPageErrors }, provide) => {
       const errors: string[] = [];
-      const watched = new WeakSet<BrowserContext>();
-      const stop = watchContexts(browser, (context) => {
-        if (watched.has(context)) return;
-        watched.add(context);
-        context.on('weberror', (webError) => {
-          const error = webError.error();
-          const text = error.stack ?? `${error.name}: ${error.message}`;
-          if (!expectedPageErrors.some((pattern) => pattern.test(error.message))) errors.push(text);
-        });
+      const stop = await watchContexts(browser, ({ message, text }) => {
+        if (!expectedPageErrors?.test(message)) errors.push(text);
       });
       try {
         await provide();
