@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Tests read local times in one zone, whatever the machine's: UTC, or the zone VITEST_TZ names (a test
+// that needs another zone runs a child run with it).
+process.env.TZ = process.env.VITEST_TZ ?? 'UTC';
+
 export default defineConfig({
   plugins: [react()],
   test: {

@@ -14,6 +14,8 @@ export default defineConfig({
   use: {
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'retain-on-failure',
+    // The journeys' clocks are fixed (tests/fixtures.ts); so is the zone they read them in.
+    timezoneId: 'UTC',
   },
   projects: [
     { name: 'small-phone', use: { ...devices['Desktop Chrome'], viewport: { width: 320, height: 568 } } },

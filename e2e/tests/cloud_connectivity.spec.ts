@@ -44,8 +44,7 @@ test('a 503 marks the cloud unreachable while online, and the retry 15 s later b
   page,
   request,
 }) => {
-  // The page's own clock, so that the retry interval passes without waiting it out.
-  await page.clock.install();
+  // The page runs on Playwright's clock (the fixtures install it), so the retry interval passes without waiting it out.
   await start(page);
   await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [503] } });
   await page.evaluate(() => (window as unknown as WithControls).__tsn.app.signOn.userLoginInfo());

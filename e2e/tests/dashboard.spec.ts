@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { pullDashboard } from './dashboard_pull.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { settledViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
@@ -43,19 +44,6 @@ const follow = (page: Page, patient: string, status?: string) =>
 async function openDashboard(page: Page) {
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('dashboardView'));
   await expect(page.getByTestId('dashboardView')).toBeVisible();
-}
-
-/** A pull of the panel's column, as the follower's finger (here a mouse) makes it. */
-async function pull(page: Page) {
-  // A mouse drag selects text, and the next drag would move the selection; a finger selects nothing.
-  await page.evaluate(() => window.getSelection()?.removeAllRanges());
-  const box = (await page.getByTestId('dashboardBody').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 6 });
-  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 6 });
-  await expect(page.getByTestId('refreshIndicator')).toBeVisible();
-  await page.mouse.up();
 }
 
 const linkRequestLog = async (page: Page) => {
@@ -121,7 +109,6 @@ test('not following: a request is sent, the pending card follows and reminders a
 test('a pending request with no time left asks once to cancel; cancelling leaves nothing stored', async ({
   page,
 }) => {
-  await page.clock.install();
   await start(page);
   await follow(page, 'mara_lindqvist');
   await page.request.post('/__control/follower/link_request', {
@@ -136,7 +123,7 @@ test('a pending request with no time left asks once to cancel; cancelling leaves
   await expect(page.getByTestId('pendingRequestCard')).toBeVisible();
   for (let i = 0; i < 2; i++) {
     const requests = (await linkRequestCalls(page)).length;
-    await pull(page);
+    await pullDashboard(page);
     await expect.poll(async () => (await linkRequestCalls(page)).length).toBeGreaterThan(requests);
     await expect(page.getByTestId('pendingRequestCard')).toBeVisible();
   }
@@ -281,7 +268,6 @@ test('a dashboard under other screens moves nowhere on a resume, and opens one g
 });
 
 test('after an unfollow the dashboard tells whom, for five seconds', async ({ page }) => {
-  await page.clock.install();
   await start(page);
   await page.evaluate(() =>
     (window as unknown as Surface).__tsn.app.dashboard.openAfterUnfollow('mara_lindqvist'),

@@ -4,6 +4,18 @@ import { fileURLToPath } from 'node:url';
 
 export { expect } from '@playwright/test';
 
+/**
+ * Where each journey's day starts, on the mock's clock and on the browser's alike: what the simulated
+ * patient shows, where the graph's hours fall and which labels it draws then do not depend on when
+ * the suite runs. A plain weekday in June; the browser's zone is fixed in the configuration.
+ */
+export const journeyStart = '2026-06-10T10:00:20.000Z';
+
+/** Starts the browser's clock at the journey's start; it runs on from there in real time. */
+export async function fixBrowserClock(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: journeyStart });
+}
+
 const mockMain = fileURLToPath(new URL('../../mock_cloud/src/main.ts', import.meta.url));
 const basePort = Number(process.env.E2E_PORT ?? 8797);
 
@@ -25,14 +37,14 @@ async function waitForPing(origin: string, child: ChildProcess): Promise<void> {
  * Each worker talks to a mock cloud of its own, so that journeys that script, reset or move the
  * mock's clock never meet: the first worker on E2E_PORT, the others 1000 ports apart.
  */
-const withMockCloud = base.extend<object, { mockOrigin: string }>({
+const withMockCloud = base.extend<{ fixedClocks: void }, { mockOrigin: string }>({
   mockOrigin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
       const port = basePort + 1000 * workerInfo.parallelIndex;
       const origin = `http://127.0.0.1:${port}`;
       const child = spawn(process.execPath, ['--import', 'tsx', mockMain], {
-        env: { ...process.env, MOCK_PORT: String(port) },
+        env: { ...process.env, MOCK_PORT: String(port), MOCK_CLOCK_START: journeyStart, TZ: 'UTC' },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       try {
@@ -45,6 +57,19 @@ const withMockCloud = base.extend<object, { mockOrigin: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ mockOrigin }, provide) => provide(mockOrigin),
+  fixedClocks: [
+    async ({ context, mockOrigin }, provide) => {
+      const answer = await fetch(`${mockOrigin}/__control/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ at: journeyStart, speed: 1 }),
+      });
+      if (!answer.ok) throw new Error(`The mock's clock was not set: ${answer.status}`);
+      await fixBrowserClock(context);
+      await provide();
+    },
+    { auto: true },
+  ],
 });
 
 interface PageErrorOptions {

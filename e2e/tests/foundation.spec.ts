@@ -124,7 +124,8 @@ test.describe(() => {
     await page.evaluate(() => window.__tsn.app.showFailingView());
     await page.evaluate(() => {
       void Promise.reject(new Error('not awaited'));
-      setTimeout(() => {
+      // A microtask, not a timer: the journeys' timers run on Playwright's clock, which keeps their throws.
+      queueMicrotask(() => {
         throw new Error('thrown on the main thread');
       });
     });

@@ -15,7 +15,6 @@ test.beforeEach(async ({ request }) => {
 
 async function openGallery(page: Page, scenario: string) {
   await page.request.post('/__control/patient/scenario', { data: { name: scenario } });
-  await page.clock.install();
   await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await page.evaluate(() => (window as unknown as WithGraph).__tsn.app.graphGallery.open());

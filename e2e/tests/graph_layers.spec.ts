@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, fixBrowserClock } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { graph, type WithGraph } from './graph_controls.ts';
 
@@ -150,6 +150,7 @@ async function graphIn(
   viewport: { width: number; height: number },
 ) {
   const context = await browser.newContext({ locale, timezoneId: berlin, baseURL, viewport });
+  await fixBrowserClock(context);
   const page = await context.newPage();
   await openGallery(page);
   return { context, page };

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, fixBrowserClock } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';
 import { graph, type WithGraph } from './graph_controls.ts';
@@ -21,7 +21,13 @@ async function openControls(page: Page) {
 }
 
 async function controlsIn(browser: Browser, locale: string, baseURL: string) {
-  const context = await browser.newContext({ locale, baseURL, viewport: test.info().project.use.viewport! });
+  const context = await browser.newContext({
+    locale,
+    timezoneId: 'UTC',
+    baseURL,
+    viewport: test.info().project.use.viewport!,
+  });
+  await fixBrowserClock(context);
   const page = await context.newPage();
   await openControls(page);
   return { context, page };

@@ -210,8 +210,7 @@ test.describe('in Norwegian', () => {
 });
 
 test.describe('a push service that never answers', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await page.clock.install();
+  test.beforeEach(async ({ request }) => {
     await request.post('/__control/script', {
       data: { method: 'POST', path: '/push-service/token', steps: ['hang'] },
     });

@@ -1,5 +1,5 @@
 import { type Page, type TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, fixBrowserClock } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';
 
@@ -142,7 +142,6 @@ test('offline, a connection-required button opens the no-connectivity popup, whi
 
 test.describe('an ALARM alert', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
     await openGallery(page);
     // From here on the page's timers move only when the test moves them.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -228,7 +227,12 @@ test('each type of alert has its colour, and a new alert replaces the one that i
 });
 
 test('a vector image is drawn at the screen density', async ({ browser }) => {
-  const context = await browser.newContext({ deviceScaleFactor: 3, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    deviceScaleFactor: 3,
+    timezoneId: 'UTC',
+    viewport: { width: 390, height: 844 },
+  });
+  await fixBrowserClock(context);
   const page = await context.newPage();
   await openGallery(page);
   const canvas = page.getByTestId('gallerySvgImage').locator('canvas');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { devices, type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, fixBrowserClock } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
@@ -186,7 +186,8 @@ test('supported countries by language, and none without discovery', async ({
   expect((korean as { value: { name: string }[] }).value.map((country) => country.name)).toContain('Germany');
 
   await switches(request, { 'push.discovery.tamper': true });
-  const fresh = await browser.newContext({ baseURL });
+  const fresh = await browser.newContext({ baseURL, timezoneId: 'UTC' });
+  await fixBrowserClock(fresh);
   const other = await fresh.newPage();
   await open(other);
   expect(await startUp(other, 'fetchSupportedCountries')).toBe(true);

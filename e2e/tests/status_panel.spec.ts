@@ -57,9 +57,7 @@ async function openPatient(
 }
 
 test.describe('the status panel', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
-    // The banners' journey runs the page on Playwright's clock, installed before the app starts.
-    if (testInfo.title.includes('banners')) await page.clock.install();
+  test.beforeEach(async ({ page, request }) => {
     await start(page, request);
   });
 
@@ -103,7 +101,8 @@ test.describe('the status panel', () => {
     await expect(key(page, 'keyUhrValueUnitText')).toHaveText(
       `${basal.basalRate.toFixed(basal.basalRate >= 1 ? 2 : 3)} U/hr`,
     );
-    await expect(key(page, 'basalNameText')).toHaveText('Day Off');
+    // The journeys' day is a Wednesday.
+    await expect(key(page, 'basalNameText')).toHaveText('Workday');
     await key(page, 'basalInsulinRate').click();
     await expect(page.getByTestId('currentBasalText')).toHaveText('Current Basal');
     expect(await settledViolations(page)).toEqual([]);

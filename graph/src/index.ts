@@ -131,6 +131,7 @@ export {
 } from './feature/status/user_events_tsn.ts';
 export { toGlucoseValueDesc, toGlucoseValueTitle } from './feature/status/sensor_state.ts';
 export { glucoseValue, UnitsConverter } from './feature/status/units_converter.ts';
+export { readableBackground } from './feature/status/banner_contrast.ts';
 export {
   type StatusBloc,
   StatusBlocContext,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mockServerPerTest } from './server_for_tests.ts';
+import { buildMockServer } from './server.ts';
+import { MockState } from './state.ts';
 
 describe('mock cloud skeleton', () => {
   const server = mockServerPerTest();
@@ -37,5 +39,15 @@ describe('mock cloud skeleton', () => {
     await app.inject({ method: 'POST', url: '/__control/reset' });
     expect(state.log).toEqual([]);
     expect(Math.abs(state.now() - Date.now())).toBeLessThan(1000);
+  });
+
+  it('a fixed start starts the clock there, and a reset leaves it running', async () => {
+    const start = Date.parse('2026-03-29T00:30:00.000Z');
+    const { app, state } = await buildMockServer({ state: new MockState(start) });
+    expect(state.now() - start).toBeLessThan(1000);
+    await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: 3_600_000 } });
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(state.now() - start - 3_600_000).toBeLessThan(1000);
+    await app.close();
   });
 });

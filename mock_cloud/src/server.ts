@@ -31,6 +31,11 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
     }
   });
 
+  // Every answer is dated by the mock's clock, scripted failures included: the app reads the server's
+  // time from it, and Node's own "Date" would be the machine's.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('date', new Date(state.now()).toUTCString());
+  });
   registerControlApi(app, state);
   for (const routes of allRoutes) routes(app, state);
 

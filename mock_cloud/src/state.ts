@@ -36,9 +36,19 @@ export class MockState {
   /** Scenario switches by name, set through the control API. */
   readonly switches = new Map<string, unknown>();
   /** The mock's own clock: real time shifted by `offsetMs` and sped up by `speed`. */
-  private clockBase = { realMs: Date.now(), mockMs: Date.now(), speed: 1 };
+  private clockBase: { realMs: number; mockMs: number; speed: number };
   private readonly parts: Resettable[] = [];
   private seq = 0;
+
+  /**
+   * @param clockStartMs where the clock starts; then only the control API moves it, and a reset
+   * leaves it running, as a phone's clock would. Journeys fix it, so that what the patient shows
+   * does not depend on when they run. Without it the clock follows real time, and every reset
+   * puts it back there.
+   */
+  constructor(private readonly clockStartMs?: number) {
+    this.clockBase = { realMs: Date.now(), mockMs: clockStartMs ?? Date.now(), speed: 1 };
+  }
 
   /** Route modules register the state they own so that a reset reaches it. */
   own<T extends Resettable>(part: T): T {
@@ -75,7 +85,8 @@ export class MockState {
     this.scripts.length = 0;
     this.switches.clear();
     this.seq = 0;
-    this.clockBase = { realMs: Date.now(), mockMs: Date.now(), speed: 1 };
+    if (this.clockStartMs === undefined)
+      this.clockBase = { realMs: Date.now(), mockMs: Date.now(), speed: 1 };
     for (const part of this.parts) part.reset();
   }
 }

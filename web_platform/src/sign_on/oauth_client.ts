@@ -104,7 +104,7 @@ export class OAuthClient {
 
   private tokens(response: oauth.TokenEndpointResponse): TokenSet {
     return {
-      issuer: this.configuration.issuer,
+      configuration: this.configuration,
       accessToken: response.access_token,
       ...(response.refresh_token ? { refreshToken: response.refresh_token } : {}),
       expiresAt: this.now() + (response.expires_in ?? defaultLifetimeS) * 1000,

@@ -3,7 +3,12 @@ import { memoryStore } from './memory_store_for_tests.ts';
 import { EncryptedSessionVault } from './session_vault.ts';
 
 const tokens = {
-  issuer: 'https://signin.test/sso',
+  configuration: {
+    issuer: 'https://signin.test/sso',
+    clientId: 'app',
+    redirectUri: 'https://app.test/sso_callback.html',
+    scope: 'openid offline_access',
+  },
   accessToken: 'at-secret',
   refreshToken: 'rt-secret',
   expiresAt: 1,

@@ -83,7 +83,18 @@ let clock = Date.now();
 function channelWith(show: SignInPresenter, vault: EncryptedSessionVault | null = null) {
   clock = Date.now();
   return new SignOnChannel({
-    readFile: async (path) => (path === 'sso' ? (await fetch(`${origin}/sso/sso_config.json`)).text() : null),
+    readFile: async (path) => {
+      if (path === 'sso') return (await fetch(`${origin}/sso/sso_config.json`)).text();
+      // The build's own configuration names another sign-in server than the cloud's.
+      if (path === 'build')
+        return JSON.stringify({
+          issuer: 'http://127.0.0.1:9/sso',
+          clientId: 'tsn-follower-app',
+          redirectUri: 'http://127.0.0.1:9/sso_callback.html',
+          scope: 'openid offline_access',
+        });
+      return null;
+    },
     presenter: show,
     vault,
     now: () => clock,
@@ -156,6 +167,9 @@ describe('SignOnChannel against the mock sign-in server', () => {
     await channel.handle('init', { ssoPath: 'sso' });
     await channel.handle('networkRequest', usersMe(true));
     clock += 3_600_000;
+    // Requests that find the token expired at once: the server takes each refresh token only once.
+    const together = await Promise.all([1, 2, 3].map(() => channel.handle('networkRequest', usersMe(false))));
+    expect(together.map((answer) => answerOf(answer).httpCode)).toEqual([200, 200, 200]);
     expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
     expect(show.shown).toHaveLength(1);
 
@@ -199,7 +213,8 @@ describe('SignOnChannel against the mock sign-in server', () => {
     });
   });
 
-  it('keeps the session across a restart only in encrypted form', async () => {
+  /** The store of a channel whose follower signed in, as the next start finds it. */
+  async function keptSession() {
     const store = memoryStore();
     const first = channelWith(
       presenter((url) => signInAs(url, 'follower.us')),
@@ -207,6 +222,11 @@ describe('SignOnChannel against the mock sign-in server', () => {
     );
     await first.handle('init', { ssoPath: 'sso' });
     await first.handle('networkRequest', usersMe(true));
+    return store;
+  }
+
+  it('keeps the session across a restart only in encrypted form', async () => {
+    const store = await keptSession();
     const stored = JSON.stringify(
       [...store.records.values()].map((v) => (v instanceof CryptoKey ? 'key' : String(v))),
     );
@@ -220,6 +240,20 @@ describe('SignOnChannel against the mock sign-in server', () => {
     );
     await again.handle('init', { ssoPath: 'sso' });
     expect(answerOf(await again.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+  });
+
+  it("keeps the session through a start that first installs another server's configuration, and renews it at its own", async () => {
+    const store = await keptSession();
+    const show = presenter(() => Promise.reject(new Error('no sign-in expected')));
+    const again = channelWith(show, new EncryptedSessionVault(store));
+    await again.handle('init', { ssoPath: 'build' });
+    expect(answerOf(await again.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+    clock += 3_600_000;
+    expect(answerOf(await again.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+    await again.handle('init', { ssoPath: 'sso' });
+    expect(answerOf(await again.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+    expect(show.shown).toHaveLength(0);
+    expect(again.isSignedIn).toBe(true);
   });
 
   it('every test account can sign in', async () => {

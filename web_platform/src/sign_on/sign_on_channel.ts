@@ -36,9 +36,12 @@ function textArg(args: unknown, key: string): string | undefined {
  * session's credentials on requests that are not public.
  */
 export class SignOnChannel {
+  /** The configuration that a new sign-in uses; a kept session uses its own. */
   private oauth: OAuthClient | null = null;
+  private readonly clients = new Map<string, OAuthClient>();
   private tokens: TokenSet | null = null;
   private signingIn: Promise<TokenSet> | null = null;
+  private renewing: Promise<TokenSet | null> | null = null;
   private language = 'en';
   private pinningNoticeWritten = false;
   private readonly restored: Promise<void>;
@@ -106,14 +109,19 @@ export class SignOnChannel {
       this.log.e(`init: ${(error as Error).message}`);
       return false;
     }
-    const current = this.oauth?.configuration;
-    const keys = Object.keys(configuration) as (keyof SignOnConfiguration)[];
-    if (!current || keys.some((key) => current[key] !== configuration[key])) {
-      this.oauth = new OAuthClient(configuration, this.now);
-    }
-    await this.restored;
-    if (this.tokens && this.tokens.issuer !== configuration.issuer) await this.dropSession();
+    this.oauth = this.clientFor(configuration);
     return true;
+  }
+
+  /** One client per configuration of this run, so that a sign-in server's discovery is asked once. */
+  private clientFor(configuration: SignOnConfiguration): OAuthClient {
+    const key = JSON.stringify(configuration, Object.keys(configuration).sort());
+    let client = this.clients.get(key);
+    if (!client) {
+      client = new OAuthClient(configuration, this.now);
+      this.clients.set(key, client);
+    }
+    return client;
   }
 
   private async networkRequest(rawArgs: unknown, signal?: AbortSignal): Promise<unknown> {
@@ -134,18 +142,23 @@ export class SignOnChannel {
   private async accessToken(login: boolean): Promise<string | null> {
     await this.restored;
     let tokens = this.tokens;
-    if (tokens && isExpired(tokens, this.now())) tokens = await this.renew(tokens);
+    if (tokens && isExpired(tokens, this.now())) {
+      // Requests that meet the expiry together share one renewal: the sign-in server takes each
+      // refresh token once, and ends the whole session when it sees one again.
+      this.renewing ??= this.renew(tokens).finally(() => (this.renewing = null));
+      tokens = await this.renewing;
+    }
     if (!tokens && login) tokens = await this.signIn();
     return tokens?.accessToken ?? null;
   }
 
   private async renew(tokens: TokenSet): Promise<TokenSet | null> {
-    if (!this.oauth || !tokens.refreshToken) {
+    if (!tokens.refreshToken) {
       await this.dropSession();
       return null;
     }
     try {
-      const renewed = await this.oauth.refresh(tokens);
+      const renewed = await this.clientFor(tokens.configuration).refresh(tokens);
       await this.keep(renewed);
       return renewed;
     } catch {
@@ -200,8 +213,8 @@ export class SignOnChannel {
     await this.restored;
     const tokens = this.tokens;
     await this.dropSession();
-    if (tokens && this.oauth) {
-      await this.oauth
+    if (tokens) {
+      await this.clientFor(tokens.configuration)
         .revoke(tokens)
         .catch(() => this.log.d('The sign-in server was not told of the log-out'));
     }

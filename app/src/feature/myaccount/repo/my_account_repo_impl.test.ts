@@ -271,15 +271,23 @@ describe('MyAccountRepoImpl server date and two-factor skip', () => {
 
   // The skip was stored in UTC and the cloud's date is read as UTC, so the phone's zone moves nothing.
   // A worker cannot change its zone, so a run of its own in a zone far from UTC repeats the case.
-  it.skipIf(process.env.TZ === 'Australia/Sydney')('keeps the 24 hours in Sydney', () => {
-    const run = spawnSync(
-      fileURLToPath(new URL('../../../../../node_modules/.bin/vitest', import.meta.url)),
-      ['run', fileURLToPath(import.meta.url), '-t', 'asks for the set-up 24 hours after a skip'],
-      { env: { ...process.env, TZ: 'Australia/Sydney', NO_COLOR: '1', FORCE_COLOR: '0' }, encoding: 'utf8' },
-    );
-    expect(run.status, run.stdout + run.stderr).toBe(0);
-    expect(run.stdout).toMatch(/Tests +1 passed/);
-  });
+  it.skipIf(process.env.TZ === 'Australia/Sydney')(
+    'keeps the 24 hours in Sydney',
+    () => {
+      const run = spawnSync(
+        fileURLToPath(new URL('../../../../../node_modules/.bin/vitest', import.meta.url)),
+        ['run', fileURLToPath(import.meta.url), '-t', 'asks for the set-up 24 hours after a skip'],
+        {
+          env: { ...process.env, VITEST_TZ: 'Australia/Sydney', NO_COLOR: '1', FORCE_COLOR: '0' },
+          encoding: 'utf8',
+        },
+      );
+      expect(run.status, run.stdout + run.stderr).toBe(0);
+      expect(run.stdout).toMatch(/Tests +1 passed/);
+      // A whole run of its own: slow on a busy machine.
+    },
+    60_000,
+  );
 
   it('never asks an account that has two-factor authentication on', async () => {
     expect(await (await signedIn('follower.mfa')).isTFAuthRequired()).toBe(false);

@@ -1,3 +1,4 @@
+import { readableBackground } from '@tsn/graph';
 import { assetUrl } from '@tsn/ui_common';
 import { useStream } from '@tsn/reactive';
 import { SizeClass, useScreenSize } from '@tsn/ui_common';
@@ -14,6 +15,8 @@ const tabs = [
 ] as const;
 
 const selectedColor = '#00C4FF';
+// Red, darkened only as far as its white count needs to be read (white on pure red falls short).
+const bubbleColor = `#${(readableBackground(0xffff0000, 0xffffffff) & 0xffffff).toString(16).padStart(6, '0')}`;
 
 export function NotificationBubbleWidget({ text }: { text: string }) {
   return (
@@ -26,7 +29,7 @@ export function NotificationBubbleWidget({ text }: { text: string }) {
         width: 20,
         height: 20,
         borderRadius: 10,
-        background: '#FF0000',
+        background: bubbleColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
