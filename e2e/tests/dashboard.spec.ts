@@ -8,10 +8,12 @@ import { signIn } from './follower_sign_in.ts';
 interface Surface {
   __tsn: {
     backButton(): void;
+    lifecycle: { set(state: 'resumed' | 'paused'): void };
     records: { shares(): unknown[] };
     app: {
       routes(): (string | undefined)[];
       pushNamed(name: string, args?: unknown): void;
+      twoFactor: { checkRequired(): Promise<boolean> };
       dashboard: { openAfterUnfollow(personName: string): void };
       patient: {
         setUp(setUp: {
@@ -205,12 +207,18 @@ test.describe('failures', () => {
     await expect(page.getByTestId('notFollowingCard')).toBeVisible();
   });
 
-  test('a 503 shows the unreachable-cloud page', async ({ page }) => {
+  test('a 503 shows the unreachable-cloud page and over it the server issue with its code', async ({
+    page,
+  }) => {
     await start(page);
     await page.request.post('/__control/fail', {
       data: { method: 'GET', path: '/links/requests/latest', status: 503, count: 2 },
     });
     await openDashboard(page);
+    await expect(page.getByTestId('keyServerIssueDialogTitle')).toContainText('503');
+    expect((await routes(page)).slice(-2)).toEqual(['errorPage', undefined]);
+    expect(await settledViolations(page)).toEqual([]);
+    await page.getByTestId('tsnPopupOkButton').click();
     await expect(page.getByTestId('errorPageBrokenVeltraneError')).toBeVisible();
     expect((await routes(page)).at(-1)).toBe('errorPage');
     expect(await settledViolations(page)).toEqual([]);
@@ -221,6 +229,42 @@ test('a follower who must set up two-factor authentication lands on the grace pe
   await start(page, 'follower.grace');
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('dashboardView'));
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('gracePeriodTFAuth');
+});
+
+test('a dashboard under other screens moves nowhere on a resume, and opens one grace period once on top', async ({
+  page,
+}) => {
+  const resume = async () => {
+    await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('paused'));
+    await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('resumed'));
+  };
+  // Once the check answers, the refreshes the resumes started before it have answered too.
+  const checkRequired = () =>
+    page.evaluate(() => (window as unknown as Surface).__tsn.app.twoFactor.checkRequired());
+  await start(page, 'follower.grace');
+  await openDashboard(page);
+  await expect(page.getByTestId('leftOverGraceDays')).toBeVisible();
+  for (let i = 0; i < 2; i++) await resume();
+  expect(await checkRequired()).toBe(true);
+  expect(await routes(page)).toEqual(['/', 'dashboardView', 'gracePeriodTFAuth']);
+
+  await page.getByTestId('skipEnabling2Fa').click();
+  await expect.poll(() => routes(page)).toEqual(['dashboardView']);
+  await expect(page.getByTestId('dashboardView')).toHaveCount(1);
+  // A day later the follower must set it up again.
+  await page.request.post('/__control/clock', { data: { advanceMs: 24 * 60 * 60_000 } });
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('myAccountButton').click();
+  await expect(page.getByTestId('myAccountView')).toBeVisible();
+  for (let i = 0; i < 5; i++) await resume();
+  expect(await checkRequired()).toBe(true);
+  await expect(page.getByTestId('myAccountView')).toBeVisible();
+  expect(await routes(page)).toEqual(['dashboardView', 'myAccount']);
+  expect(await settledViolations(page)).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
+  await expect(page.getByTestId('leftOverGraceDays')).toBeVisible();
+  expect(await routes(page)).toEqual(['dashboardView', 'gracePeriodTFAuth']);
 });
 
 test('after an unfollow the dashboard tells whom, for five seconds', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, type BrowserContext } from '@playwright/test';
+import { test as base, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -37,7 +37,7 @@ async function waitForPing(origin: string, child: ChildProcess): Promise<void> {
  * Each worker talks to a mock cloud of its own, so that journeys that script, reset or move the
  * mock's clock never meet: the first worker on E2E_PORT, the others 1000 ports apart.
  */
-export const test = base.extend<{ fixedClocks: void }, { mockOrigin: string }>({
+const withMockCloud = base.extend<{ fixedClocks: void }, { mockOrigin: string }>({
   mockOrigin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
@@ -67,6 +67,91 @@ export const test = base.extend<{ fixedClocks: void }, { mockOrigin: string }>({
       if (!answer.ok) throw new Error(`The mock's clock was not set: ${answer.status}`);
       await fixBrowserClock(context);
       await provide();
+    },
+    { auto: true },
+  ],
+});
+
+interface PageErrorOptions {
+  /**
+   * Uncaught failures a journey provokes on purpose (a failing log store, a connection check that
+   * fails under a press): the page errors whose message the pattern matches pass.
+   */
+  expectedPageErrors: RegExp | null;
+  failOnPageErrors: void;
+}
+
+interface UncaughtFailure {
+  readonly message: string;
+  readonly text: string;
+}
+
+type Report = (failure: UncaughtFailure) => void;
+
+/**
+ * The app's crash recorder silences unhandled rejections (so the browser reports none), so a listener
+ * of the page's own, there before the app's, tells them to the journey.
+ */
+async function watchContext(context: BrowserContext, report: Report): Promise<void> {
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    report({ message: error.message, text: error.stack ?? `${error.name}: ${error.message}` });
+  });
+  await context.exposeBinding('__journeyRejection', (_source, failure: UncaughtFailure) => report(failure));
+  await context.addInitScript(() => {
+    type WithBinding = { __journeyRejection(failure: UncaughtFailure): Promise<void> };
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      const reason: unknown = event.reason;
+      const message = reason instanceof Error ? reason.message : String(reason);
+      const text = reason instanceof Error ? (reason.stack ?? `${reason.name}: ${message}`) : message;
+      void (window as unknown as WithBinding).__journeyRejection({
+        message,
+        text: `Unhandled rejection: ${text}`,
+      });
+    });
+  });
+}
+
+/** Watches every context the journey opens, its own ones included, until the journey ends. */
+async function watchContexts(browser: Browser, report: Report): Promise<() => void> {
+  const watched = new WeakSet<BrowserContext>();
+  const watch = async (context: BrowserContext) => {
+    if (watched.has(context)) return;
+    watched.add(context);
+    await watchContext(context, report);
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watch(context);
+    return context;
+  };
+  for (const context of browser.contexts()) await watch(context);
+  return () => {
+    browser.newContext = newContext;
+  };
+}
+
+/**
+ * A thrown error or a rejected promise that nothing handles is a fault of the app, even when the
+ * screen looks right: every journey fails on one.
+ */
+export const test = withMockCloud.extend<PageErrorOptions>({
+  expectedPageErrors: [null, { option: true }],
+  failOnPageErrors: [
+    async ({ browser, expectedPageErrors }, provide) => {
+      const errors: string[] = [];
+      const stop = await watchContexts(browser, ({ message, text }) => {
+        if (!expectedPageErrors?.test(message)) errors.push(text);
+      });
+      try {
+        await provide();
+      } finally {
+        stop();
+      }
+      if (errors.length > 0) {
+        throw new Error(`The page met ${errors.length} uncaught failure(s):\n${errors.join('\n---\n')}`);
+      }
     },
     { auto: true },
   ],

@@ -114,29 +114,33 @@ test('a dialog takes the focus, keeps what is below it out of reach and gives th
   expect(await page.evaluate(() => window.__tsn.app.builderRuns())).toBe(runsBefore + 2);
 });
 
-test('failures in a view and in async work reach the crash recorder, and the app keeps running', async ({
-  page,
-}) => {
-  await start(page);
-  await page.evaluate(() => window.__tsn.app.showFailingView());
-  await page.evaluate(() => {
-    void Promise.reject(new Error('not awaited'));
-    // A microtask, not a timer: the journeys' timers run on Playwright's clock, which keeps their throws.
-    queueMicrotask(() => {
-      throw new Error('thrown on the main thread');
+test.describe(() => {
+  test.use({ expectedPageErrors: /^(not awaited|thrown on the main thread)$/ });
+
+  test('failures in a view and in async work reach the crash recorder, and the app keeps running', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.evaluate(() => window.__tsn.app.showFailingView());
+    await page.evaluate(() => {
+      void Promise.reject(new Error('not awaited'));
+      // A microtask, not a timer: the journeys' timers run on Playwright's clock, which keeps their throws.
+      queueMicrotask(() => {
+        throw new Error('thrown on the main thread');
+      });
     });
+    await expect
+      .poll(() => page.evaluate(() => window.__tsn.crashes.records().map((r) => `${r.kind} ${r.error}`)))
+      .toEqual(
+        expect.arrayContaining([
+          'frameworkError Error: A view failed while it was built',
+          'error Error: not awaited',
+          'error Error: thrown on the main thread',
+        ]),
+      );
+    await page.evaluate(() => window.__tsn.app.pushNamed('noSuchScreen'));
+    await expect(page.getByText('No route defined for noSuchScreen')).toBeVisible();
   });
-  await expect
-    .poll(() => page.evaluate(() => window.__tsn.crashes.records().map((r) => `${r.kind} ${r.error}`)))
-    .toEqual(
-      expect.arrayContaining([
-        'frameworkError Error: A view failed while it was built',
-        'error Error: not awaited',
-        'error Error: thrown on the main thread',
-      ]),
-    );
-  await page.evaluate(() => window.__tsn.app.pushNamed('noSuchScreen'));
-  await expect(page.getByText('No route defined for noSuchScreen')).toBeVisible();
 });
 
 for (const [setting, seen] of [

@@ -121,6 +121,9 @@ test('offline, the splash screen ends on the no-connection page without asking t
   const leaves = await app(page).leaveRequests();
   await page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
   expect(await app(page).leaveRequests()).toBe(leaves + 1);
+  // The page stays: closing it would leave the splash screen spinning for ever.
+  await expect(page.getByTestId('errorPageNoConnection')).toBeVisible();
+  expect(await app(page).routes()).toEqual(['/', 'errorPage']);
 });
 
 test.describe('the supported-device list', () => {

@@ -146,6 +146,22 @@ test('without a screen lock Get Started asks for one, and Next goes on once it i
   expect(await routes(page)).toEqual(['/', 'dosingDecisionWarning', 'countrySelection']);
 });
 
+test('a double tap on Get Started opens one secure-lock page', async ({ page }) => {
+  await start(page);
+  await setDevice(page, { screenLock: false });
+  await open(page, 'dosingDecisionWarning');
+  // Both taps land before the phone has answered whether it has a lock, as on a busy phone.
+  await onTop(page, 'dosingDescisionWarning')
+    .getByTestId('getStarted')
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  await expect(onTop(page, 'secureScreenLockView')).toBeVisible();
+  await expectNoSeriousViolations(page, 'secureScreenLockView');
+  expect(await routes(page)).toEqual(['/', 'dosingDecisionWarning', 'secureScreenLockView']);
+});
+
 test('Previous on the secure-lock page returns to the warning page', async ({ page }) => {
   await start(page);
   await setDevice(page, { screenLock: false });

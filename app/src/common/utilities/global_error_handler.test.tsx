@@ -26,8 +26,8 @@ describe('globalErrorHandler', () => {
   ])('for %s leaves %s on top', async (_case, top, error) => {
     const { navigator } = renderScreen(<div />);
     act(() => void navigator.pushNamed('screen'));
-    act(() => void globalErrorHandler(navigator, error));
-    await act(() => Promise.resolve());
+    // It answers once the screen is opened, not when that screen closes.
+    await act(() => globalErrorHandler(navigator, error));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', top]);
   });
 

@@ -11,13 +11,16 @@ const log = () => (logger ??= createLogger('GlobalErrorHandler'));
 const isFormatFailure = (error: unknown): error is Error =>
   error instanceof FormatException || error instanceof SyntaxError;
 
-async function replaceTop(navigator: NavigatorState, name: string): Promise<void> {
+function replaceTop(navigator: NavigatorState, name: string): void {
   navigator.pop();
-  await navigator.pushNamed(name);
+  void navigator.pushNamed(name);
 }
 
-/** Turns the failures that have a screen of their own into navigation; others are left to the caller. */
-export async function globalErrorHandler(
+/**
+ * Turns the failures that have a screen of their own into navigation; others are left to the caller.
+ * It answers once the screen is opened, not when it closes, so that the caller may still tell more.
+ */
+export function globalErrorHandler(
   navigator: NavigatorState | null | undefined,
   error: unknown,
 ): Promise<void> {
@@ -28,15 +31,16 @@ export async function globalErrorHandler(
     log().d(
       `clientError : httpCode : ${error.httpCode} cause: ${error.cause} action: Navigating to Consents Screen`,
     );
-    await replaceTop(navigator, 'consentsView');
+    replaceTop(navigator, 'consentsView');
   } else if (error instanceof ServerErrorException && (error.httpCode === 503 || error.httpCode === 504)) {
     log().d(
       `serverError : httpCode : ${error.httpCode} cause: ${error.cause}  action: Navigating to Broken Veltrane Screen`,
     );
-    await navigator.pushReplacementNamed('errorPage', new ErrorPageBundle(ErrorPageType.brokenVeltrane));
+    void navigator.pushReplacementNamed('errorPage', new ErrorPageBundle(ErrorPageType.brokenVeltrane));
   } else if (isFormatFailure(error)) {
     log().d(`FormatException ${error.message}  action: Navigating to Splash Screen`);
-    await replaceTop(navigator, 'splashScreen');
+    replaceTop(navigator, 'splashScreen');
   }
   log().d(' end');
+  return Promise.resolve();
 }

@@ -57,11 +57,13 @@ export function IconButton({
   onPressed,
   testId,
   tooltip,
+  disabled = false,
 }: {
   icon: ReactNode;
   onPressed: () => void;
   testId: string;
   tooltip?: string;
+  disabled?: boolean;
 }) {
   return (
     <button
@@ -69,8 +71,10 @@ export function IconButton({
       data-testid={testId}
       aria-label={tooltip}
       title={tooltip}
+      disabled={disabled}
       onClick={onPressed}
       style={{
+        opacity: disabled ? 0.38 : 1,
         border: 'none',
         background: 'transparent',
         padding: 8,
@@ -79,7 +83,7 @@ export function IconButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
       }}
     >
       {icon}
@@ -99,6 +103,7 @@ export function appAppBar({
   tooltip,
   leadingKey = 'menuButton',
   titleKey = 'appBarTitle',
+  leadingDisabled = false,
 }: {
   onPressed?: () => void;
   icon: (color: string, size: number) => ReactNode;
@@ -109,6 +114,8 @@ export function appAppBar({
   leadingKey?: string;
   /** The key of the title text. */
   titleKey?: string;
+  /** Shown but taking no press, while the screen's work must not be left. */
+  leadingDisabled?: boolean;
 }) {
   return (
     <AppBar
@@ -120,6 +127,7 @@ export function appAppBar({
             onPressed={onPressed}
             testId={leadingKey}
             tooltip={tooltip}
+            disabled={leadingDisabled}
           />
         )
       }

@@ -57,14 +57,16 @@ export interface DashboardControllerOptions {
   readonly log: Logger;
   /** Puts a panel on the body; none means loading. */
   readonly setBody: (panel: ReactNode | null) => void;
-  /** Whether the view's route is still shown and not covered by a newer dashboard. */
-  readonly stillShown: () => boolean;
+  /** Whether the view's route is the top one: only then may it move or open a dialog. */
+  readonly onTop: () => boolean;
 }
 
 /** What one dashboard view does with the states, the panels' actions and its dialogs. */
 export class DashboardController {
   // Whether the view is in the tree; states that arrive while it is not are dropped.
   private attached = false;
+  // The latest state that came while another screen or dialog lay above; acted on once on top again.
+  private held: DashboardState | null = null;
   private cancelConfirmationOpened = false;
   private readonly dialogTimers = new Set<() => void>();
 
@@ -95,7 +97,15 @@ export class DashboardController {
   }
 
   isActive(): boolean {
-    return this.attached && this.options.stillShown();
+    return this.attached && this.options.onTop();
+  }
+
+  /** Called on every move of the navigator: a dashboard back on top acts on what it held. */
+  onNavigatorChange(): void {
+    if (this.held === null || !this.isActive()) return;
+    const state = this.held;
+    this.held = null;
+    this.act(state);
   }
 
   private toLoading(): void {
@@ -113,7 +123,17 @@ export class DashboardController {
   }
 
   onDashboardState(state: DashboardState): void {
-    if (!this.isActive()) return;
+    if (!this.attached) return;
+    if (!this.options.onTop()) {
+      // A screen under another one takes no navigation step and opens no dialog.
+      this.held = state;
+      return;
+    }
+    this.held = null;
+    this.act(state);
+  }
+
+  private act(state: DashboardState): void {
     this.log.d('_onDashboardState');
     const link = state.patient;
     if (state instanceof DashboardStateAccepted && link) {
@@ -320,9 +340,17 @@ export class DashboardController {
   async appErrorHandler(error: unknown): Promise<void> {
     this.log.e(`appErrorHandler: ${errorText(error)}`);
     await globalErrorHandler(this.navigator, error);
-    // The global routing may have replaced the dashboard (an unreachable cloud, the consents).
-    if (!this.isActive()) return;
     if (error instanceof ClientErrorException && error.httpCode === 401) return;
+    if (!this.isActive()) {
+      // The unreachable-cloud page took the dashboard's place; the follower still learns the code, over it.
+      if (
+        error instanceof ServerErrorException &&
+        this.navigator.currentRoute?.settings.name === 'errorPage'
+      ) {
+        showServerIssueDialog(this.navigator, error.httpCode);
+      }
+      return;
+    }
     this.toLoading();
     if (error instanceof ClientErrorException && error.httpCode === 409) {
       this.options.setBody(

@@ -229,6 +229,13 @@ describe('DashboardView', () => {
     if (dialog) expect(screen.getByTestId('keyServerIssueDialogTitle').textContent).toContain('500');
   });
 
+  it.each([503, 504])('a %i opens the unreachable-cloud page and tells the code over it', async (code) => {
+    const { bloc, navigator } = setUp();
+    await emit(bloc, new DashboardStateError(new ServerErrorException(code, 'x')));
+    await waitFor(() => expect(names(navigator)).toEqual(['/', 'errorPage', undefined]));
+    expect(screen.getByTestId('keyServerIssueDialogTitle').textContent).toContain(String(code));
+  });
+
   it('the retry panel asks for a refresh', async () => {
     const { bloc } = setUp();
     await emit(bloc, new DashboardStateError(new JsonTypeError('a text', 1)));
@@ -256,7 +263,41 @@ describe('DashboardView', () => {
     expect(screen.queryByTestId('patientCancelConfirmAlertDialog')).toBeNull();
   });
 
-  it('a covered dashboard drops the states; the one above acts alone', async () => {
+  it.each<[string, DashboardState, (navigator: NavigatorState) => void]>([
+    [
+      'two-factor authentication due opens one grace period',
+      new DashboardTFARequiredState(),
+      (navigator) => expect(names(navigator)).toEqual(['/', 'dashboardView', 'gracePeriodTFAuth']),
+    ],
+    [
+      'a request with no time left asks once to cancel',
+      new DashboardStateNonLinked(DashboardNonLinkedStatus.pendingRequest, pendingLink(0)),
+      () => expect(screen.getAllByTestId('patientCancelConfirmAlertDialog')).toHaveLength(1),
+    ],
+    [
+      'an accepted patient leaves for the patient screen',
+      new DashboardStateAccepted(DashboardAcceptedStatus.accepted, link(PatientLinkingType.accepted)),
+      (navigator) => expect(names(navigator)).toEqual(['patientView']),
+    ],
+  ])('under another screen a resume moves nothing; back on top, %s', async (_name, state, acted) => {
+    const { bloc, navigator } = setUp();
+    await screen.findByTestId('loadingWidget');
+    act(() => void navigator.push(fadeRoute('myAccount', () => <div data-testid="myAccountView" />)));
+    for (let i = 0; i < 3; i++) {
+      resume();
+      await emit(bloc, state);
+    }
+    expect(bloc.calls.filter((call) => call === 'refresh def')).toHaveLength(4);
+    expect(names(navigator)).toEqual(['/', 'dashboardView', 'myAccount']);
+    expect(screen.queryByTestId('patientCancelConfirmAlertDialog')).toBeNull();
+
+    act(() => void navigator.pop());
+    await waitFor(() => acted(navigator));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    acted(navigator);
+  });
+
+  it('a covered dashboard holds the states; the one above acts alone', async () => {
     const { bloc, navigator } = setUp();
     act(() => void navigator.push(dashboardRoute(bloc)));
     await act(() => Promise.resolve());

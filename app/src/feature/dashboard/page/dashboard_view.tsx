@@ -25,7 +25,7 @@ let logger: Logger | undefined;
 // Made at the first use: the app's configuration is not there yet when the route table loads.
 const log = (): Logger => (logger ??= createLogger('DashboardView'));
 
-/** A newer dashboard above this one (after an unfollow) is the one that acts. */
+/** A newer dashboard above this one (after an unfollow) is the one that refreshes on a resume. */
 function coveredByAnotherDashboard(navigator: NavigatorState, route: Route): boolean {
   const routes = navigator.routes;
   const own = routes.indexOf(route);
@@ -48,7 +48,7 @@ function useDashboardStart(
         navigator,
         log: log(),
         setBody: (panel) => body.add(panel),
-        stillShown: () => !!route && !route.isDisposed && !coveredByAnotherDashboard(navigator, route),
+        onTop: () => !!route && !route.isDisposed && navigator.isCurrent(route),
       }),
   );
   // The first steps run once per view, not again when React mounts it a second time.
@@ -77,8 +77,11 @@ function useDashboardStart(
         if (controller.isAttached) log().v('Push Notification!');
       }),
     ];
+    // The move waits for the navigator's own step to end before it makes one of its own.
+    const stopNavigator = navigator.subscribe(() => queueMicrotask(() => controller.onNavigatorChange()));
     const stopLifecycle = listenLifecycle((state) => {
-      if (state === 'resumed' && controller.isActive()) void bloc.refresh();
+      const shown = !!route && !route.isDisposed && !coveredByAnotherDashboard(navigator, route);
+      if (state === 'resumed' && controller.isAttached && shown) void bloc.refresh();
     });
     if (first) void bloc.refresh();
     let frame: number | null = null;
@@ -93,6 +96,7 @@ function useDashboardStart(
       controller.detach();
       if (frame !== null) cancelAnimationFrame(frame);
       stopLifecycle();
+      stopNavigator();
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
     // The view's first props are the ones it keeps, as the controller does.

@@ -162,11 +162,20 @@ describe('sending the code', () => {
     expect(context.calls).toEqual(['send new@example.test', 'send own@example.test']);
   });
 
-  it('reports a failed send with its status', async () => {
-    const context = setUp({ send: () => Promise.reject(new ServerErrorException(502, 'gateway')) });
+  it.each<[string, Error, string[]]>([
+    [
+      'a network failure with its status',
+      new ServerErrorException(502, 'gateway'),
+      ['dialog serverError 502'],
+    ],
+    // Nothing is told, and nothing is left unhandled: the follower may resend.
+    ['any other failure by nothing', new Error('no account stored'), []],
+  ])('reports %s', async (_, failure, events) => {
+    const context = setUp({ send: () => Promise.reject(failure) });
     context.bloc.init(null);
     await settle();
-    expect(context.events).toEqual(['dialog serverError 502']);
+    await expect(context.bloc.onResendCodePressed(null)).resolves.toBeUndefined();
+    expect(context.events).toEqual([...events, ...events]);
   });
 
   it('an edit hides the incorrect line and follows the filled state', async () => {

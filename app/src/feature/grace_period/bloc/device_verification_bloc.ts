@@ -131,9 +131,11 @@ export class DeviceVerificationBlocImpl implements DeviceVerificationBloc {
       const address = await this.userEmailAddress(newUserEmail);
       await this.repo.sendMFACode(address);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
       this.log.e(`send MFA code failed ${errorText(error)}`);
-      this.dialogs.subject.add(new DeviceVerificationServerErrorDialog(statusOf(error)));
+      // Only a network failure is told; the follower can ask for the code again in every case.
+      if (error instanceof NetworkException) {
+        this.dialogs.subject.add(new DeviceVerificationServerErrorDialog(statusOf(error)));
+      }
     }
   }
 

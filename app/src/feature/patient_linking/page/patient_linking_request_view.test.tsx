@@ -135,6 +135,25 @@ describe('the screen', () => {
     expect(bloc.sendRequestToFollow).not.toHaveBeenCalled();
   });
 
+  it('while the request is sent, close is disabled and the screen answers what the send gave', async () => {
+    const { bloc, type, result } = await openScreen();
+    let answer: (result: PatientLinkingRequestResult) => void = () => {};
+    bloc.sendRequestToFollow.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    type('mara_lindqvist');
+    const close = screen.getByTestId<HTMLButtonElement>('closeFollowNewPatient');
+    fireEvent.click(screen.getByTestId('sendFollowNewPatientRequest'));
+    // A press that comes before the bloc tells it is busy is refused as well.
+    fireEvent.click(close);
+    await settle();
+    expect(close.disabled).toBe(true);
+    fireEvent.click(close);
+    await act(async () => {
+      answer(new PatientLinkingRequestResult(Result.SUCCESS, []));
+      await Promise.resolve();
+    });
+    expect((await result)?.result).toBe(Result.SUCCESS);
+  });
+
   it('is covered while the bloc is busy', async () => {
     const { bloc } = await openScreen();
     const cover = () => document.querySelector('[role="progressbar"]');

@@ -38,8 +38,15 @@ export function PatientLinkingRequestView({
   const errorId = useId();
   const showsError = autoValidate && !isValidPatientUserName(userName);
 
+  // Set at the press, before the bloc's busy flag arrives: a request on its way is not to be left.
+  const [sending, setSending] = useState(false);
+
   const closeWith = (result: PatientLinkingRequestResult) => {
     if (route && navigator.isCurrent(route)) navigator.pop(result);
+  };
+
+  const cancel = () => {
+    if (!sending && !isLoading) closeWith(new PatientLinkingRequestResult(Result.CANCELLED));
   };
 
   const send = async () => {
@@ -47,7 +54,13 @@ export function PatientLinkingRequestView({
       setAutoValidate(true);
       return;
     }
-    const result = await bloc.sendRequestToFollow(userName, needCancelBefore);
+    setSending(true);
+    let result: PatientLinkingRequestResult;
+    try {
+      result = await bloc.sendRequestToFollow(userName, needCancelBefore);
+    } finally {
+      setSending(false);
+    }
     if (result.result === Result.SUCCESS) closeWith(result);
   };
 
@@ -66,7 +79,8 @@ export function PatientLinkingRequestView({
       {appAppBar({
         title: texts.LS_RequestToFollow,
         icon: (color, size) => <CloseIcon color={color} size={size} />,
-        onPressed: () => closeWith(new PatientLinkingRequestResult(Result.CANCELLED)),
+        onPressed: cancel,
+        leadingDisabled: sending || isLoading,
         leadingKey: 'closeFollowNewPatient',
         tooltip: texts.LS_Close,
       })}

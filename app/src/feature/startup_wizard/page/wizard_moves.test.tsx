@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '../../../common/di/injection_container.tsx';
 import { AppleNotificationBlocType } from './apple_notification/bloc/apple_notification_bloc.ts';
 import { PhoneSettingsBlocType } from './phone_settings/bloc/phone_settings_bloc.ts';
-import { renderWizard } from './wizard_pages_harness.tsx';
+import { pressTwiceBeforeTheAnswer, renderWizard } from './wizard_pages_harness.tsx';
 
 afterEach(() => {
   cleanup();
@@ -78,6 +78,23 @@ describe('phone settings and the notification pages', () => {
       expect(bloc.needToShowIOSNotificationsScreen).toHaveBeenCalledTimes(asked);
     },
   );
+
+  it('Next on iOS pressed twice before the answer opens one page', async () => {
+    installHostPlatform(() => 'ios');
+    let answer: (needed: boolean) => void = () => {};
+    const bloc = phoneSettingsBloc(true);
+    bloc.needToShowIOSNotificationsScreen.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { names } = renderWizard('phoneSettingsScreen', [
+      provide(PhoneSettingsBlocType, () => bloc),
+      provide(AppleNotificationBlocType, () => appleBloc()),
+    ]);
+    const next = within(screen.getByTestId('phoneSettingsScreen')).getByTestId('next');
+    await pressTwiceBeforeTheAnswer(next, () => answer(true));
+    expect(bloc.needToShowIOSNotificationsScreen).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['phoneSettingsScreen', 'appleNotificationView']);
+  });
 
   it('marks the step once for each phone-settings page, also the one Previous opens', async () => {
     const bloc = phoneSettingsBloc(true);

@@ -1,3 +1,4 @@
+import { act, fireEvent } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { renderStrict } from '@tsn/ui_common/testing';
@@ -80,4 +81,14 @@ export function renderWizard(first: string, provisions: readonly Provision<unkno
   );
   const names = () => navigator.routes.map((r) => r.settings.name);
   return { navigator, connectivity, onLeaveApp, names };
+}
+
+/** Two presses of `button` that both come before the phone answers; then the answer, and a settle. */
+export async function pressTwiceBeforeTheAnswer(button: HTMLElement, answer: () => void): Promise<void> {
+  fireEvent.click(button);
+  fireEvent.click(button);
+  await act(async () => {
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }

@@ -95,7 +95,7 @@ export function CountrySelectionView({ bloc }: { bloc: CountrySelectionBloc }) {
     });
   };
 
-  const createNewAccount = async () => {
+  const openAccountCreation = async () => {
     const discovery = await bloc.discoverTsn;
     const code = bloc.selectedCountry ?? '';
     if (!discovery) {
@@ -110,6 +110,9 @@ export function CountrySelectionView({ bloc }: { bloc: CountrySelectionBloc }) {
     const url = registrationAddress(entry.SSOConfiguration, language(), code);
     if (url) await bloc.openRegistrationPage(url);
   };
+  // Whatever fails, the screen stays as it was and the follower may press again.
+  const createNewAccount = () =>
+    void openAccountCreation().catch((error: unknown) => log().e(`Create New Account: ${errorText(error)}`));
 
   const listed = countries !== null;
   return (
@@ -185,7 +188,7 @@ export function CountrySelectionView({ bloc }: { bloc: CountrySelectionBloc }) {
               <TsnRaisedButton.accentConnectionRequired
                 text={texts.LS_CreateNewAccount}
                 testId="createNewAccountButton"
-                onPressed={listed ? () => void createNewAccount() : undefined}
+                onPressed={listed ? createNewAccount : undefined}
               />
               <p style={{ ...white, fontSize: scaledFontSize(15), marginBlock: 16, whiteSpace: 'pre-line' }}>
                 {texts.LS_IfYouHaveAccountYouCanLogin}

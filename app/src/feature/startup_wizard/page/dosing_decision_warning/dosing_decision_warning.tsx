@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
 import { scaledFontSize } from '@tsn/ui_common';
 import { useNavigator } from '../../../../common/app/navigator/navigator_context.ts';
 import { useProvided } from '../../../../common/di/injection_container.tsx';
+import { createLogger } from '../../../../common/di/logger.ts';
 import { useAppLocalizations } from '../../../../common/localizations/localizations_provider.tsx';
 import { primaryColors, TsnRaisedButton } from '../../../../common/widget/connectivity_buttons.tsx';
 import { MarkdownText } from '../../../../common/widget/markdown_text.tsx';
+import { useOneMove } from '../../widget/one_move.ts';
 import { WizardImage, WizardPage } from '../../widget/wizard_page.tsx';
 import { warningIconRedAsset } from '../error_page/error_page_view.tsx';
 import { SecureLockBlocType } from '../secure_lock/bloc/secure_lock_bloc.ts';
@@ -15,6 +18,8 @@ export function DosingDecisionWarning() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useProvided(SecureLockBlocType);
+  const log = useMemo(() => createLogger('DosingDecisionWarning'), []);
+  const oneMove = useOneMove(log);
   const getStarted = async () => {
     const locked = await bloc.lockScreenStatus();
     if (locked === true) void navigator.pushReplacementNamed('countrySelection');
@@ -32,7 +37,7 @@ export function DosingDecisionWarning() {
             text={texts.LS_GetStarted}
             {...primaryColors}
             containerMargin="0 24px"
-            onPressed={() => void getStarted()}
+            onPressed={() => oneMove(getStarted)}
           />
         </div>
       }

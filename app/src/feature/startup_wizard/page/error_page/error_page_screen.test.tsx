@@ -114,9 +114,10 @@ describe('the error page', () => {
   });
 
   it.each([
-    ['pushed over another page', true, ['splashScreen']],
+    // Where the platform cannot close the app, the splash below must not come back.
+    ['pushed over another page', true, ['splashScreen', 'errorPage']],
     ['as the only page', false, ['errorPage']],
-  ])('asks once to leave the app on the back action, %s', async (_case, over, left) => {
+  ])('asks once to leave the app on the back action and stays, %s', async (_case, over, left) => {
     const { navigator, onLeaveApp } = open(new ErrorPageBundle(ErrorPageType.noConnection), { over });
     await act(() => navigator.handleBack());
     expect(onLeaveApp).toHaveBeenCalledTimes(1);

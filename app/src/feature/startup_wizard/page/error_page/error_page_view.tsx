@@ -1,9 +1,10 @@
 import { HostPlatform } from '@tsn/platform_bridge';
 import { BackActionHandler } from '../../../../common/app/navigator/back_action_handler.tsx';
-import { useNavigator, useRoute } from '../../../../common/app/navigator/navigator_context.ts';
+import { useNavigator } from '../../../../common/app/navigator/navigator_context.ts';
 import { appTheme } from '../../../../common/app/theme.ts';
 import { AppLocalizations, useAppLocalizations } from '../../../../common/localizations/index.ts';
 import { primaryColors, TsnRaisedButton } from '../../../../common/widget/connectivity_buttons.tsx';
+import { leaveAppAndStay } from '../../widget/leave_app.ts';
 
 export const warningIconRedAsset = 'lib/assets/icons/warning_icon_red.png';
 
@@ -17,19 +18,15 @@ interface ErrorPageViewProps {
 /**
  * Why the app cannot go on, or that the phone is untested: a red warning, a title and a scrolling
  * message, with an OK button that closes the page for the untested kinds only. The back action asks to
- * leave the app rather than returning to the page below.
+ * leave the app and never returns to the page below.
  */
 function ErrorPage({ title, message, showOkButton, testId }: ErrorPageViewProps) {
   const navigator = useNavigator();
-  const route = useRoute();
   const rtl = useAppLocalizations().textDirection === 'rtl';
-  const leave = () => {
-    navigator.leaveApp();
-    // On the first route the navigator would ask to leave a second time.
-    return route !== null && !navigator.isFirst(route);
-  };
   return (
-    <BackActionHandler onBack={leave}>
+    // The page stays: where the platform cannot close the app (iOS, a browser), closing the page would
+    // uncover a splash screen that has already decided, and the follower would wait for ever.
+    <BackActionHandler onBack={leaveAppAndStay(navigator)}>
       <div
         data-testid={testId}
         style={{

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../../common/app/navigator/navigator_context
 import { useProvided } from '../../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../../common/di/logger.ts';
 import { leaveAppAndStay } from '../../widget/leave_app.ts';
+import { useOneMove } from '../../widget/one_move.ts';
 import { WizardNextRow, WizardPage } from '../../widget/wizard_page.tsx';
 import { SecureLockBlocType } from '../secure_lock/bloc/secure_lock_bloc.ts';
 import {
@@ -18,6 +19,7 @@ export function PastSecureLockView() {
   const navigator = useNavigator();
   const bloc = useProvided(SecureLockBlocType);
   const log = useMemo(() => createLogger('SecureScreenLock'), []);
+  const oneMove = useOneMove(log);
   const next = async () => {
     const locked = await bloc.lockScreenStatus();
     if (locked === true) navigator.pop();
@@ -31,7 +33,7 @@ export function PastSecureLockView() {
         bottom={
           <>
             <SecureLockSetUpButton keyed={false} onPressed={() => openLockSettings(bloc, log)} />
-            <WizardNextRow alwaysRight onPressed={() => void next()} />
+            <WizardNextRow alwaysRight onPressed={() => oneMove(next)} />
           </>
         }
       >

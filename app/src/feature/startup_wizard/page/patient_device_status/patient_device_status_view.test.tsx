@@ -1,16 +1,26 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { ServerErrorException } from '@tsn/api_core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../common/widget/widget_test_harness.tsx';
 import { FakeDashboardBloc } from '../../../dashboard/bloc/fake_dashboard_bloc.ts';
 import { PatientDeviceStatusType } from '../../model/patient_device_status_type.ts';
 import { PatientDeviceStatusView } from './patient_device_status_view.tsx';
 
+vi.mock('../../../../common/di/logger.ts', () => {
+  const none = () => {};
+  return { createLogger: () => ({ v: none, d: none, i: none, w: none, e: none }) };
+});
+
 afterEach(cleanup);
 
-function setUp(status: PatientDeviceStatusType, unFollow = true) {
+function setUp(
+  status: PatientDeviceStatusType,
+  unFollow = true,
+  informUser: () => Promise<boolean> = () => Promise.resolve(true),
+) {
   const bloc = new FakeDashboardBloc();
-  bloc.informUserAnswer = () => Promise.resolve(true);
+  bloc.informUserAnswer = informUser;
   renderScreen(
     <PatientDeviceStatusView
       bloc={bloc}
@@ -30,6 +40,16 @@ describe('PatientDeviceStatusView', () => {
     await act(() => Promise.resolve());
     expect(bloc.calls).toEqual(['needToInformUser']);
     expect(screen.getAllByTestId('unsupportedModel')).toHaveLength(1);
+  });
+
+  it('shows no notice when the cloud cannot answer whether one is due', async () => {
+    const bloc = setUp(PatientDeviceStatusType.unsupported, true, () =>
+      Promise.reject(new ServerErrorException(503, 'unavailable')),
+    );
+    await screen.findByTestId('unsupportedMessageBox');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(bloc.calls).toEqual(['needToInformUser']);
+    expect(screen.queryByTestId('unsupportedModel')).toBeNull();
   });
 
   it('asks nothing for a device not yet known', async () => {

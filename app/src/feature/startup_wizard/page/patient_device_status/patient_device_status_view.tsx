@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MarkdownView, scaledFontSize, WarningIcon } from '@tsn/ui_common';
 import { useMediaData } from '@tsn/reactive';
+import { errorText } from '@tsn/api_core';
+import type { Logger } from '@tsn/logging';
+import { createLogger } from '../../../../common/di/logger.ts';
 import { showDialog } from '../../../../common/app/navigator/show_dialog.ts';
 import { useNavigator } from '../../../../common/app/navigator/navigator_context.ts';
 import { AppConfig } from '../../../../common/app/config.ts';
@@ -13,6 +16,9 @@ import { PatientDeviceStatusType } from '../../model/patient_device_status_type.
 import { AccountLoadingOverlay } from '../../../myaccount/widget/account_loading_overlay.tsx';
 import { alertUnfollowDialog } from './dialog_widget.tsx';
 import { UnsupportedRequestModelDialog } from './unsupport_model_dialog.tsx';
+
+let logger: Logger | undefined;
+const log = (): Logger => (logger ??= createLogger('PatientDeviceStatusView'));
 
 const bodyStyle = { color: '#ffffff', fontSize: 17 } as const;
 
@@ -52,12 +58,18 @@ export function PatientDeviceStatusView({
     // Once per page, StrictMode's second run of the effect included: the cloud acknowledges the notice.
     if (status !== PatientDeviceStatusType.unsupported || asked.current) return;
     asked.current = true;
-    void bloc.needToInformUser().then((inform) => {
-      if (!inform) return;
-      void showDialog(navigator, () => <UnsupportedRequestModelDialog onClose={(dialog) => dialog.pop()} />, {
-        barrierDismissible: false,
-      });
-    });
+    bloc.needToInformUser().then(
+      (inform) => {
+        if (!inform) return;
+        void showDialog(
+          navigator,
+          () => <UnsupportedRequestModelDialog onClose={(dialog) => dialog.pop()} />,
+          { barrierDismissible: false },
+        );
+      },
+      // Without an answer there is no acceptance to tell of; the next opening asks again.
+      (error: unknown) => log().e(`needToInformUser: ${errorText(error)}`),
+    );
   }, [bloc, navigator, status]);
 
   const unFollow = async () => {

@@ -8,6 +8,7 @@ import { useProvided } from '../../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../../common/di/logger.ts';
 import { useAppLocalizations } from '../../../../common/localizations/localizations_provider.tsx';
 import { leaveAppThenPop } from '../../widget/leave_app.ts';
+import { useOneMove } from '../../widget/one_move.ts';
 import { WizardImage, WizardNextRow, WizardPage } from '../../widget/wizard_page.tsx';
 import { PhoneSettingsBlocType } from './bloc/phone_settings_bloc.ts';
 
@@ -21,6 +22,7 @@ export function PhoneSettingsView() {
   const route = useRoute();
   const bloc = useProvided(PhoneSettingsBlocType);
   const log = useMemo(() => createLogger('PhoneSettingsScreen'), []);
+  const oneMove = useOneMove(log);
   useEffect(() => {
     if (!route || marked.has(route)) return;
     marked.add(route);
@@ -42,7 +44,7 @@ export function PhoneSettingsView() {
           flexDirection: 'column',
           alignItems: 'center',
         }}
-        bottom={<WizardNextRow textTestId="keyPhoneSetNextBtn" onPressed={() => void next()} />}
+        bottom={<WizardNextRow textTestId="keyPhoneSetNextBtn" onPressed={() => oneMove(next)} />}
       >
         <WizardImage
           asset="lib/assets/icons/phone_settings.png"

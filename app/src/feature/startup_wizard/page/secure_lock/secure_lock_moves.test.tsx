@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '../../../../common/di/injection_container.tsx';
 import { AppLocale } from '../../../../common/localizations/app_locale.ts';
 import { load } from '../../../../common/localizations/localizations_delegate.ts';
-import { renderWizard } from '../wizard_pages_harness.tsx';
+import { pressTwiceBeforeTheAnswer, renderWizard } from '../wizard_pages_harness.tsx';
 import { SecureLockBlocType, type SecureLockBloc } from './bloc/secure_lock_bloc.ts';
 
 function lockBloc(locked: boolean | null) {
@@ -93,6 +93,47 @@ describe('the moves that read the screen lock at each press', () => {
     expect(names()).toEqual(routes);
     expect(dialog() !== null).toBe(dialogShown);
   });
+
+  it.each([
+    [
+      'Get Started',
+      'dosingDecisionWarning',
+      'dosingDescisionWarning',
+      'getStarted',
+      false,
+      ['welcomeStart', 'dosingDecisionWarning', 'secureScreenLockView'],
+    ],
+    [
+      'Next on the screen-lock page',
+      'secureScreenLockView',
+      'secureScreenLockView',
+      'next',
+      true,
+      ['welcomeStart', 'dosingDecisionWarning', 'countrySelection'],
+    ],
+    [
+      'Next on the past-screen-lock page',
+      'pastSecureScreenLockView',
+      'keyPastSecureScreenLockView',
+      'next',
+      true,
+      ['welcomeStart', 'dosingDecisionWarning'],
+    ],
+  ] as const)(
+    '%s pressed twice before the answer moves once',
+    async (_, name, key, button, locked, routes) => {
+      let answer: (locked: boolean) => void = () => {};
+      const bloc = lockBloc(locked);
+      bloc.lockScreenStatus.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const { navigator, names } = renderWizard('welcomeStart', [provide(SecureLockBlocType, () => bloc)]);
+      if (name !== 'dosingDecisionWarning') act(() => void navigator.pushNamed('dosingDecisionWarning'));
+      act(() => void navigator.pushNamed(name));
+      const target = within(screen.getAllByTestId(key).at(-1)!).getByTestId(button);
+      await pressTwiceBeforeTheAnswer(target, () => answer(locked));
+      expect(bloc.lockScreenStatus).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(routes);
+    },
+  );
 
   it('asks anew at each press: a lock set after the dialog lets Next go on', async () => {
     const bloc = lockBloc(false);

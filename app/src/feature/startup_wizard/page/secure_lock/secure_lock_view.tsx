@@ -4,6 +4,7 @@ import { useNavigator } from '../../../../common/app/navigator/navigator_context
 import { useProvided } from '../../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../../common/di/logger.ts';
 import { leaveAppAndStay } from '../../widget/leave_app.ts';
+import { useOneMove } from '../../widget/one_move.ts';
 import { WizardNavigationRow, WizardPage } from '../../widget/wizard_page.tsx';
 import { SecureLockBlocType } from './bloc/secure_lock_bloc.ts';
 import { openLockSettings, SecureLockMessage, SecureLockSetUpButton } from './secure_lock_content.tsx';
@@ -14,6 +15,7 @@ export function SecureLockView() {
   const navigator = useNavigator();
   const bloc = useProvided(SecureLockBlocType);
   const log = useMemo(() => createLogger('SecureScreenLock'), []);
+  const oneMove = useOneMove(log);
   const next = async () => {
     const locked = await bloc.lockScreenStatus();
     if (locked === true) void navigator.pushReplacementNamed('countrySelection');
@@ -28,7 +30,7 @@ export function SecureLockView() {
             <SecureLockSetUpButton keyed onPressed={() => openLockSettings(bloc, log)} />
             <WizardNavigationRow
               previous={{ onPressed: () => void navigator.pop() }}
-              next={{ onPressed: () => void next() }}
+              next={{ onPressed: () => oneMove(next) }}
             />
           </>
         }

@@ -110,7 +110,8 @@ describe('the sign-in flow', () => {
     ['another role', { account: { role: 'PATIENT', country: 'US' } }, 'invalidAccountType'],
     ['a country not served', { account: { role: 'TESSAVINE', country: 'CA' } }, 'unsupportedCountryWarning'],
     ['a served country in lower case', { account: { role: 'TESSAVINE_OUS', country: 'gb' } }, 'eulaView'],
-    ['countries that cannot be listed', { countries: new Error('no names stored') }, 'errorPage'],
+    // The follower stays on country selection and may press sign-in again.
+    ['countries that cannot be listed', { countries: new Error('no names stored') }, 'finish'],
     ['consents to give again', { reconsent: true }, 'consentsView'],
     ['consents the service asks for', { consentStatus: true }, 'consentsView'],
     ['no acceptance stored', {}, 'eulaView'],

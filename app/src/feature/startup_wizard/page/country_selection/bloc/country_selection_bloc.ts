@@ -88,13 +88,6 @@ class FlowEnd extends Error {
   }
 }
 
-/** A list of countries that cannot be had stops the sign-in on the error page. */
-class CountriesUnavailable extends Error {
-  constructor(readonly error: unknown) {
-    super('The supported countries cannot be listed');
-  }
-}
-
 export class CountrySelectionBlocImpl implements CountrySelectionBloc {
   private readonly log: Logger = createLogger('CountrySelectionBloc');
   private readonly apiInitializer: Pick<ApiInitializer, 'init'>;
@@ -135,10 +128,6 @@ export class CountrySelectionBlocImpl implements CountrySelectionBloc {
           if (error instanceof FlowEnd) {
             subscriber.next(error.state);
             subscriber.complete();
-          } else if (error instanceof CountriesUnavailable) {
-            this.log.e(`onLogin exception: ${errorText(error.error)}`);
-            subscriber.next(new LoginNavigateState('errorPage'));
-            subscriber.complete();
           } else if (isProgrammingError(error)) {
             subscriber.error(error);
           } else {
@@ -169,12 +158,7 @@ export class CountrySelectionBlocImpl implements CountrySelectionBloc {
     this.log.d('SUCCESS: Login successful');
     if (!followerRoles.includes(loginInfo.role)) return new LoginNavigateState('invalidAccountType');
     const country = (loginInfo.country ?? '').toUpperCase();
-    const notServed = await step(() =>
-      this.isCountrySupported(country).catch((error: unknown) => {
-        if (isProgrammingError(error)) throw error;
-        throw new CountriesUnavailable(error);
-      }),
-    );
+    const notServed = await step(() => this.isCountrySupported(country));
     if (notServed) return new LoginNavigateState('unsupportedCountryWarning');
     if (await step(() => this.isNeedReConsent(loginInfo))) return new LoginNavigateState('consentsView');
     await step(() => this.applyAnalyticsConsent());
