@@ -179,7 +179,7 @@ export class PatientViewRepoImpl implements PatientViewRepo {
       this.log.w('Fetched BLE display message is older than the stored one; kept the stored one');
       return stored;
     }
-    const count = this.newCountSameMedicalServerTime(record, row);
+    const count = this.newCountSameMedicalServerTime(record, stored, row);
     let toStore: ConnectDataEntity | null;
     if (count === 0 && record) {
       this.log.d('New BLE display message');
@@ -215,11 +215,12 @@ export class PatientViewRepoImpl implements PatientViewRepo {
     return record;
   }
 
+  /** `stored` is `row`'s record, read once by the caller: the text is large. */
   private newCountSameMedicalServerTime(
     record: BleConnectData | null,
+    stored: BleConnectData | null,
     row: ConnectDataEntity | null,
   ): number {
-    const stored = dbToApiConnectDataEntityMapper(row);
     if (!record) return -1;
     if (!stored || !row) return 0;
     this.log.d(`bleLastMedicalDeviceDataUpdateServerTime: ${record.lastMedicalDeviceDataUpdateServerTime}`);
