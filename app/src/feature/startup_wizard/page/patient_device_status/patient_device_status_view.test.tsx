@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
+import { loadMarkdownView } from '@tsn/ui_common';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../../common/widget/widget_test_harness.tsx';
 import { FakeDashboardBloc } from '../../../dashboard/bloc/fake_dashboard_bloc.ts';
 import { PatientDeviceStatusType } from '../../model/patient_device_status_type.ts';
 import { PatientDeviceStatusView } from './patient_device_status_view.tsx';
+
+// With the markup renderer fetched, the pages' marked-up texts draw at once, as in the app after the first.
+await loadMarkdownView();
 
 afterEach(cleanup);
 
