@@ -1,5 +1,7 @@
 import { Suspense, use } from 'react';
+import { loadMarkdownView } from '@tsn/ui_common';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
+import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import { PageRoute, type Route, type RouteSettings } from './navigator/route.ts';
 import type { RouteName } from './route_names.ts';
 
@@ -51,6 +53,10 @@ function LoadedRoutePage({ name, route }: { name: string | undefined; route: Pro
   return use(route)?.page ?? <UnknownRoutePage name={name} />;
 }
 
+// The patient header and the wizard's warnings show texts in markup: the renderer comes beside the
+// first screens, so that a page opened later draws its texts at once, with a connection or without.
+loadMarkdownView().catch(() => undefined);
+
 const wizard = () => import('../../feature/startup_wizard/page/wizard_page_routes.ts');
 const wizardPage = (name: keyof Awaited<ReturnType<typeof wizard>>['wizardPageRoutes']) =>
   lazyRoute(() => wizard().then((module) => module.wizardPageRoutes[name]));
@@ -68,11 +74,8 @@ export const routeTable: RouteTable = {
       import('../../feature/patient/page/patient_screen.tsx').then((module) => module.PatientScreen.route),
     { preload: true },
   ),
-  errorPage: lazyRoute(() =>
-    import('../../feature/startup_wizard/page/error_page/error_page_screen.tsx').then(
-      (module) => module.ErrorPageScreen.route,
-    ),
-  ),
+  // Without a connection a screen's module cannot be fetched: the no-connection page is at hand.
+  errorPage: ErrorPageScreen.route,
   consentsView: lazyRoute(() =>
     import('../../feature/myaccount/view/consents_screen.tsx').then((module) => module.consentsRoute),
   ),

@@ -180,18 +180,18 @@ export class PatientViewRepoImpl implements PatientViewRepo {
       return stored;
     }
     const count = this.newCountSameMedicalServerTime(record, stored, row);
-    let toStore: ConnectDataEntity | null;
     if (count === 0 && record) {
       this.log.d('New BLE display message');
-      toStore = apiToDbConnectDataMapper(record, dateTimeText(new Date()));
+      await connectDataDao.saveConnectData(apiToDbConnectDataMapper(record, dateTimeText(new Date())));
     } else {
-      toStore = row?.copyWith({ countSameLastMedicalDeviceDataUpdateServerTime: count }) ?? null;
+      const toStore = row?.copyWith({ countSameLastMedicalDeviceDataUpdateServerTime: count }) ?? null;
       this.log.d(
         `Old BLE display message with count: ${count} and timeStamp: ${toStore?.fetchedTimestamp ?? null}`,
       );
+      if (!toStore) return null;
+      // The stored text stays as it is: only the counter moves.
+      await connectDataDao.saveConnectDataCount(toStore);
     }
-    if (!toStore) return null;
-    await connectDataDao.saveConnectData(toStore);
     if (!record) {
       this.log.e('ERROR: Fetched BLE Display Message is null');
       this.log.d('Fetch Graph data: End');
