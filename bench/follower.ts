@@ -1,12 +1,10 @@
-// A follower of the mock signed in on the bench's page, as the sign-in pages let one in.
+// The benches' shared steps: the app made ready, a follower of the mock signed in as the sign-in
+// pages let one in, and the figures over runs.
 import type { Page } from 'playwright';
 import { testPassword } from '@tsn/mock_cloud';
 
-/** Opens the app without its start-up decision and waits until its navigator is there. */
-export async function openHeldApp(page: Page): Promise<string> {
-  const origin = new URL(page.url()).origin;
-  await page.request.post(`${origin}/__control/reset`);
-  await page.goto(`${origin}/?holdSplash`, { waitUntil: 'load' });
+/** Waits until the app's root navigator is there. */
+export async function navigatorReady(page: Page): Promise<void> {
   // A string, not a function: the script runner adds calls of its own to functions, which the page lacks.
   await page.waitForFunction(`(() => {
     try {
@@ -15,6 +13,14 @@ export async function openHeldApp(page: Page): Promise<string> {
       return false;
     }
   })()`);
+}
+
+/** Opens the app without its start-up decision and waits until its navigator is there. */
+export async function openHeldApp(page: Page): Promise<string> {
+  const origin = new URL(page.url()).origin;
+  await page.request.post(`${origin}/__control/reset`);
+  await page.goto(`${origin}/?holdSplash`, { waitUntil: 'load' });
+  await navigatorReady(page);
   return origin;
 }
 
