@@ -1,7 +1,7 @@
 // The dashboard: from pushing "dashboardView" until the not-following panel shows, and until the patient
 // screen has replaced it for an accepted patient, 10 runs each, for a signed-in follower of the mock.
 import type { Page } from 'playwright';
-import { testPassword } from '@tsn/mock_cloud';
+import { followAcceptedPatient, median, openHeldApp, signIn } from './follower.ts';
 
 const runs = Number(process.env.DASH_RUNS ?? 10);
 
@@ -29,22 +29,6 @@ const untilPatientScreen = `new Promise((resolve) => {
   check();
 })`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  const popupOpened = page.waitForEvent('popup');
-  const login = page.evaluate(`window.__tsn.app.signOn.login()`);
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill(username);
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  await login;
-}
-
 async function times(page: Page, script: string, between: () => Promise<void>): Promise<number[]> {
   const measured: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -55,26 +39,12 @@ async function times(page: Page, script: string, between: () => Promise<void>): 
 }
 
 export async function run(page: Page): Promise<Record<string, number>> {
-  const origin = new URL(page.url()).origin;
-  await page.request.post(`${origin}/__control/reset`);
-  await page.goto(`${origin}/?holdSplash`, { waitUntil: 'load' });
-  await page.waitForFunction(`(() => {
-    try {
-      return window.__tsn.app.routes().length > 0;
-    } catch {
-      return false;
-    }
-  })()`);
+  const origin = await openHeldApp(page);
   await signIn(page, 'follower.us');
   const notFollowing = await times(page, untilPanel, async () => {
     await page.evaluate(`window.__tsn.app.pop()`);
   });
-  await page.request.post(`${origin}/__control/follower/follow`, {
-    data: { follower: 'follower.us', patient: 'mara_lindqvist', status: 'ACCEPTED' },
-  });
-  await page.evaluate(
-    `window.__tsn.app.patient.setUp({ followerUsername: 'follower.us', patientFirstName: 'Mara', patientUsername: 'mara_lindqvist' })`,
-  );
+  await followAcceptedPatient(page, origin, 'follower.us');
   const accepted = await times(page, untilPatientScreen, () => Promise.resolve());
   return {
     notFollowingPanelMedianMs: Math.round(median(notFollowing)),

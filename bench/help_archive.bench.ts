@@ -1,18 +1,13 @@
 // The help archive of the mock cloud downloaded and unpacked into the app's files, five times: each
 // run publishes a new manifest stamp first, so that the help repository fetches the archive again.
 import type { Page } from 'playwright';
+import { navigatorReady } from './follower.ts';
 
 const runs = 5;
 
 export async function run(page: Page): Promise<Record<string, number>> {
+  await navigatorReady(page);
   // Strings, not functions: the script runner adds calls of its own to functions, which the page lacks.
-  await page.waitForFunction(`(() => {
-    try {
-      return window.__tsn.app.routes().length > 0;
-    } catch {
-      return false;
-    }
-  })()`);
   return page.evaluate<Record<string, number>>(`(async () => {
     const times = [];
     for (let i = 0; i < ${runs}; i++) {

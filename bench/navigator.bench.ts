@@ -2,6 +2,7 @@
 // pages popped. It counts how often the routes' builders ran (once per route is the aim) and times
 // each move from the call until the view has rendered and committed it.
 import type { Page } from 'playwright';
+import { navigatorReady } from './follower.ts';
 
 const pages = 20;
 const fadeMs = 100;
@@ -9,14 +10,8 @@ const fadeMs = 100;
 const settleMs = 200;
 
 export async function run(page: Page): Promise<Record<string, number>> {
+  await navigatorReady(page);
   // Strings, not functions: the script runner adds calls of its own to functions, which the page lacks.
-  await page.waitForFunction(`(() => {
-    try {
-      return window.__tsn.app.routes().length > 0;
-    } catch {
-      return false;
-    }
-  })()`);
   return page.evaluate<Record<string, number>>(`(async () => {
     const app = window.__tsn.app;
     const settle = () => new Promise((resolve) => setTimeout(resolve, ${settleMs}));

@@ -1,5 +1,6 @@
 // Storing the simulated patient's largest 24 h closed-loop monitoring record through its mapper and
-// data-access object, and reading it back to the record, in the app's own database.
+// data-access object, and reading it back to the record, in the app's own database; and storing a
+// fetch of the same upload again, which moves only the stored row's counter.
 import type { Page } from 'playwright';
 
 const warmUps = 3;
@@ -44,27 +45,36 @@ export async function run(page: Page): Promise<Record<string, number>> {
   );
   const text = await largestClosedLoopRecord(page);
   // A string, not a function: the script runner adds calls of its own to functions, which the page lacks.
-  const { store, read } = await page.evaluate<{ store: number[]; read: number[] }>(`(async () => {
+  const { store, unchanged, read } = await page.evaluate<{
+    store: number[];
+    unchanged: number[];
+    read: number[];
+  }>(`(async () => {
     const controls = window.__tsn.app.database.monitoringRecord;
     const record = controls.read(${JSON.stringify(text)});
     const store = [];
+    const unchanged = [];
     const read = [];
     for (let round = 0; round < ${warmUps + runs}; round++) {
       const start = performance.now();
       await controls.save(record);
       const saved = performance.now();
+      await controls.saveUnchanged();
+      const counted = performance.now();
       if (!(await controls.load())) throw new Error('The record did not come back');
       const loaded = performance.now();
       if (round >= ${warmUps}) {
         store.push(saved - start);
-        read.push(loaded - saved);
+        unchanged.push(counted - saved);
+        read.push(loaded - counted);
       }
     }
-    return { store, read };
+    return { store, unchanged, read };
   })()`);
   return {
     recordKB: Math.round(text.length / 102.4) / 10,
     storeMedianMs: median(store),
+    storeUnchangedMedianMs: median(unchanged),
     readMedianMs: median(read),
     runs,
   };

@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { buildMockServer } from '@tsn/mock_cloud';
+import { biggestFirstLoadModules } from '../bench/first_load.ts';
+import { relaunchFigures } from '../bench/relaunch.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = `${root}app/dist`;
@@ -65,6 +67,11 @@ try {
     paints.push(await firstPaintMs(await context.newPage(), url));
     await context.close();
   }
+  const relaunchContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const relaunchPage = await relaunchContext.newPage();
+  await relaunchPage.goto(url, { waitUntil: 'load' });
+  const relaunch = await relaunchFigures(relaunchPage, distDir);
+  await relaunchContext.close();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const results = {
     measuredAt: new Date().toISOString(),
@@ -72,6 +79,8 @@ try {
       initialJsGzipKB: Math.round(initialJsGzipBytes() / 102.4) / 10,
       splashFirstPaintMedianMs: Math.round(median(paints)),
       loads,
+      ...relaunch,
+      firstLoadBiggestModules: await biggestFirstLoadModules(`${root}app`, root),
     },
     ...(await otherBenches(await context.newPage(), url)),
   };

@@ -14,6 +14,7 @@ export { ScaleDown } from './scale_down.tsx';
 export { ScalableRichText, type TextSpan, type TextOverflow } from './scalable_rich_text.tsx';
 export {
   MarkdownView,
+  loadMarkdownView,
   type MarkdownStyleSheet,
   type MarkdownTapLink,
   type BlockDecoration,

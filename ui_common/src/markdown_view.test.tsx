@@ -2,8 +2,8 @@
 import { StrictMode } from 'react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderStrict } from './testing/render_strict.tsx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MarkdownView, type MarkdownStyleSheet } from './markdown_view.tsx';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MarkdownView, loadMarkdownView, type MarkdownStyleSheet } from './markdown_view.tsx';
 
 const sheet: MarkdownStyleSheet = {
   p: { fontSize: 17, color: '#cccccc' },
@@ -31,6 +31,7 @@ const sheet: MarkdownStyleSheet = {
   textScaleFactor: 1.5,
 };
 
+beforeAll(loadMarkdownView);
 afterEach(cleanup);
 
 describe('MarkdownView', () => {

@@ -30,6 +30,18 @@ export function databaseDevControls() {
         appDatabase().connectDataDao.saveConnectData(
           apiToDbConnectDataMapper(record, dateTimeText(new Date())),
         ),
+      /** Stores the next fetch of the same upload, as a refresh does: the stored row's counter moved. */
+      saveUnchanged: async (): Promise<number> => {
+        const dao = appDatabase().connectDataDao;
+        const row = await dao.findConnectData();
+        if (!row) throw new Error('No record is stored');
+        return dao.saveConnectDataCount(
+          row.copyWith({
+            countSameLastMedicalDeviceDataUpdateServerTime:
+              row.countSameLastMedicalDeviceDataUpdateServerTime + 1,
+          }),
+        );
+      },
       load: async (): Promise<BleConnectData | null> =>
         dbToApiConnectDataEntityMapper(await appDatabase().connectDataDao.findConnectData()),
     },

@@ -1,3 +1,4 @@
+import type { Constructed } from 'asn1js';
 import { PlatformException } from '@tsn/platform_bridge';
 import { argsMap, textArg } from './channel_args.ts';
 
@@ -12,12 +13,20 @@ function pemBody(pem: string): Uint8Array<ArrayBuffer> {
 
 /** The certificate's RSA public key; a certificate that cannot be read is a clear failure, not a false. */
 async function publicKeyOf(pem: string): Promise<CryptoKey> {
-  // The certificate parser is large and only needed here: it loads with the first check.
-  const { Certificate } = await import('pkijs');
+  // The DER reader loads with the first check; nothing before it needs one.
+  const { fromBER } = await import('asn1js');
   try {
-    const certificate = Certificate.fromBER(pemBody(pem));
-    const spki = certificate.subjectPublicKeyInfo.toSchema().toBER(false);
-    return await crypto.subtle.importKey('spki', spki, algorithm, false, ['verify']);
+    // Certificate ::= SEQUENCE { tbsCertificate SEQUENCE { [0] version OPTIONAL, serialNumber,
+    // signature, issuer, validity, subject, subjectPublicKeyInfo, … }, … }
+    const { result, offset } = fromBER(pemBody(pem));
+    if (offset === -1) throw new Error('not DER');
+    const tbs = (result as Constructed).valueBlock.value[0] as Constructed;
+    const fields = tbs.valueBlock.value;
+    const first = fields[0];
+    const hasVersion = first?.idBlock.tagClass === 3 && first.idBlock.tagNumber === 0;
+    const spki = fields[hasVersion ? 6 : 5];
+    if (!spki) throw new Error('no subject public key');
+    return await crypto.subtle.importKey('spki', spki.toBER(false), algorithm, false, ['verify']);
   } catch (error) {
     if (error instanceof PlatformException) throw error;
     throw new PlatformException(

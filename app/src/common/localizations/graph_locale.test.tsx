@@ -6,11 +6,14 @@ import {
   GraphLocalizations,
   englishLocale,
 } from '@tsn/graph';
+import { prepareAllGraphTexts } from '@tsn/graph/testing';
 import { renderStrict } from '@tsn/ui_common/testing';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from './app_locale.ts';
 import { resolveLocale } from './resolve_locale.ts';
+
+await prepareAllGraphTexts();
 
 function Processing() {
   return <span data-testid="processing">{AppLocalizations.current.LS_BGProcessing}</span>;

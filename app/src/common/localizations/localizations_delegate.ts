@@ -1,3 +1,4 @@
+import { GeneratedLocalizationsDelegate } from '@tsn/graph';
 import { createLogger } from '../di/logger.ts';
 import type { AppLocale } from './app_locale.ts';
 import { AppLocalizations } from './app_localizations.ts';
@@ -73,15 +74,16 @@ async function fetchTable(name: LocaleName): Promise<AppLocalizations> {
  * English. When loads overlap, the one asked for last wins.
  */
 export async function load(locale: AppLocale): Promise<AppLocalizations> {
-  // The alert texts of the notification history come with the language, in their own chunk.
-  const alertTexts = alertTextsLoader(locale);
+  // The alert texts of the notification history and the graph's texts come with the language, each in
+  // chunks of their own, so that a graph built under these texts has its own at once.
+  const companions = Promise.all([alertTextsLoader(locale), GeneratedLocalizationsDelegate.prepare(locale)]);
   const atOnce = loadAtOnce(locale);
   if (atOnce) {
-    await alertTexts;
+    await companions;
     return atOnce;
   }
   const thisLoad = ++latestLoad;
-  const [texts] = await Promise.all([fetchTable(tableName(locale)), alertTexts]);
+  const [texts] = await Promise.all([fetchTable(tableName(locale)), companions]);
   if (thisLoad === latestLoad) AppLocalizations.setLoaded(texts, locale);
   return texts;
 }

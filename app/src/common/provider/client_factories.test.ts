@@ -64,7 +64,11 @@ describe('VeltraneTsnApiClientFactory', () => {
       'de',
       'de',
     );
+    // The options (interceptors, configuration) are built for the first call only.
+    const { ApiConfig } = await import('@tsn/api_core');
+    const build = vi.spyOn(ApiConfig, 'build');
     const client = VeltraneTsnApiClientFactory.getInstance();
+    expect(build).not.toHaveBeenCalled();
     expect(VeltraneTsnApiClientFactory.baseUrl).toBe('https://cloud.eu.example:8443');
     expect(client.userApi).toBe(VeltraneTsnApiClientFactory.getInstance().userApi);
     expect(client.secureConfig).toBe(trust);

@@ -10,11 +10,15 @@ import { VeltraneConnectivityInterceptor } from './veltrane_connectivity_interce
 
 const log = factoryLogger('NimbrelTsnApiClientFactory');
 
+let client: NimbrelTsnApi | undefined;
+
 /** The holder of the run's one push-registration platform client. */
 export const NimbrelTsnApiClientFactory = {
+  /** Its options are built at the first call only, as the client itself is. */
   getInstance(): NimbrelTsnApi {
+    if (client) return client;
     requireAppConfig();
-    return NimbrelTsnApi.instance({
+    client = NimbrelTsnApi.instance({
       apiConfig: ApiConfig.build(AppEndpoint.nimbrelApiUrl),
       pdeConfig: ApiConfig.build(AppEndpoint.nimbrelPushNotificationUrl),
       interceptors: [
@@ -25,6 +29,7 @@ export const NimbrelTsnApiClientFactory = {
       ssoPathProvider: () => SSOConfig.getSSOFilePath(),
       loadAsset: loadTextAsset,
     });
+    return client;
   },
 
   get isInitialized(): boolean {

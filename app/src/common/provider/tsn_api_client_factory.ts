@@ -14,11 +14,15 @@ import { VeltraneConnectivityInterceptor } from './veltrane_connectivity_interce
 
 const log = factoryLogger('VeltraneTsnApiClientFactory');
 
+let client: VeltraneTsnApi | undefined;
+
 /** The holder of the run's one follower-service client. */
 export const VeltraneTsnApiClientFactory = {
+  /** Every repository operation and ping asks for the client: its options are built at the first call only. */
   getInstance(): VeltraneTsnApi {
+    if (client) return client;
     requireAppConfig();
-    return VeltraneTsnApi.instance({
+    client = VeltraneTsnApi.instance({
       apiConfig: ApiConfig.build(AppEndpoint.veltraneApiUrl),
       interceptors: [
         new LoggingInterceptor(),
@@ -29,6 +33,7 @@ export const VeltraneTsnApiClientFactory = {
       ssoPathProvider: () => SSOConfig.getSSOFilePath(),
       loadAsset: loadTextAsset,
     });
+    return client;
   },
 
   /** The origin of the client's current API base. */

@@ -1,9 +1,7 @@
-import { DashboardScreen } from '../../feature/dashboard/page/dashboard_screen.tsx';
-import { PatientScreen } from '../../feature/patient/page/patient_screen.tsx';
-import { PatientLinkingRequestScreen } from '../../feature/patient_linking/page/patient_linking_request_screen.tsx';
+import { Suspense, use } from 'react';
+import { loadMarkdownView } from '@tsn/ui_common';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
-import { wizardPageRoutes } from '../../feature/startup_wizard/page/wizard_page_routes.ts';
 import {
   PageRoute,
   type Route,
@@ -11,43 +9,149 @@ import {
   type RouteSettings,
 } from '../../common/app/navigator/route.ts';
 import type { RouteName } from '../../common/app/route_names.ts';
-import { consentsRoute } from '../../feature/myaccount/view/consents_screen.tsx';
-import { DeviceVerificationScreen } from '../../feature/grace_period/screen/device_verification_screen.tsx';
-import { GracePeriodTwoFactorAuthScreen } from '../../feature/grace_period/screen/grace_period_tfa_screen.tsx';
-import { myAccountRoute } from '../../feature/myaccount/view/my_account_screen.tsx';
-import { countrySelectionRoute } from '../../feature/startup_wizard/page/country_selection/country_selection_screen.tsx';
-import { eulaRoute } from '../../feature/startup_wizard/page/eula/eula_screen.tsx';
-import { PatientSettingsScreen } from '../../feature/patient_settings/view/patient_settings_screen.tsx';
-import { EditPatientNotificationsScreen } from '../../feature/patient_settings/view/edit_patient_notifications_screen.tsx';
-import { AboutNotificationSettingsScreen } from '../../feature/patient_settings/view/about_notification_settings.tsx';
-import { aboutLegalRoute, aboutRoute } from '../../feature/menu/about/page/about_screen.tsx';
-import { helpDocsRoute, helpRoute } from '../../feature/menu/help/page/help_screen.tsx';
-import { menuRoute } from '../../feature/menu/menu_route.tsx';
 
 export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 
+/**
+ * The route function of a screen whose module is fetched when it is first opened. Until the module has
+ * come, the route is a page of that name whose content appears behind its fade; from then on the
+ * module's own route function makes the routes.
+ */
+function lazyRoute(
+  load: () => Promise<RouteFunction>,
+  {
+    preload = false,
+    ...options
+  }: { preload?: boolean; opaque?: boolean; transitionDurationMs?: number } = {},
+): RouteFunction {
+  let loaded: RouteFunction | undefined;
+  let loading: Promise<RouteFunction> | undefined;
+  const fetch = () =>
+    (loading ??= load().then(
+      (make) => (loaded = make),
+      (error: unknown) => {
+        // A later opening tries again (a lost connection while the app updates).
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // The screens a launch lands on are fetched at once, beside the start-up chain.
+  if (preload) fetch().catch(() => undefined);
+  return (settings) => {
+    if (loaded) return loaded(settings);
+    const route = fetch().then((make) => make(settings));
+    return new PageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <LoadedRoutePage name={settings.name} route={route} />
+        </Suspense>
+      ),
+      { settings: { name: settings.name }, ...options },
+    );
+  };
+}
+
+function LoadedRoutePage({ name, route }: { name: string | undefined; route: Promise<Route | undefined> }) {
+  return use(route)?.page ?? <UnknownRoutePage name={name} />;
+}
+
+// The patient header and the wizard's warnings show texts in markup: the renderer comes beside the
+// first screens, so that a page opened later draws its texts at once, with a connection or without.
+loadMarkdownView().catch(() => undefined);
+
+const wizard = () => import('../../feature/startup_wizard/page/wizard_page_routes.ts');
+const wizardPage = (name: keyof Awaited<ReturnType<typeof wizard>>['wizardPageRoutes']) =>
+  lazyRoute(() => wizard().then((module) => module.wizardPageRoutes[name]));
+
 /** The screens by route name; a name without an entry opens the page for an unknown route. */
 export const routeTable: RouteTable = {
-  patientLinkRequest: PatientLinkingRequestScreen.route,
+  patientLinkRequest: lazyRoute(() =>
+    import('../../feature/patient_linking/page/patient_linking_request_screen.tsx').then(
+      (module) => module.PatientLinkingRequestScreen.route,
+    ),
+  ),
   splashScreen: SplashScreen.route,
-  patientView: PatientScreen.route,
+  patientView: lazyRoute(
+    () =>
+      import('../../feature/patient/page/patient_screen.tsx').then((module) => module.PatientScreen.route),
+    { preload: true },
+  ),
+  // Without a connection a screen's module cannot be fetched: the no-connection page is at hand.
   errorPage: ErrorPageScreen.route,
-  consentsView: consentsRoute,
-  myAccount: myAccountRoute,
-  ...wizardPageRoutes,
-  countrySelection: countrySelectionRoute,
-  eulaView: eulaRoute,
-  gracePeriodTFAuth: GracePeriodTwoFactorAuthScreen.route,
-  deviceVerification: DeviceVerificationScreen.route,
-  patientSettings: PatientSettingsScreen.route,
-  editNotificationSettings: EditPatientNotificationsScreen.route,
-  aboutNotificationSettings: AboutNotificationSettingsScreen.route,
-  dashboardView: DashboardScreen.route,
-  menuView: menuRoute,
-  helpView: helpRoute,
-  helpDocs: helpDocsRoute,
-  aboutView: aboutRoute,
-  aboutLegalScreen: aboutLegalRoute,
+  consentsView: lazyRoute(() =>
+    import('../../feature/myaccount/view/consents_screen.tsx').then((module) => module.consentsRoute),
+  ),
+  myAccount: lazyRoute(() =>
+    import('../../feature/myaccount/view/my_account_screen.tsx').then((module) => module.myAccountRoute),
+  ),
+  welcomeStart: wizardPage('welcomeStart'),
+  viewAnywhere: wizardPage('viewAnywhere'),
+  alertAnywhere: wizardPage('alertAnywhere'),
+  dosingDecisionWarning: wizardPage('dosingDecisionWarning'),
+  invalidAccountType: wizardPage('invalidAccountType'),
+  unsupportedCountryWarning: wizardPage('unsupportedCountryWarning'),
+  phoneSettingsScreen: wizardPage('phoneSettingsScreen'),
+  secureScreenLockView: wizardPage('secureScreenLockView'),
+  pastSecureScreenLockView: wizardPage('pastSecureScreenLockView'),
+  appleNotificationView: wizardPage('appleNotificationView'),
+  notificationsReceivingWarning: wizardPage('notificationsReceivingWarning'),
+  countrySelection: lazyRoute(() =>
+    import('../../feature/startup_wizard/page/country_selection/country_selection_screen.tsx').then(
+      (module) => module.countrySelectionRoute,
+    ),
+  ),
+  eulaView: lazyRoute(() =>
+    import('../../feature/startup_wizard/page/eula/eula_screen.tsx').then((module) => module.eulaRoute),
+  ),
+  gracePeriodTFAuth: lazyRoute(() =>
+    import('../../feature/grace_period/screen/grace_period_tfa_screen.tsx').then(
+      (module) => module.GracePeriodTwoFactorAuthScreen.route,
+    ),
+  ),
+  deviceVerification: lazyRoute(() =>
+    import('../../feature/grace_period/screen/device_verification_screen.tsx').then(
+      (module) => module.DeviceVerificationScreen.route,
+    ),
+  ),
+  patientSettings: lazyRoute(() =>
+    import('../../feature/patient_settings/view/patient_settings_screen.tsx').then(
+      (module) => module.PatientSettingsScreen.route,
+    ),
+  ),
+  editNotificationSettings: lazyRoute(() =>
+    import('../../feature/patient_settings/view/edit_patient_notifications_screen.tsx').then(
+      (module) => module.EditPatientNotificationsScreen.route,
+    ),
+  ),
+  aboutNotificationSettings: lazyRoute(() =>
+    import('../../feature/patient_settings/view/about_notification_settings.tsx').then(
+      (module) => module.AboutNotificationSettingsScreen.route,
+    ),
+  ),
+  dashboardView: lazyRoute(
+    () =>
+      import('../../feature/dashboard/page/dashboard_screen.tsx').then(
+        (module) => module.DashboardScreen.route,
+      ),
+    { preload: true },
+  ),
+  // A translucent overlay: the screen below stays visible.
+  menuView: lazyRoute(() => import('../../feature/menu/menu_route.tsx').then((module) => module.menuRoute), {
+    opaque: false,
+    transitionDurationMs: 150,
+  }),
+  helpView: lazyRoute(() =>
+    import('../../feature/menu/help/page/help_screen.tsx').then((module) => module.helpRoute),
+  ),
+  helpDocs: lazyRoute(() =>
+    import('../../feature/menu/help/page/help_screen.tsx').then((module) => module.helpDocsRoute),
+  ),
+  aboutView: lazyRoute(() =>
+    import('../../feature/menu/about/page/about_screen.tsx').then((module) => module.aboutRoute),
+  ),
+  aboutLegalScreen: lazyRoute(() =>
+    import('../../feature/menu/about/page/about_screen.tsx').then((module) => module.aboutLegalRoute),
+  ),
 };
 
 function UnknownRoutePage({ name }: { name: string | undefined }) {

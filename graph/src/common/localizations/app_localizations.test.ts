@@ -3,6 +3,9 @@ import type { AppLocalizations } from './app_localizations.ts';
 import { graphTextKeys } from './graph_texts.ts';
 import { type Locale, languageTag, supportedLocales } from './locale.ts';
 import { GeneratedLocalizationsDelegate } from './localizations_delegate.ts';
+import { prepareAllGraphTexts } from '../../testing/prepared_texts.ts';
+
+await prepareAllGraphTexts();
 
 const textsOf = (tag: string): AppLocalizations => {
   const locale = supportedLocales.find((supported) => languageTag(supported) === tag) as Locale;

@@ -5,6 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from './app_localizations.ts';
 import { AmbientLocale, GraphLocalizations, useAppLocalizations } from './graph_localizations.tsx';
 import { type Locale, englishLocale, languageTag } from './locale.ts';
+import { prepareAllGraphTexts } from '../../testing/prepared_texts.ts';
+
+await prepareAllGraphTexts();
 
 function Processing() {
   const texts = useAppLocalizations();

@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext, useMemo } from 'react';
+import { type ReactNode, createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from './app_localizations.ts';
 import { type Locale, languageTag, sameLanguageAndCountry, supportedLocales } from './locale.ts';
 import { GeneratedLocalizationsDelegate } from './localizations_delegate.ts';
@@ -31,8 +31,22 @@ export function GraphLocalizations({
 }) {
   const ambient = useContext(AmbientLocale);
   const locale = supportedLocaleOf(ambient) ?? supportedLocaleOf(fallbackLocale) ?? fallbackLocale;
-  // The texts are loaded again only when the scope's locale changes.
-  const texts = useMemo(() => GeneratedLocalizationsDelegate.load(locale), [locale]);
+  // The app prepares its locale's table before any graph is built; another locale shows English
+  // until its table has come.
+  const [preparedCount, setPreparedCount] = useState(0);
+  useEffect(() => {
+    if (GeneratedLocalizationsDelegate.isPrepared(locale)) return;
+    let current = true;
+    void GeneratedLocalizationsDelegate.prepare(locale).then(() => {
+      if (current) setPreparedCount((count) => count + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  // The texts are loaded again only when the scope's locale changes or its table has come.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const texts = useMemo(() => GeneratedLocalizationsDelegate.load(locale), [locale, preparedCount]);
   return (
     <AmbientLocale value={locale}>
       <ScopeTexts value={texts}>

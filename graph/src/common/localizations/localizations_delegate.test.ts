@@ -52,6 +52,15 @@ describe('the graph delegate', () => {
     expect(AppLocalizations.locale).toBeNull();
   });
 
+  it('answers English for a table not fetched yet, and the table once it is prepared', async () => {
+    const german = locale('de', '');
+    expect(delegate.isPrepared(german)).toBe(false);
+    expect(delegate.load(german)).toBe(AppLocalizations.english);
+    await delegate.prepare(german);
+    expect(delegate.isPrepared(german)).toBe(true);
+    expect(delegate.load(german).LS_BGProcessing).toBe('BZ wird verarbeitet…');
+  });
+
   it.each<[Locale | null, string, 'ltr' | 'rtl']>([
     [locale('pt', 'BR'), 'Processando a GS…', 'ltr'],
     [locale('pt', 'PT'), 'A processar a GS…', 'ltr'],
@@ -70,7 +79,8 @@ describe('the graph delegate', () => {
     [locale('ko', ''), 'Processing BG...', 'ltr'],
     [locale('', ''), 'Processing BG...', 'ltr'],
     [null, 'Processing BG...', 'ltr'],
-  ])('loads %j at once, with the texts made current', (given, processing, direction) => {
+  ])('loads %j at once once prepared, with the texts made current', async (given, processing, direction) => {
+    await delegate.prepare(given);
     const texts = delegate.load(given);
     expect(texts.LS_BGProcessing).toBe(processing);
     expect(texts.textDirection).toBe(direction);
@@ -78,8 +88,9 @@ describe('the graph delegate', () => {
     expect(AppLocalizations.locale).toBe(given);
   });
 
-  it('makes the French texts and locale current after loading French, the last load winning', () => {
+  it('makes the French texts and locale current after loading French, the last load winning', async () => {
     const french = locale('fr', '');
+    await delegate.prepare(french);
     const texts = delegate.load(french);
     expect(delegate.load(french)).toBe(texts);
     expect(AppLocalizations.current.LS_Today).toBe("Aujourd'hui");

@@ -1,6 +1,5 @@
 import { AppLocalizations } from './app_localizations.ts';
 import { writeLatinDigitsFor } from './date_format.ts';
-import type { GraphTexts } from './graph_texts.ts';
 import {
   type Locale,
   canonicalCountry,
@@ -8,72 +7,17 @@ import {
   sameLanguageAndCountry,
   supportedLocales,
 } from './locale.ts';
-import { ar } from './tables/ar.ts';
-import { cs } from './tables/cs.ts';
-import { da } from './tables/da.ts';
-import { de } from './tables/de.ts';
-import { el } from './tables/el.ts';
-import { es } from './tables/es.ts';
-import { et } from './tables/et.ts';
-import { fi } from './tables/fi.ts';
-import { fr } from './tables/fr.ts';
-import { he } from './tables/he.ts';
-import { hr } from './tables/hr.ts';
-import { hu } from './tables/hu.ts';
-import { it } from './tables/it.ts';
-import { ja } from './tables/ja.ts';
-import { lt } from './tables/lt.ts';
-import { lv } from './tables/lv.ts';
-import { nb } from './tables/nb.ts';
-import { nl } from './tables/nl.ts';
-import { pl } from './tables/pl.ts';
-import { pt_BR } from './tables/pt_br.ts';
-import { pt_PT } from './tables/pt_pt.ts';
-import { ro } from './tables/ro.ts';
-import { ru } from './tables/ru.ts';
-import { sk } from './tables/sk.ts';
-import { sl } from './tables/sl.ts';
-import { sv } from './tables/sv.ts';
-import { tr } from './tables/tr.ts';
-import { uk } from './tables/uk.ts';
-import { zh } from './tables/zh.ts';
+import type { GraphTexts } from './graph_texts.ts';
+import { tableLoaders } from './tables/index.ts';
 
-const ltr = (texts: GraphTexts) => new AppLocalizations(texts);
-const rtl = (texts: GraphTexts) => new AppLocalizations(texts, 'rtl');
+const rightToLeft: ReadonlySet<string> = new Set(['ar', 'he']);
 
-/** One instance per language, by the key that `getLang` forms. */
-const byLanguageKey: ReadonlyMap<string, AppLocalizations> = new Map([
-  ['ar', rtl(ar)],
-  ['cs', ltr(cs)],
-  ['da', ltr(da)],
-  ['de', ltr(de)],
-  ['el', ltr(el)],
-  ['en', AppLocalizations.english],
-  ['es', ltr(es)],
-  ['et', ltr(et)],
-  ['fi', ltr(fi)],
-  ['fr', ltr(fr)],
-  ['he', rtl(he)],
-  ['hr', ltr(hr)],
-  ['hu', ltr(hu)],
-  ['it', ltr(it)],
-  ['ja', ltr(ja)],
-  ['lt', ltr(lt)],
-  ['lv', ltr(lv)],
-  ['nb', ltr(nb)],
-  ['nl', ltr(nl)],
-  ['pl', ltr(pl)],
-  ['pt_BR', ltr(pt_BR)],
-  ['pt_PT', ltr(pt_PT)],
-  ['ro', ltr(ro)],
-  ['ru', ltr(ru)],
-  ['sk', ltr(sk)],
-  ['sl', ltr(sl)],
-  ['sv', ltr(sv)],
-  ['tr', ltr(tr)],
-  ['uk', ltr(uk)],
-  ['zh', ltr(zh)],
-]);
+/** The tables at hand, by the key that `getLang` forms; English always is. */
+const byLanguageKey = new Map<string, AppLocalizations>([['en', AppLocalizations.english]]);
+
+function loaderOf(key: string | null): (() => Promise<GraphTexts>) | undefined {
+  return key !== null && Object.hasOwn(tableLoaders, key) ? tableLoaders[key] : undefined;
+}
 
 /**
  * The key that picks a table: the language alone for a locale without a country or with the empty
@@ -95,9 +39,31 @@ export const GeneratedLocalizationsDelegate = Object.freeze({
     return !!locale && supportedLocales.some((supported) => sameLanguageAndCountry(supported, locale));
   },
 
+  /** Whether `load` answers the locale's own table: English, a locale without one, or one prepared. */
+  isPrepared(locale: Locale | null | undefined): boolean {
+    const key = getLang(locale);
+    return !loaderOf(key) || byLanguageKey.has(key!);
+  },
+
   /**
-   * Makes the locale's texts current and answers them at once; any locale without a table of its own,
-   * and no locale, gets the English base. It never fails.
+   * Fetches the locale's table, so that `load` answers it at once. It never fails: a table that cannot
+   * be fetched leaves English in its place, and the next call tries again.
+   */
+  async prepare(locale: Locale | null | undefined): Promise<void> {
+    const key = getLang(locale);
+    const loader = loaderOf(key);
+    if (!loader || byLanguageKey.has(key!)) return;
+    try {
+      const texts = await loader();
+      byLanguageKey.set(key!, new AppLocalizations(texts, rightToLeft.has(key!) ? 'rtl' : 'ltr'));
+    } catch {
+      // English stands in until a later call fetches the table.
+    }
+  },
+
+  /**
+   * Makes the locale's texts current and answers them at once; any locale without a table of its own
+   * or not yet prepared, and no locale, gets the English base. It never fails.
    */
   load(locale: Locale | null | undefined): AppLocalizations {
     if (locale) writeLatinDigitsFor(locale.languageCode);

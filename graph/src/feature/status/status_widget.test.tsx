@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { prepareAllGraphTexts } from '../../testing/prepared_texts.ts';
 import { BehaviorSubject } from '@tsn/reactive';
 import { renderStrict } from '@tsn/ui_common/testing';
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
@@ -11,6 +12,8 @@ import { at, T, TestAdapter, testConfig, TestSource } from '../../testing/fixtur
 import { banner, statusData, type StatusChanges } from '../../testing/status_fixtures.ts';
 import type { StatusData, SystemStatusMsg } from './status_data.ts';
 import { StatusWidget } from './status_widget.tsx';
+
+await prepareAllGraphTexts();
 
 afterEach(() => {
   cleanup();

@@ -16,6 +16,9 @@ import { SelectedPoint } from '../../model/selected_point.ts';
 import { at, T } from '../../testing/fixtures.ts';
 import { UnitsConverter } from './units_converter.ts';
 import { dataPointDesc, dataPointTitle } from './user_events_tsn.ts';
+import { prepareAllGraphTexts } from '../../testing/prepared_texts.ts';
+
+await prepareAllGraphTexts();
 
 afterEach(() => void GeneratedLocalizationsDelegate.load(englishLocale));
 

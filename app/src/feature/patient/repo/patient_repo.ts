@@ -175,19 +175,20 @@ export class PatientViewRepoImpl implements PatientViewRepo {
       new PersonInformation({ username: personalInfo.username, role: 'tessavine' }),
     );
     if (wiped()) return null;
-    const count = this.newCountSameMedicalServerTime(record, row);
-    let toStore: ConnectDataEntity | null;
+    const stored = dbToApiConnectDataEntityMapper(row);
+    const count = this.newCountSameMedicalServerTime(record, stored, row);
     if (count === 0 && record) {
       this.log.d('New BLE display message');
-      toStore = apiToDbConnectDataMapper(record, dateTimeText(new Date()));
+      await connectDataDao.saveConnectData(apiToDbConnectDataMapper(record, dateTimeText(new Date())));
     } else {
-      toStore = row?.copyWith({ countSameLastMedicalDeviceDataUpdateServerTime: count }) ?? null;
+      const toStore = row?.copyWith({ countSameLastMedicalDeviceDataUpdateServerTime: count }) ?? null;
       this.log.d(
         `Old BLE display message with count: ${count} and timeStamp: ${toStore?.fetchedTimestamp ?? null}`,
       );
+      if (!toStore) return null;
+      // The stored text stays as it is: only the counter moves.
+      await connectDataDao.saveConnectDataCount(toStore);
     }
-    if (!toStore) return null;
-    await connectDataDao.saveConnectData(toStore);
     if (!record) {
       this.log.e('ERROR: Fetched BLE Display Message is null');
       this.log.d('Fetch Graph data: End');
@@ -211,11 +212,12 @@ export class PatientViewRepoImpl implements PatientViewRepo {
     return record;
   }
 
+  /** `stored` is `row`'s record, read once by the caller: the text is large. */
   private newCountSameMedicalServerTime(
     record: BleConnectData | null,
+    stored: BleConnectData | null,
     row: ConnectDataEntity | null,
   ): number {
-    const stored = dbToApiConnectDataEntityMapper(row);
     if (!record) return -1;
     if (!stored || !row) return 0;
     this.log.d(`bleLastMedicalDeviceDataUpdateServerTime: ${record.lastMedicalDeviceDataUpdateServerTime}`);

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { loadMarkdownView } from '@tsn/ui_common';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,9 @@ import { renderScreen } from '../../../common/widget/widget_test_harness.tsx';
 import type { PatientSettingsBloc } from '../bloc/patient_settings_bloc.ts';
 import { PatientInfo } from '../model/patient_info.ts';
 import { PatientSettingsPage } from './patient_settings_page.tsx';
+
+// With the markup renderer fetched, the pages' marked-up texts draw at once, as in the app after the first.
+await loadMarkdownView();
 
 beforeAll(() => AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode('unit')));
 afterEach(cleanup);

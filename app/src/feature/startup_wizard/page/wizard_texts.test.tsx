@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { loadMarkdownView } from '@tsn/ui_common';
 import { act, cleanup, screen } from '@testing-library/react';
 import { installHostPlatform } from '@tsn/platform_bridge';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -6,6 +7,9 @@ import { AppLocale } from '../../../common/localizations/app_locale.ts';
 import { load } from '../../../common/localizations/localizations_delegate.ts';
 import { setPushEnabledForTesting } from '../../notifications/push_notifications_switch.ts';
 import { renderWizard } from './wizard_pages_harness.tsx';
+
+// With the markup renderer fetched, the pages' marked-up texts draw at once, as in the app after the first.
+await loadMarkdownView();
 
 afterEach(async () => {
   cleanup();

@@ -1,6 +1,7 @@
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { $TavrelAppDatabase, type AppDatabase } from '../app_database.ts';
+import { ConnectDataEntity } from '../model/connect_data_entity.ts';
 import { NotificationHistoryEntity } from '../model/notification_history_entity.ts';
 
 let database: AppDatabase;
@@ -45,5 +46,35 @@ describe('updateNotificationHistory', () => {
     expect(await dao.findNotificationHistory()).toMatchObject({ markers: 'kept' });
     await dao.updateNotificationHistory((stored) => history(`${stored?.markers}+`, ''));
     expect(await dao.findNotificationHistory()).toMatchObject({ markers: 'kept+' });
+  });
+});
+
+describe('saveConnectDataCount', () => {
+  const row = (json: string, count: number) =>
+    new ConnectDataEntity({
+      id: 0,
+      json,
+      countSameLastMedicalDeviceDataUpdateServerTime: count,
+      fetchedTimestamp: '2026-12-21 08:00:00.000',
+    });
+
+  it('moves the counter alone, wakes the stream, and brings no wiped row back', async () => {
+    const dao = database.connectDataDao;
+    await dao.saveConnectData(row('{"stored":true}', 0));
+    const seen: number[] = [];
+    const subscription = dao
+      .findConnectDataAsStream()
+      .subscribe((entity) => seen.push(entity.countSameLastMedicalDeviceDataUpdateServerTime));
+    // A copy whose text differs shows that the stored text is left as it lies.
+    expect(await dao.saveConnectDataCount(row('{"other":true}', 2))).toBe(1);
+    await expect.poll(() => seen.at(-1)).toBe(2);
+    subscription.unsubscribe();
+    expect(await dao.findConnectData()).toMatchObject({
+      json: '{"stored":true}',
+      countSameLastMedicalDeviceDataUpdateServerTime: 2,
+    });
+    await dao.deleteAll();
+    await dao.saveConnectDataCount(row('{"stored":true}', 3));
+    expect(await dao.findConnectData()).toBeNull();
   });
 });

@@ -1,4 +1,10 @@
-import { InsertionAdapter, QueryAdapter, type ChangeListener, type DatabaseExecutor } from '@tsn/persistence';
+import {
+  InsertionAdapter,
+  NotificationChangeData,
+  QueryAdapter,
+  type ChangeListener,
+  type DatabaseExecutor,
+} from '@tsn/persistence';
 import type { Observable } from 'rxjs';
 import { ConnectDataEntity } from '../model/connect_data_entity.ts';
 import { NotificationHistoryEntity } from '../model/notification_history_entity.ts';
@@ -7,6 +13,12 @@ import { rowReader, rowWriter } from '../model/row_entity.ts';
 /** The stored monitoring record and the patient's notification history; saving either wakes its streams. */
 export interface ConnectDataDao {
   saveConnectData(entity: ConnectDataEntity): Promise<number>;
+  /**
+   * Stores the counter of `entity`, a copy of the stored row, and leaves the row's record text as it
+   * lies: an unchanged upload need not write the large text again. Its streams wake as after a save;
+   * 1 when the native side took it, 0 otherwise. A row that is gone (wiped since) stays gone.
+   */
+  saveConnectDataCount(entity: ConnectDataEntity): Promise<number>;
   findConnectData(): Promise<ConnectDataEntity | null>;
   findConnectDataAsStream(): Observable<ConnectDataEntity>;
   deleteAll(): Promise<void>;
@@ -41,8 +53,8 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
   private historyUpdates: Promise<unknown> = Promise.resolve();
 
   constructor(
-    database: DatabaseExecutor,
-    changeListener: ChangeListener | null,
+    private readonly database: DatabaseExecutor,
+    private readonly changeListener: ChangeListener | null,
     private readonly wipes: PatientDataWipes | null = null,
   ) {
     this.queryAdapter = new QueryAdapter(database, changeListener);
@@ -62,6 +74,17 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
 
   saveConnectData(entity: ConnectDataEntity): Promise<number> {
     return this.connectDataInsertionAdapter.insertAndReturnId(entity);
+  }
+
+  async saveConnectDataCount(entity: ConnectDataEntity): Promise<number> {
+    const stored = await this.database.execute(
+      'UPDATE connect_data SET countSameLastMedicalDeviceDataUpdateServerTime = ? WHERE id = ?',
+      [entity.countSameLastMedicalDeviceDataUpdateServerTime, entity.id],
+    );
+    const listener = this.changeListener;
+    if (listener)
+      this.database.afterCommit(() => listener.next(new NotificationChangeData('connect_data', [entity])));
+    return stored ? 1 : 0;
   }
 
   findConnectData(): Promise<ConnectDataEntity | null> {

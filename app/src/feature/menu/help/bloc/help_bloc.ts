@@ -1,7 +1,7 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
 import { BehaviorSubject, BlocSubjects, type Observable } from '@tsn/reactive';
-import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { combineLatest, map } from 'rxjs';
 import { AppConfig } from '../../../../common/app/config.ts';
 import { AppMode } from '../../../../common/app/mode.ts';
@@ -148,6 +148,8 @@ export class HelpBlocImpl implements HelpBloc {
       if (!(latest instanceof FilledContactUsInfoState)) return;
       const personal = await this.myAccountRepo.personalInfoAsFuture();
       const region = personal?.countryCode.toUpperCase() as CountryCode | undefined;
+      // The number metadata is large and only this tap needs it.
+      const { parsePhoneNumberWithError } = await import('libphonenumber-js');
       const normalised = parsePhoneNumberWithError(latest.contactUsInfo.techSupport, region).format('E.164');
       if (AppConfig.appMode === AppMode.unit) return;
       const url = `tel:${normalised}`;

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { loadMarkdownView } from '@tsn/ui_common';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeVeltraneConnectivity } from '../../../../common/utilities/fake_veltrane_connectivity.ts';
@@ -9,6 +10,9 @@ import {
 } from '../../../connectivity/model/veltrane_connectivity_result.ts';
 import { renderWizard } from '../wizard_pages_harness.tsx';
 import { InvalidAccountTypeWarningBlocImpl } from './invalid_account_type_warning_bloc.ts';
+
+// With the markup renderer fetched, the pages' marked-up texts draw at once, as in the app after the first.
+await loadMarkdownView();
 
 const online = new VeltraneConnectivityResult(true, VeltraneConnectivityState.connected);
 const offline = new VeltraneConnectivityResult(false, VeltraneConnectivityState.connected);

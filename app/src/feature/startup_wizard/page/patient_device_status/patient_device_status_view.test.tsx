@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { loadMarkdownView } from '@tsn/ui_common';
 import { act, cleanup, screen } from '@testing-library/react';
 import { ServerErrorException } from '@tsn/api_core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,9 @@ vi.mock('../../../../common/di/logger.ts', () => {
   const none = () => {};
   return { createLogger: () => ({ v: none, d: none, i: none, w: none, e: none }) };
 });
+
+// With the markup renderer fetched, the pages' marked-up texts draw at once, as in the app after the first.
+await loadMarkdownView();
 
 afterEach(cleanup);
 

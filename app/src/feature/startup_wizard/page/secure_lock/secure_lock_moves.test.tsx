@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { loadMarkdownView } from '@tsn/ui_common';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { installHostPlatform } from '@tsn/platform_bridge';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,9 @@ import { AppLocale } from '../../../../common/localizations/app_locale.ts';
 import { load } from '../../../../common/localizations/localizations_delegate.ts';
 import { pressTwiceBeforeTheAnswer, renderWizard } from '../wizard_pages_harness.tsx';
 import { SecureLockBlocType, type SecureLockBloc } from './bloc/secure_lock_bloc.ts';
+
+// With the markup renderer fetched, the pages' marked-up texts draw at once, as in the app after the first.
+await loadMarkdownView();
 
 function lockBloc(locked: boolean | null) {
   return {
