@@ -100,6 +100,8 @@ test('log-out from a screen asks first, wipes the account and the patient, and s
 });
 
 test('a cloud answer 403 leads to the consents screen', async ({ page, request }) => {
+  // Signed in, so that the consents screen's own requests are answered and it stays.
+  await signIn(page, 'follower.us');
   await request.post('/__control/script', { data: { method: 'GET', path: '/users/me', steps: [403] } });
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.checkpoints.openRequesting());
   await expect(page.getByTestId('consentsScreen')).toBeVisible();
