@@ -251,6 +251,8 @@ test('a dashboard under other screens moves nowhere on a resume, and opens one g
   await page.getByTestId('skipEnabling2Fa').click();
   await expect.poll(() => routes(page)).toEqual(['dashboardView']);
   await expect(page.getByTestId('dashboardView')).toHaveCount(1);
+  // The new dashboard's own first refresh has answered before the day passes.
+  expect(await checkRequired()).toBe(false);
   // A day later the follower must set it up again.
   await page.request.post('/__control/clock', { data: { advanceMs: 24 * 60 * 60_000 } });
   await page.getByTestId('menuButton').click();
