@@ -48,14 +48,15 @@ async function recordRequests(request: APIRequestContext): Promise<number> {
   return log.filter((entry) => entry.path.endsWith('/display/message')).length;
 }
 
-async function openPatientScreen(page: Page, request: APIRequestContext, link: Link = {}) {
+/** Opens the patient screen; `staying` false for a journey whose screen may leave at its first refresh. */
+async function openPatientScreen(page: Page, request: APIRequestContext, link: Link = {}, staying = true) {
   const { patient = follower.patientUsername, status = 'ACCEPTED_ACKNOWLEDGED' } = link;
   await request.post('/__control/follower/follow', {
     data: { follower: follower.followerUsername, patient, status },
   });
   await page.evaluate((told) => (window as unknown as Surface).__tsn.app.patient.setUp(told), follower);
   await page.evaluate(() => (window as unknown as Surface).__tsn.app.pushNamed('patientView'));
-  await expect(page.getByTestId('patientView')).toBeVisible();
+  if (staying) await expect(page.getByTestId('patientView')).toBeVisible();
 }
 
 const name = (page: Page) => page.getByTestId('appBar').getByTestId('appBarTitle').first();
@@ -261,7 +262,7 @@ for (const [label, link, failure, scenarioName] of [
         data: { method: 'GET', path: '/links/patients/current', status: failure, count: 5 },
       });
     }
-    await openPatientScreen(page, request, link);
+    await openPatientScreen(page, request, link, false);
     await expect(page.getByTestId('dashboardView')).toBeVisible({ timeout: 15_000 });
     // The dashboard's own refresh is over once its panel shows.
     await expect(page.getByTestId('dashboardView').getByTestId('loadingWidget')).toHaveCount(0);
