@@ -251,8 +251,9 @@ test('a dashboard under other screens moves nowhere on a resume, and opens one g
   await page.getByTestId('skipEnabling2Fa').click();
   await expect.poll(() => routes(page)).toEqual(['dashboardView']);
   await expect(page.getByTestId('dashboardView')).toHaveCount(1);
-  // The new dashboard's own first refresh has answered before the day passes.
-  expect(await checkRequired()).toBe(false);
+  // The new dashboard's first refresh asks about two-factor authentication before it shows its panel:
+  // the day passes once that has answered.
+  await expect(page.getByTestId('notFollowingCard')).toBeVisible();
   // A day later the follower must set it up again.
   await page.request.post('/__control/clock', { data: { advanceMs: 24 * 60 * 60_000 } });
   await page.getByTestId('menuButton').click();
