@@ -117,6 +117,8 @@ test('Skip leads to the dashboard and the check waits a full day by the cloud cl
 }) => {
   expect(await checkRequired(page)).toBe(true);
   await openGraceScreen(page);
+  // The mock logs the line's request once its answer has gone out, which may be after the line shows.
+  await expect.poll(() => requestCount(request, 'GET', '/countries/US/settings')).toBeGreaterThan(0);
   const asked = await requestCount(request, 'GET', '/countries/US/settings');
   await skipButton(page).click();
   await expectOnlyDashboard(page);
