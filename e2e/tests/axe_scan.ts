@@ -7,6 +7,15 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   return serious(await new AxeBuilder({ page }).analyze());
 }
 
+/**
+ * The serious and critical violations within the elements with that key, scanned once the last of them
+ * (the one on top) is shown: a screen that loads on demand is not there yet when its route is pushed.
+ */
+export async function seriousViolationsWithin(page: Page, key: string): Promise<string[]> {
+  await expect(page.getByTestId(key).last()).toBeVisible();
+  return serious(await new AxeBuilder({ page }).include(`[data-testid="${key}"]`).analyze());
+}
+
 function serious(results: Awaited<ReturnType<AxeBuilder['analyze']>>): string[] {
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

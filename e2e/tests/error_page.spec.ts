@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolationsWithin } from './axe_scan.ts';
 
 interface Controls {
   app: { pushNamed(name: string, args?: unknown): void; routes(): (string | undefined)[] };
@@ -25,10 +25,8 @@ const openErrorPage = (page: Page, type: string, osVersion?: string) =>
     [type, osVersion],
   );
 
-async function expectNoSeriousViolations(page: Page, key: string) {
-  const scan = await new AxeBuilder({ page }).include(`[data-testid="${key}"]`).analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
+const expectNoSeriousViolations = async (page: Page, key: string) =>
+  expect(await seriousViolationsWithin(page, key)).toEqual([]);
 
 const kinds = [
   { type: 'grayListSoftware', key: 'errorPageGraylistedOS', title: 'Untested Software Version', ok: true },

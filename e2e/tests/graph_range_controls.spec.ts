@@ -58,14 +58,15 @@ test('the hour buttons set the window and the date bubble opens above its button
   await page.getByTestId('keyDateHourButton').click();
   await expect(page.getByTestId('dateOptions').getByRole('button')).toHaveCount(7);
   const bubble = page.getByTestId('bubble');
+  // Measured once the bubble has grown to its full size: it grows out of its pointer's tip.
   await expect(async () => {
     const box = (await bubble.boundingBox())!;
     expect(box.y + box.height).toBeCloseTo(button.y - 4, 0);
+    const pointer = (await page.getByTestId('bubblePointer').boundingBox())!;
+    expect(pointer.x + pointer.width / 2).toBeCloseTo(button.x + button.width / 2, 0);
+    // 24 from the bubble's edge, give or take the rounding of the layout to device pixels.
+    expect(Math.abs((await pointerSide(page)).fromLeft - 24)).toBeLessThanOrEqual(1);
   }).toPass();
-  const pointer = (await page.getByTestId('bubblePointer').boundingBox())!;
-  expect(pointer.x + pointer.width / 2).toBeCloseTo(button.x + button.width / 2, 0);
-  // 24 from the bubble's edge, give or take the rounding of the layout to device pixels.
-  expect(Math.abs((await pointerSide(page)).fromLeft - 24)).toBeLessThanOrEqual(1);
   expect(await seriousViolations(page)).toEqual([]);
 
   // Yesterday's entry centres the window on that moment.
@@ -86,11 +87,12 @@ test('in Hebrew the pointer keeps its physical side', async ({ browser, baseURL,
     const { context, page } = await controlsIn(browser, locale, baseURL!);
     const button = (await page.getByTestId('keyDateHourButton').boundingBox())!;
     await page.getByTestId('keyDateHourButton').click();
-    await expect(page.getByTestId('bubble')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect((await pointerSide(page))[side]).toBe(24);
-    const pointer = (await page.getByTestId('bubblePointer').boundingBox())!;
-    expect(pointer.x + pointer.width / 2).toBeCloseTo(button.x + button.width / 2, 0);
+    // Measured once the bubble has grown to its full size.
+    await expect(async () => {
+      expect((await pointerSide(page))[side]).toBe(24);
+      const pointer = (await page.getByTestId('bubblePointer').boundingBox())!;
+      expect(pointer.x + pointer.width / 2).toBeCloseTo(button.x + button.width / 2, 0);
+    }).toPass();
     await context.close();
   }
 });

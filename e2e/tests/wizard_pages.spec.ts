@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolationsWithin } from './axe_scan.ts';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
 interface Surface {
@@ -43,16 +43,9 @@ const leaveRequests = (page: Page) =>
 /** The page on top: the one with that key whose route is current. */
 const onTop = (page: Page, key: string) => page.getByTestId(key).last();
 
-async function seriousViolations(page: Page, key: string) {
-  const scan = await new AxeBuilder({ page }).include(`[data-testid="${key}"]`).analyze();
-  return scan.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 // A page that fades in shows its colours mixed with the page below until the fade ends.
 const expectNoSeriousViolations = (page: Page, key: string) =>
-  expect.poll(() => seriousViolations(page, key), { timeout: 5000 }).toEqual([]);
+  expect.poll(() => seriousViolationsWithin(page, key), { timeout: 5000 }).toEqual([]);
 
 /** Where a button's centre lies across the screen: 'left' or 'right'. */
 async function side(page: Page, pageKey: string, key: string): Promise<'left' | 'right'> {
