@@ -376,7 +376,12 @@ test('resumed with a stale record, the overlay stands while the refresh runs', a
   await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('paused'));
   // Older than the cache's span of this build.
   await page.waitForTimeout(9_000);
-  await request.post('/__control/scripted', { data: {} }).catch(() => {});
+  // The resumed refresh's record comes slowly, so that the overlay is there to be seen on a busy machine.
+  for (const path of ['/display/message', '/connect/tessavine/v2/display/message']) {
+    await request.post('/__control/script', {
+      data: { method: 'POST', path, steps: [{ pass: true, delayMs: 1500 }] },
+    });
+  }
   await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('resumed'));
   await expect(page.getByTestId('patientViewLoadingOverlay')).toBeVisible();
   await expect(page.getByTestId('patientViewLoadingOverlay')).toHaveCount(0);
