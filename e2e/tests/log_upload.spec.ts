@@ -15,7 +15,8 @@ const nativeRow = /^\{ Log: \| [^\n]*, dateTime: [^\n]*, stackTrace:\nnull\}$/;
 
 test.describe('the diagnostic log', () => {
   test.skip(({ viewport }) => viewport?.width !== 390, 'the log store does not depend on the screen size');
-  test.afterEach(async ({ request }) => {
+  // The worker's mock has kept the uploads of the journeys before this one.
+  test.beforeEach(async ({ request }) => {
     await request.post('/__control/reset');
   });
 

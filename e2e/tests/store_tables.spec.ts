@@ -15,7 +15,8 @@ async function start(page: Page): Promise<void> {
 
 test.describe('the app tables in the browser', () => {
   test.skip(({ viewport }) => viewport?.width !== 390, 'the store does not depend on the screen size');
-  test.afterEach(async ({ request }) => {
+  // The worker's mock keeps what the journeys before this one left in it.
+  test.beforeEach(async ({ request }) => {
     await request.post('/__control/reset');
   });
 
