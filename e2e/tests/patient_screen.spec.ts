@@ -384,7 +384,8 @@ test('resumed with a stale record, the overlay stands while the refresh runs', a
   }
   await page.evaluate(() => (window as unknown as Surface).__tsn.lifecycle.set('resumed'));
   await expect(page.getByTestId('patientViewLoadingOverlay')).toBeVisible();
-  await expect(page.getByTestId('patientViewLoadingOverlay')).toHaveCount(0);
+  // The refresh's other requests follow the slowed one.
+  await expect(page.getByTestId('patientViewLoadingOverlay')).toHaveCount(0, { timeout: 15_000 });
 });
 
 test.describe('in Arabic', () => {
