@@ -11,7 +11,9 @@ export default defineConfig({
     include: ['*/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.test.ts'],
     environment: 'node',
     // Component tests opt in with a `// @vitest-environment happy-dom` line.
-    pool: 'threads',
+    // Each file in a process of its own: a run in worker threads hung once, on this Node, with every test
+    // passed but one file's thread never reporting back.
+    pool: 'forks',
     testTimeout: 20_000,
   },
 });
