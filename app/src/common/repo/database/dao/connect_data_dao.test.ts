@@ -86,23 +86,20 @@ describe('saving a large row', () => {
   function recorded(): { executor: DatabaseExecutor; sent: string[] } {
     const executor = database.database!;
     const sent: string[] = [];
-    const note =
-      <A extends unknown[]>(run: (sql: string, ...rest: A) => Promise<unknown>) =>
-      (sql: string, ...rest: A) => {
-        sent.push(sql);
-        return run(sql, ...rest);
-      };
+    const noted = <T>(sql: string, run: () => T): T => {
+      sent.push(sql);
+      return run();
+    };
     return {
       sent,
       executor: {
-        ...executor,
-        execute: note((sql, args?: readonly unknown[] | null) => executor.execute(sql, args)),
-        rawQuery: note((sql, args?: readonly unknown[] | null) => executor.rawQuery(sql, args)),
-        insert: note((table, values: Parameters<DatabaseExecutor['insert']>[1]) =>
-          executor.insert(table, values),
-        ),
+        execute: (sql, args) => noted(sql, () => executor.execute(sql, args)),
+        rawQuery: (sql, args) => noted(sql, () => executor.rawQuery(sql, args)),
+        rawInsert: (sql, args) => noted(sql, () => executor.rawInsert(sql, args)),
+        insert: (table, values) => noted(table, () => executor.insert(table, values)),
+        batch: () => executor.batch(),
         afterCommit: (notify) => executor.afterCommit(notify),
-      } as DatabaseExecutor,
+      },
     };
   }
 
