@@ -1,5 +1,6 @@
 // The dashboard: from pushing "dashboardView" until the not-following panel shows, and until the patient
-// screen has replaced it for an accepted patient, 10 runs each, for a signed-in follower of the mock.
+// screen has replaced it for an accepted patient (once its one-time dialog is closed), 10 runs each, for a
+// signed-in follower of the mock.
 import type { Page } from 'playwright';
 import { followAcceptedPatient, median, openHeldApp, signIn } from './follower.ts';
 
@@ -43,8 +44,14 @@ export async function run(page: Page): Promise<Record<string, number>> {
   await signIn(page, 'follower.us');
   const notFollowing = await times(page, untilPanel, async () => {
     await page.evaluate(`window.__tsn.app.pop()`);
+    // Until its fade has ended the popped page is still there, and the next run would find its panel.
+    await page.waitForFunction(`!document.querySelector('[data-testid="dashboardView"]')`);
   });
   await followAcceptedPatient(page, origin, 'follower.us');
+  // The first opening after the acceptance tells of it once; the follower closes that dialog.
+  await page.evaluate(`window.__tsn.app.pushNamed('dashboardView')`);
+  await page.getByTestId('keyPatientRequestAcceptedModalBtnNo').click();
+  await page.waitForFunction(`window.__tsn.app.routes().join() === 'patientView'`);
   const accepted = await times(page, untilPatientScreen, () => Promise.resolve());
   return {
     notFollowingPanelMedianMs: Math.round(median(notFollowing)),

@@ -34,6 +34,29 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await login;
 }
 
+/**
+ * A new follower's first run from the welcome page to the screen after the wizard, as the follower walks
+ * it: the wizard's pages, country selection with the sign-in page, the licence and the phone's settings.
+ */
+export async function walkFirstRun(page: Page, username: string): Promise<void> {
+  const onTop = (key: string) => page.getByTestId(key).last();
+  for (const key of ['welcomeStart', 'viewAnywhere', 'alertAnywhere']) {
+    await onTop(key).getByTestId('next').click();
+  }
+  await onTop('dosingDescisionWarning').getByTestId('getStarted').click();
+  await onTop('countrySelection').waitFor();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('saveButton').last().click();
+  const popup = await popupOpened;
+  await popup.getByTestId('signInUsername').fill(username);
+  await popup.getByTestId('signInPassword').fill(testPassword());
+  await popup.getByTestId('signInSubmit').click();
+  await page.getByTestId('agreeEULAButton').click();
+  await page.getByTestId('eulaDialogAgree').click();
+  await onTop('phoneSettingsScreen').getByTestId('next').click();
+  await onTop('blockedWarningView').getByTestId('next').click();
+}
+
 /** The follower follows Mara, whose request is accepted, as the patient screen expects. */
 export async function followAcceptedPatient(page: Page, origin: string, follower: string): Promise<void> {
   await page.request.post(`${origin}/__control/follower/follow`, {

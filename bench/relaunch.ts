@@ -3,7 +3,7 @@
 // decision. The database's opening (with SQLCipher's key derivation) is timed apart on each relaunch.
 import type { Page } from 'playwright';
 import { loadedGzipKB } from './first_load.ts';
-import { followAcceptedPatient, median, openHeldApp, percentile, signIn } from './follower.ts';
+import { median, percentile, walkFirstRun } from './follower.ts';
 
 const relaunches = 10;
 const benchDatabase = { name: 'tsn_bench_open', key: 'bench_key', version: '1' };
@@ -21,7 +21,7 @@ const watch = `(() => {
       seen.decided = performance.now();
       seen.landedOn = stack[0];
     }
-    const value = document.querySelector('[data-testid="keyLastSgText"]');
+    const value = document.querySelector('[data-testid="patientView"] [data-testid="keyLastSgText"]');
     if (value && value.textContent.trim() !== '' && seen.value === null) {
       seen.value = performance.now();
       observer.disconnect();
@@ -40,9 +40,15 @@ interface Seen {
 const round = (ms: number) => Math.round(ms);
 
 export async function relaunchFigures(page: Page, distDir: string): Promise<Record<string, unknown>> {
-  const origin = await openHeldApp(page);
-  await signIn(page, 'follower.us');
-  await followAcceptedPatient(page, origin, 'follower.us');
+  const origin = new URL(page.url()).origin;
+  await page.request.post(`${origin}/__control/reset`);
+  await page.request.post(`${origin}/__control/follower/follow`, {
+    data: { follower: 'follower.us', patient: 'mara_lindqvist', status: 'ACCEPTED' },
+  });
+  // The first run ends on the dashboard, which moves on to the patient screen of the accepted patient.
+  await page.goto(`${origin}/`, { waitUntil: 'load' });
+  await walkFirstRun(page, 'follower.us');
+  await page.getByTestId('patientView').waitFor({ timeout: 30_000 });
   await page.addInitScript(watch);
   const values: number[] = [];
   const decisions: number[] = [];
@@ -67,9 +73,9 @@ export async function relaunchFigures(page: Page, distDir: string): Promise<Reco
     page.off('request', onRequest);
     beforeDecision ??= loadedGzipKB(distDir, paths);
     const landed = await page.evaluate<Seen>('window.__relaunchTimes');
-    // Until a relaunch keeps the follower signed in, it lands elsewhere and shows no value.
-    if (landed.landedOn !== 'patientView')
-      return { relaunchLandedOn: landed.landedOn, beforeFirstScreenGzipKB: beforeDecision };
+    // The decision lands on the dashboard, which gives way to the patient screen of an accepted patient.
+    if (landed.landedOn !== 'dashboardView' && landed.landedOn !== 'patientView')
+      throw new Error(`A relaunch landed on ${landed.landedOn}, not on the way to the patient screen`);
     await page.waitForFunction(`window.__relaunchTimes.value !== null`, undefined, { timeout: 30_000 });
     const seen = await page.evaluate<Seen>('window.__relaunchTimes');
     values.push(seen.value!);

@@ -1,17 +1,24 @@
 // The gallery of the shared views through the control surface (`window.__tsn.app.gallery`).
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
-import { activeGallery, WidgetGallery, type GalleryAlert } from './widget_gallery.tsx';
+import type { GalleryAlert } from './widget_gallery.tsx';
+
+// The gallery is fetched when it is first opened, not with the app.
+let loaded: typeof import('./widget_gallery.tsx') | undefined;
 
 function gallery() {
-  const shown = activeGallery.current;
+  const shown = loaded?.activeGallery.current;
   if (!shown) throw new Error('The gallery is not open: call gallery.open() first');
   return shown;
 }
 
 export function galleryDevControls(root: () => NavigatorState) {
   return {
-    open: (): void => void root().push(fadeRoute('widgetGallery', () => <WidgetGallery />)),
+    open: async (): Promise<void> => {
+      loaded ??= await import('./widget_gallery.tsx');
+      const { WidgetGallery } = loaded;
+      void root().push(fadeRoute('widgetGallery', () => <WidgetGallery />));
+    },
     /** Shows an alert as a push alert would, replacing the banner that is up. */
     showAlert: (alert: GalleryAlert): void => gallery().showAlert(alert),
     /** The correlation ids acknowledged so far, in order. */

@@ -3,7 +3,9 @@
 import { graphInspection, type GraphInspection } from '@tsn/graph';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
-import { GraphGallery, refreshGalleryGraph } from './graph_gallery.tsx';
+
+// The gallery holds the whole graph: it is fetched when it is first opened, not with the app.
+const gallery = () => import('./graph_gallery.tsx');
 
 function shown(): GraphInspection {
   const inspection = graphInspection.current;
@@ -32,10 +34,11 @@ export function graphGalleryDevControls(root: () => NavigatorState) {
      * date and hour buttons that the app's own graph never shows.
      */
     open: async ({ rangeControls = false }: { rangeControls?: boolean } = {}): Promise<void> => {
+      const { GraphGallery, refreshGalleryGraph } = await gallery();
       await refreshGalleryGraph();
       void root().push(fadeRoute('graphGallery', () => <GraphGallery rangeControls={rangeControls} />));
     },
     /** Reads the record again, as the patient screen's refresh does. */
-    refresh: (): Promise<void> => refreshGalleryGraph(),
+    refresh: async (): Promise<void> => (await gallery()).refreshGalleryGraph(),
   };
 }

@@ -8,7 +8,6 @@ import type {
   PatientLinkingRequestResult,
   PatientLinkingRequestScreenBundle,
 } from '../feature/patient_linking/model/patient_linking_request.ts';
-import { LinkingGallery } from './linking_gallery.tsx';
 
 export interface RequestOutcome {
   readonly result: string | null;
@@ -34,6 +33,10 @@ export function linkingDevControls(root: () => NavigatorState) {
       const row = await appDatabase().patientLinkingDao.findLinkedPatientInfo();
       return row && { type: row.type, username: row.username };
     },
-    openGallery: (): void => void root().push(fadeRoute('linkingGallery', () => <LinkingGallery />)),
+    /** The gallery is fetched when it is first opened, not with the app. */
+    openGallery: async (): Promise<void> => {
+      const { LinkingGallery } = await import('./linking_gallery.tsx');
+      void root().push(fadeRoute('linkingGallery', () => <LinkingGallery />));
+    },
   };
 }

@@ -1,6 +1,8 @@
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { DatabaseExecutor } from '@tsn/persistence';
 import { $TavrelAppDatabase, type AppDatabase } from '../app_database.ts';
+import { ConnectDataDaoImpl } from './connect_data_dao.ts';
 import { ConnectDataEntity } from '../model/connect_data_entity.ts';
 import { NotificationHistoryEntity } from '../model/notification_history_entity.ts';
 
@@ -77,4 +79,53 @@ describe('saveConnectDataCount', () => {
     await dao.saveConnectDataCount(row('{"stored":true}', 3));
     expect(await dao.findConnectData()).toBeNull();
   });
+});
+
+describe('saving a large row', () => {
+  /** The database's own executor, noting every statement it is sent (an insert by its table). */
+  function recorded(): { executor: DatabaseExecutor; sent: string[] } {
+    const executor = database.database!;
+    const sent: string[] = [];
+    const noted = <T>(sql: string, run: () => T): T => {
+      sent.push(sql);
+      return run();
+    };
+    return {
+      sent,
+      executor: {
+        execute: (sql, args) => noted(sql, () => executor.execute(sql, args)),
+        rawQuery: (sql, args) => noted(sql, () => executor.rawQuery(sql, args)),
+        rawInsert: (sql, args) => noted(sql, () => executor.rawInsert(sql, args)),
+        insert: (table, values) => noted(table, () => executor.insert(table, values)),
+        batch: () => executor.batch(),
+        afterCommit: (notify) => executor.afterCommit(notify),
+      },
+    };
+  }
+
+  const record = new ConnectDataEntity({
+    id: 0,
+    json: '{"record":true}',
+    countSameLastMedicalDeviceDataUpdateServerTime: 0,
+    fetchedTimestamp: '2026-12-21 08:00:00.000',
+  });
+
+  it.each([
+    ['the record', (dao: ConnectDataDaoImpl) => dao.saveConnectData(record)],
+    ['the history', (dao: ConnectDataDaoImpl) => dao.saveNotificationHistory(history('[]', ''))],
+  ])(
+    'replaces %s without zeroing the freed pages, and a delete asked for meanwhile zeroes its own',
+    async (_label, save) => {
+      const { executor, sent } = recorded();
+      const dao = new ConnectDataDaoImpl(executor, null);
+      await Promise.all([save(dao), dao.deleteAll()]);
+      expect(sent).toEqual([
+        'PRAGMA secure_delete = OFF',
+        expect.stringMatching(/^(connect_data|notification_history)$/),
+        'PRAGMA secure_delete = ON',
+        'DELETE FROM connect_data',
+      ]);
+      expect(await executor.rawQuery('PRAGMA secure_delete')).toEqual([{ secure_delete: 1 }]);
+    },
+  );
 });
