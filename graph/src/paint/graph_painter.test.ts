@@ -149,6 +149,26 @@ describe('the graph painter', () => {
     expect(counts().static.geometry - before.static.geometry).toBe(3);
   });
 
+  it('keeps stretching through a pinch whose frames take longer than the rest', () => {
+    const { painter, horizontal, counts, clock, slot } = setUp();
+    // A build that takes 200 ms, as on a slow phone.
+    const slow: LayerPainter<object> = {
+      inputKey: () => '',
+      build: () => ((clock.time += 200), {}),
+      paint: () => {},
+    };
+    painter.addLayer(slot('BolusLayer', 'static'), slow);
+    painter.flush();
+    const before = counts();
+    for (let step = 0; step < 3; step++) {
+      const { left, right } = horizontal.dataRange;
+      horizontal.dataRange = new DataRange(right - Math.round((right - left) * 1.1), right);
+      painter.flush();
+      clock.time += 16;
+    }
+    expect(counts().static.geometry - before.static.geometry).toBe(1);
+  });
+
   it('repaints only the interactive scene for a new selection', () => {
     const { painter, counts } = setUp();
     const before = counts();

@@ -300,8 +300,27 @@ export class GraphPainter {
     const glucoseRange = this.models.vertical.glucoseRange;
     const slots = this.entries.map(({ slot }) => `${slot.left},${slot.top},${slot.width}x${slot.height}`);
     const base = `${this.pointsKey()}|${glucoseRange.right}|${ratio}|${this.localeKey}|${this.autoMode}|${config.timeFormat}|${slots.join(';')}|${scene.width}x${scene.height}`;
+    const widthChanged = this.shownDuration >= 0 && window.duration !== this.shownDuration;
     const zooming = this.noteDuration(window.duration);
-    if (zooming && this.stretch(scene, ratio, base, window)) return;
+    try {
+      if (!(zooming && this.stretch(scene, ratio, base, window)))
+        this.paintBuilt(scene, ratio, config, base, window, glucoseRange);
+    } finally {
+      // A pinch rests from the end of the frame that showed its last width: on a slow device a frame
+      // that takes longer than the rest is not a rest.
+      if (widthChanged) this.durationChangedAt = this.now();
+    }
+  }
+
+  /** Builds the layers whose inputs changed and shows the window's part of their picture. */
+  private paintBuilt(
+    scene: SceneCanvas,
+    ratio: number,
+    config: GraphConfig,
+    base: string,
+    window: DataRange,
+    glucoseRange: DataRangeD,
+  ): void {
     const extent = this.currentExtent();
     const common = `${base}|${window.duration}|${extent.left}`;
     const frameMs: Record<string, number> = {};
