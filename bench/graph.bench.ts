@@ -99,9 +99,15 @@ async function graphTab(page: Page, base: string) {
   return { context, tab };
 }
 
-type Fling = { frameMs: Stats & { n: number }; travelledMs: number } | null;
+type Fling = { frameMs: Stats & { n: number }; throws: number; travelledMs: number } | null;
 
-/** Each frame of a 4,000 px/s fling, without and with the raster, at a CPU throttling rate. */
+/** Frames of flings timed per figure: enough for a steady median and p95 at either rate. */
+const flingFrames = 200;
+
+/**
+ * The frames of 4,000 px/s flings that painted, without and with the raster, at a CPU throttling rate:
+ * each frame's fling step and paint, pooled over throws until there are `flingFrames` of them.
+ */
 async function flingCost(page: Page, base: string, rate: number): Promise<Record<string, Fling>> {
   const { context, tab } = await graphTab(page, base);
   await tab.waitForFunction(() => (window as unknown as { bench?: { ready: boolean } }).bench?.ready);
@@ -109,8 +115,9 @@ async function flingCost(page: Page, base: string, rate: number): Promise<Record
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const run = (raster: boolean) =>
     tab.evaluate(
-      (r) => (window as unknown as { flingCost(raster: boolean): Promise<Fling> }).flingCost(r),
-      raster,
+      ([r, n]) =>
+        (window as unknown as { flingCost(raster: boolean, n: number): Promise<Fling> }).flingCost(r, n),
+      [raster, flingFrames] as const,
     );
   const figures = { fling4000: await run(false), fling4000Raster: await run(true) };
   await context.close();
@@ -179,6 +186,7 @@ export async function run(page: Page): Promise<Record<string, unknown>> {
         table[label] = frames && {
           oursMs: frames.frameMs,
           frames: frames.frameMs.n,
+          throws: frames.throws,
           travelledMs: frames.travelledMs,
           uplotScrollStepRasterMs: { median: uplotScroll.median, p95: uplotScroll.p95 },
           ratio: {

@@ -234,12 +234,22 @@ const statsOf = (values: number[]) => {
   };
 };
 
+/** Waits without yielding, so that a throttled page spaces a throw's moves as a finger does. */
+const spin = (ms: number) => {
+  const end = performance.now() + ms;
+  while (performance.now() < end);
+};
+
 /**
- * The frames of a 4,000 px/s fling over a 3 h window at midday: a finger thrown at that speed, then
- * each display frame's work while the window glides (the fling's step and the paint it asks for, and
- * with `raster` the raster of the canvases too).
+ * The frames of 4,000 px/s flings over a 3 h window around midday: a finger thrown at that speed
+ * (ten moves 8 ms apart, the drag then let go), then each display frame's work while the window
+ * glides: the fling's step and the paint it asks for, and with `raster` the raster of the canvases
+ * too. Throws alternate in direction and go on until `minFrames` frames that painted are timed.
  */
-(window as unknown as { flingCost(raster: boolean): Promise<unknown> }).flingCost = async (raster) => {
+(window as unknown as { flingCost(raster: boolean, minFrames: number): Promise<unknown> }).flingCost = async (
+  raster,
+  minFrames,
+) => {
   const container = document.getElementById('chart')!;
   const fx = (await (await fetch('fixture.json', { cache: 'no-store' })).json()) as Fixture;
   const h = create(container, fx);
@@ -247,33 +257,50 @@ const statsOf = (values: number[]) => {
   h.horizontal.dataRange = new DataRange(mid - 1.5 * 3_600_000, mid + 1.5 * 3_600_000);
   h.painter.flush();
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  const frames = new Map<number, number>();
+  const frames = new Map<number, { ms: number; painted: boolean }>();
   const original = window.requestAnimationFrame.bind(window);
-  // Each move lies where 4,000 px/s puts the finger by then, however a throttled page spaces them.
-  const x0 = h.fingers.box.left + 40;
-  const t0 = performance.now();
-  let x = x0;
-  h.fingers.send('pointerdown', 1, x);
-  for (let i = 0; i < 10; i++) {
-    await wait(10);
-    x = x0 + 4 * (performance.now() - t0);
-    h.fingers.send('pointermove', 1, x);
-  }
-  const before = h.horizontal.dataRange.left;
   window.requestAnimationFrame = (callback) =>
     original((t) => {
+      const paints = h.painter.counts.static.paints;
       const start = performance.now();
       callback(t);
       if (raster) for (const canvas of h.canvases) canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
-      frames.set(t, (frames.get(t) ?? 0) + performance.now() - start);
+      const frame = frames.get(t) ?? { ms: 0, painted: false };
+      frame.ms += performance.now() - start;
+      frame.painted ||= h.painter.counts.static.paints !== paints;
+      frames.set(t, frame);
     });
-  h.fingers.send('pointerup', 1, x);
-  await wait(1100);
-  window.requestAnimationFrame = original;
-  const travelledMs = before - h.horizontal.dataRange.left;
-  h.root.unmount();
-  // A throttled page may space the moves too far apart for a throw: then there is no fling to time.
-  return travelledMs > 0 ? { frameMs: statsOf([...frames.values()]), travelledMs } : null;
+  const samples: number[] = [];
+  let travelledMs = 0;
+  let throws = 0;
+  try {
+    while (samples.length < minFrames && throws < 40) {
+      const direction = throws % 2 === 0 ? 1 : -1;
+      const x0 = h.fingers.box.left + h.fingers.box.width / 2 - direction * 100;
+      const t0 = performance.now();
+      let x = x0;
+      h.fingers.send('pointerdown', 1, x);
+      for (let i = 0; i < 10; i++) {
+        spin(8);
+        x = x0 + direction * 4 * (performance.now() - t0);
+        h.fingers.send('pointermove', 1, x);
+      }
+      h.painter.flush();
+      const before = h.horizontal.dataRange.left;
+      frames.clear();
+      h.fingers.send('pointerup', 1, x);
+      // The fling runs a quarter of the velocity in pixels at a millisecond each: 1 s.
+      await wait(1200);
+      travelledMs += Math.abs(before - h.horizontal.dataRange.left);
+      throws++;
+      samples.push(...[...frames.values()].filter((frame) => frame.painted).map((frame) => frame.ms));
+      frames.clear();
+    }
+  } finally {
+    window.requestAnimationFrame = original;
+    h.root.unmount();
+  }
+  return samples.length > 0 ? { frameMs: statsOf(samples), throws, travelledMs: travelledMs / throws } : null;
 };
 
 function register() {

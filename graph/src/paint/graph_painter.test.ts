@@ -11,16 +11,17 @@ import { glucoseTrendPainter } from '../painters/glucose_trend_painter.ts';
 import type { LayerPainter } from '../painters/paint_frame.ts';
 import { recordingLogger, utc } from '../painters/painter_fixtures.ts';
 import { testConfig } from '../testing/fixtures.ts';
-import { recordingContext } from '../testing/recording_context.ts';
+import { callsOf, recordingContext, type Recorded } from '../testing/recording_context.ts';
 import { DateTimeGetter } from '../utils/date_time_getter.ts';
 import { GraphPainter, type LayerSlot, type SceneCanvas } from './graph_painter.ts';
 
 const hour = 3_600_000;
 const now = Date.UTC(2026, 11, 21, 12);
 
+/** A canvas whose context records what is drawn on it, in `calls`. */
 function fakeCanvas(): HTMLCanvasElement {
-  const { context } = recordingContext();
-  return { width: 0, height: 0, getContext: () => context } as unknown as HTMLCanvasElement;
+  const { context, calls } = recordingContext();
+  return { width: 0, height: 0, calls, getContext: () => context } as unknown as HTMLCanvasElement;
 }
 
 function setUp() {
@@ -124,6 +125,35 @@ describe('the graph painter', () => {
     expect(drawn).toBe(1);
   });
 
+  it('leaves the glucose strip standing while the window scrolls, and draws it again once it changes', () => {
+    const { painter, horizontal, slot, scenes } = setUp();
+    const strip: LayerPainter<object> = {
+      fixed: true,
+      inputKey: () => '',
+      build: () => ({}),
+      paint: () => {},
+    };
+    painter.addLayer({ ...slot('AxisVerticalLayer', 'static'), left: 345, width: 45 }, strip);
+    painter.flush();
+    const { calls } = scenes.static.canvas as unknown as { calls: Recorded[] };
+    const frame = (range: DataRange) => {
+      calls.length = 0;
+      horizontal.dataRange = range;
+      painter.flush();
+      return { copies: callsOf(calls, 'drawImage').length, cleared: callsOf(calls, 'clearRect') };
+    };
+    const { left, right } = horizontal.dataRange;
+    expect(frame(new DataRange(left - 240_000, right - 240_000))).toEqual({
+      copies: 1,
+      cleared: [[0, 0, 1035, 1455]],
+    });
+    // A new width builds both pictures again: the whole scene is drawn.
+    expect(frame(new DataRange(left - 4 * hour, right))).toEqual({
+      copies: 2,
+      cleared: [[0, 0, 1170, 1455]],
+    });
+  });
+
   it('stretches its picture while a pinch runs, and builds once at the width where it rests', () => {
     const { painter, horizontal, counts, clock } = setUp();
     const zoom = (factor: number) => {
@@ -147,6 +177,26 @@ describe('the graph painter', () => {
     for (const timer of clock.timers.splice(0)) timer();
     painter.flush();
     expect(counts().static.geometry - before.static.geometry).toBe(3);
+  });
+
+  it('keeps stretching through a pinch whose frames take longer than the rest', () => {
+    const { painter, horizontal, counts, clock, slot } = setUp();
+    // A build that takes 200 ms, as on a slow phone.
+    const slow: LayerPainter<object> = {
+      inputKey: () => '',
+      build: () => ((clock.time += 200), {}),
+      paint: () => {},
+    };
+    painter.addLayer(slot('BolusLayer', 'static'), slow);
+    painter.flush();
+    const before = counts();
+    for (let step = 0; step < 3; step++) {
+      const { left, right } = horizontal.dataRange;
+      horizontal.dataRange = new DataRange(right - Math.round((right - left) * 1.1), right);
+      painter.flush();
+      clock.time += 16;
+    }
+    expect(counts().static.geometry - before.static.geometry).toBe(1);
   });
 
   it('repaints only the interactive scene for a new selection', () => {

@@ -128,6 +128,8 @@ export class GraphPainter {
   private readonly paintedKeys: Record<Scene, string | null> = { static: null, interactive: null };
   private built: Built | null = null;
   private fixedPicture: ScenePicture | null = null;
+  /** The fixed layers' picture whose pixels the scene holds beside the scrolling ones. */
+  private fixedShown: ScenePicture | null = null;
   /** The width of the window last shown, and when it last changed. */
   private shownDuration = -1;
   private durationChangedAt = Number.NEGATIVE_INFINITY;
@@ -214,12 +216,14 @@ export class GraphPainter {
   attachScene(scene: Scene, canvas: SceneCanvas | null): void {
     if (canvas) this.scenes[scene] = canvas;
     else delete this.scenes[scene];
+    if (scene === 'static') this.fixedShown = null;
     this.paintedKeys[scene] = null;
     this.scheduler.schedule();
   }
 
   /** A slot, a scene's size or the pixel ratio changed. */
   invalidate(): void {
+    this.fixedShown = null;
     this.paintedKeys.static = null;
     this.paintedKeys.interactive = null;
     this.scheduler.schedule();
@@ -300,8 +304,27 @@ export class GraphPainter {
     const glucoseRange = this.models.vertical.glucoseRange;
     const slots = this.entries.map(({ slot }) => `${slot.left},${slot.top},${slot.width}x${slot.height}`);
     const base = `${this.pointsKey()}|${glucoseRange.right}|${ratio}|${this.localeKey}|${this.autoMode}|${config.timeFormat}|${slots.join(';')}|${scene.width}x${scene.height}`;
+    const widthChanged = this.shownDuration >= 0 && window.duration !== this.shownDuration;
     const zooming = this.noteDuration(window.duration);
-    if (zooming && this.stretch(scene, ratio, base, window)) return;
+    try {
+      if (!(zooming && this.stretch(scene, ratio, base, window)))
+        this.paintBuilt(scene, ratio, config, base, window, glucoseRange);
+    } finally {
+      // A pinch rests from the end of the frame that showed its last width: on a slow device a frame
+      // that takes longer than the rest is not a rest.
+      if (widthChanged) this.durationChangedAt = this.now();
+    }
+  }
+
+  /** Builds the layers whose inputs changed and shows the window's part of their picture. */
+  private paintBuilt(
+    scene: SceneCanvas,
+    ratio: number,
+    config: GraphConfig,
+    base: string,
+    window: DataRange,
+    glucoseRange: DataRangeD,
+  ): void {
     const extent = this.currentExtent();
     const common = `${base}|${window.duration}|${extent.left}`;
     const frameMs: Record<string, number> = {};
@@ -358,7 +381,7 @@ export class GraphPainter {
         this.fixedPicture,
         this.createCanvas,
       );
-    const context = this.prepare(scene, ratio);
+    const context = this.prepareScrolling(scene, ratio);
     if (!context || !this.built) return;
     const from = this.built.origin + (window.left - extent.left) * scale;
     this.ensurePainted(from, from + this.scrollingWidth(), frameMs);
@@ -409,7 +432,7 @@ export class GraphPainter {
     const from = built.origin + (window.left - built.extent.left) * built.scale;
     const to = built.origin + (window.right - built.extent.left) * built.scale;
     if (from < built.origin || to > built.picture.width) return false;
-    const context = this.prepare(scene, ratio);
+    const context = this.prepareScrolling(scene, ratio);
     if (!context) return false;
     this.paintedKeys.static = null;
     this.counts.static.paints++;
@@ -433,6 +456,8 @@ export class GraphPainter {
   private drawFixed(context: CanvasRenderingContext2D): void {
     const picture = this.fixedPicture;
     const fixed = this.entries.filter((entry) => entry.painter.fixed);
+    if (picture === this.fixedShown) return;
+    this.fixedShown = picture;
     if (!picture || fixed.length === 0) return;
     picture.ensure(0, picture.width, 0, (into) => {
       for (const entry of fixed)
@@ -563,6 +588,37 @@ export class GraphPainter {
     }
   }
 
+  /**
+   * The scene's context for a frame of the scrolling layers: while the fixed layers' picture already
+   * stands beside their columns, only those columns are cleared and the fixed pixels stay as they
+   * are, as they do through a scroll or a pinch; otherwise the whole scene is cleared.
+   */
+  private prepareScrolling(scene: SceneCanvas, ratio: number): CanvasRenderingContext2D | null {
+    const left = this.scrollingLeft();
+    const right = left + this.scrollingWidth();
+    const apart = this.entries.every(
+      ({ painter, slot }) => !painter.fixed || slot.left >= right || slot.left + slot.width <= left,
+    );
+    const stands =
+      apart &&
+      this.fixedShown !== null &&
+      this.fixedShown === this.fixedPicture &&
+      this.backingFits(scene, ratio);
+    if (!stands) this.fixedShown = null;
+    const context = this.prepare(scene, ratio, !stands);
+    if (!context || !stands) return context;
+    // The columns the copy of the scrolling picture covers, rounded as it rounds them.
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(
+      Math.round(left * ratio),
+      0,
+      Math.round(this.scrollingWidth() * ratio),
+      scene.canvas.height,
+    );
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    return context;
+  }
+
   private backingFits(scene: SceneCanvas, ratio: number): boolean {
     const { canvas } = scene;
     return (
@@ -570,7 +626,6 @@ export class GraphPainter {
     );
   }
 
-  /** Sizes the backing store to CSS size × ratio, clears it, and sets the transform to CSS pixels. */
   /**
    * Sizes the backing store to CSS size × ratio and sets the transform to CSS pixels; clears it unless
    * the caller covers every pixel itself.
