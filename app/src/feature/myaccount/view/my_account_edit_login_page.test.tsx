@@ -61,7 +61,10 @@ describe('MyAccountEditLoginPage', () => {
     await type('editLoginInfoNewPasswordField', 'Qz7#kLpw');
     await type('editLoginInfoConfirmPasswordField', 'Qz7#kLpw');
     expect(saveButton().disabled).toBe(true);
-    expect(screen.getByTestId('keyEditLoginInfoPasswordValidationIndicator').textContent).toBe('Good');
+    // The strength is scored once the scorer has loaded.
+    await waitFor(() =>
+      expect(screen.getByTestId('keyEditLoginInfoPasswordValidationIndicator').textContent).toBe('Good'),
+    );
     await type('editLoginCurrPasswordField', 'Qz7#kLpw');
     expect(screen.getByText('Matches a recent password')).toBeTruthy();
     expect(saveButton().disabled).toBe(true);
