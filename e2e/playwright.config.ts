@@ -10,6 +10,8 @@ export default defineConfig({
   retries: 0,
   // Journeys sign in for real and step the mock's clock; a hang still fails after a minute.
   timeout: 60_000,
+  // A screen that loads on demand on a busy machine can take more than the default 5 s to show.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
