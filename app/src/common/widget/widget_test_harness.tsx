@@ -1,9 +1,10 @@
 import { StrictMode, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { renderStrict } from '@tsn/ui_common/testing';
 import { AssetBundleContext, Overlay, type AssetBundle } from '@tsn/ui_common';
 import { Navigator } from '../app/navigator/navigator_view.tsx';
 import { NavigatorState } from '../app/navigator/navigator_state.ts';
-import { fadeRoute } from '../app/navigator/route.ts';
+import { fadeRoute, type Route } from '../app/navigator/route.ts';
 import { Container, InjectionView, provide } from '../di/injection_container.tsx';
 import {
   ConnectionBannerBlocType,
@@ -58,4 +59,15 @@ export function renderScreen(page: ReactNode, wrap: (screen: ReactNode) => React
     { wrapper: StrictMode },
   );
   return { navigator, connectivity, bloc };
+}
+
+/**
+ * Pushes `route` and waits inside one act until what it shows has settled, its subscriptions
+ * included, so that a test's first keystroke reaches a live form.
+ */
+export async function pushSettled(navigator: NavigatorState, route: Route): Promise<void> {
+  await act(async () => {
+    void navigator.push(route);
+    await Promise.resolve();
+  });
 }

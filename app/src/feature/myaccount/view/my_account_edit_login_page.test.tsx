@@ -5,7 +5,7 @@ import { BehaviorSubject } from '@tsn/reactive';
 import { CountryConfiguration, MfaStatus, TwoFAConfig } from '@tsn/service_client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fadeRoute } from '../../../common/app/navigator/route.ts';
-import { renderScreen } from '../../../common/widget/widget_test_harness.tsx';
+import { pushSettled, renderScreen } from '../../../common/widget/widget_test_harness.tsx';
 import { MyAccountEditLoginBlocImpl } from '../bloc/my_account_edit_login_bloc.ts';
 import { LoginInfo } from '../model/login_info.ts';
 import { MyAccountEditLoginPage } from './my_account_edit_login_page.tsx';
@@ -24,7 +24,7 @@ afterEach(() => {
 
 const login = new LoginInfo('dana', false, false, 'DE', 'Dana', 'Reyes', 'TESSAVINE', false);
 
-function setUp({
+async function setUp({
   changePassword = () => Promise.resolve(true),
 }: { changePassword?: () => Promise<boolean> } = {}) {
   const repo = {
@@ -38,7 +38,10 @@ function setUp({
   };
   const bloc = new MyAccountEditLoginBlocImpl(repo, countries, () => Promise.resolve(() => 3));
   const { navigator } = renderScreen(<div />);
-  act(() => void navigator.push(fadeRoute('myAccount', () => <MyAccountEditLoginPage bloc={bloc} />)));
+  await pushSettled(
+    navigator,
+    fadeRoute('myAccount', () => <MyAccountEditLoginPage bloc={bloc} />),
+  );
   const pushNamed = navigator.pushNamed.bind(navigator);
   // The e-mail code verification, as a route that answers true.
   const opened = vi
@@ -57,7 +60,7 @@ const saveButton = () => screen.getByTestId<HTMLButtonElement>('loginInfoEditCha
 
 describe('MyAccountEditLoginPage', () => {
   it('enables Save only once all three fields were edited and pass, and signs out after a change', async () => {
-    const { repo } = setUp();
+    const { repo } = await setUp();
     await type('editLoginInfoNewPasswordField', 'Qz7#kLpw');
     await type('editLoginInfoConfirmPasswordField', 'Qz7#kLpw');
     expect(saveButton().disabled).toBe(true);
@@ -77,7 +80,9 @@ describe('MyAccountEditLoginPage', () => {
   });
 
   it('shows a refused current password under its field and keeps Save disabled', async () => {
-    setUp({ changePassword: () => Promise.reject(new ClientErrorException(400, 'invalid_old_password')) });
+    await setUp({
+      changePassword: () => Promise.reject(new ClientErrorException(400, 'invalid_old_password')),
+    });
     await type('editLoginCurrPasswordField', 'wrong');
     await type('editLoginInfoNewPasswordField', 'Qz7#kLpw');
     await type('editLoginInfoConfirmPasswordField', 'Qz7#kLpw');
@@ -90,21 +95,21 @@ describe('MyAccountEditLoginPage', () => {
   });
 
   it('switches two-factor authentication on through the warning and the verification', async () => {
-    const { opened } = setUp();
+    const { opened } = await setUp();
     fireEvent.click(await screen.findByTestId('editLogin2StepVerificationSwitcher'));
     fireEvent.click(await screen.findByTestId('enable2FaDialogEnable'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('deviceVerification'));
   });
 
   it('leaves at once with the password fields empty', async () => {
-    const { navigator } = setUp();
+    const { navigator } = await setUp();
     fireEvent.click(await screen.findByTestId('loginInfoEditCancelBtn'));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(screen.queryByTestId('tsnPopup')).toBeNull();
   });
 
   it('asks before the back action leaves with text; No keeps the screen', async () => {
-    const { navigator } = setUp();
+    const { navigator } = await setUp();
     await type('editLoginInfoConfirmPasswordField', 'x');
     let back: Promise<void> = Promise.resolve();
     act(() => void (back = navigator.handleBack()));

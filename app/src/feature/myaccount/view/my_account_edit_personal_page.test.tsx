@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from '@tsn/reactive';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fadeRoute } from '../../../common/app/navigator/route.ts';
-import { renderScreen } from '../../../common/widget/widget_test_harness.tsx';
+import { pushSettled, renderScreen } from '../../../common/widget/widget_test_harness.tsx';
 import type { MyAccountBloc } from '../bloc/my_account_bloc.ts';
 import { PersonalInfo } from '../model/personal_info.ts';
 import { SavePersonalInfoResult } from '../model/save_personal_info_result.ts';
@@ -13,14 +13,17 @@ afterEach(cleanup);
 
 const shown = new PersonalInfo('Dana', 'Reyes', null, 'dana@example.test', '+15550100', 'US', null);
 
-function setUp(result: SavePersonalInfoResult, verified = true) {
+async function setUp(result: SavePersonalInfoResult, verified = true) {
   const savePersonalInfo = vi.fn(() => Promise.resolve(result));
   const bloc = {
     personalInfo: () => BehaviorSubject.seeded(shown).stream,
     savePersonalInfo,
   } as unknown as MyAccountBloc;
   const { navigator } = renderScreen(<div />);
-  act(() => void navigator.push(fadeRoute('myAccount', () => <MyAccountEditPersonalPage bloc={bloc} />)));
+  await pushSettled(
+    navigator,
+    fadeRoute('myAccount', () => <MyAccountEditPersonalPage bloc={bloc} />),
+  );
   const pushNamed = navigator.pushNamed.bind(navigator);
   // The e-mail code verification, as a route that answers as the test says.
   const opened = vi
@@ -37,7 +40,7 @@ const save = () => screen.getByTestId<HTMLButtonElement>('editPersonalSaveBtn');
 
 describe('MyAccountEditPersonalPage', () => {
   it('keeps Save disabled until a change, then follows the whole form', async () => {
-    setUp(new SavePersonalInfoResult(true, false));
+    await setUp(new SavePersonalInfoResult(true, false));
     await screen.findByTestId('editPersonalFirstNameField');
     expect(save().disabled).toBe(true);
     await type('editPersonalMiddleNameField', '  ');
@@ -56,7 +59,7 @@ describe('MyAccountEditPersonalPage', () => {
     ['a new address closes once verified', new SavePersonalInfoResult(true, true), true, 1, true],
     ['a new address not verified stays', new SavePersonalInfoResult(true, true), false, 2, true],
   ])('%s', async (_, result, verified, routes, verifies) => {
-    const { navigator, savePersonalInfo, opened } = setUp(result, verified);
+    const { navigator, savePersonalInfo, opened } = await setUp(result, verified);
     await type('editPersonalEmailAddressField', 'new@example.test');
     fireEvent.click(save());
     await waitFor(() => expect(savePersonalInfo).toHaveBeenCalled());
@@ -71,7 +74,7 @@ describe('MyAccountEditPersonalPage', () => {
   });
 
   it('leaves an untouched form at once, and asks when a letter changed; No keeps the screen', async () => {
-    const { navigator } = setUp(new SavePersonalInfoResult(true, false));
+    const { navigator } = await setUp(new SavePersonalInfoResult(true, false));
     await type('editPersonalLastNameField', 'Reye');
     fireEvent.click(screen.getByTestId('editPersonalCancelBtn'));
     fireEvent.click(await screen.findByTestId('requestSentNoButton'));

@@ -28,10 +28,11 @@ function setUp() {
   let answerHide: (hide: boolean) => void = () => {};
   const personalInfo = vi.fn(() => personalSubject.stream);
   const loginInfo = vi.fn(() => loginSubject.stream);
+  const hideTwoStepVerification = vi.fn(() => new Promise<boolean>((resolve) => (answerHide = resolve)));
   const bloc = {
     personalInfo,
     loginInfo,
-    hideTwoStepVerification: vi.fn(() => new Promise<boolean>((resolve) => (answerHide = resolve))),
+    hideTwoStepVerification,
     refreshMyAccountData: vi.fn(() => Promise.resolve()),
   } as unknown as MyAccountBloc;
   const reviewConsents = vi.fn(() => Promise.resolve(true));
@@ -49,6 +50,7 @@ function setUp() {
     navigator,
     personalSubject,
     loginSubject,
+    hideTwoStepVerification,
     answerHide: (hide: boolean) => answerHide(hide),
   };
 }
@@ -75,11 +77,12 @@ describe('MyAccountPage', () => {
   });
 
   it('shows the two-factor row only once the country is known to have it, and masks the password', async () => {
-    const { loginSubject, answerHide } = setUp();
+    const { loginSubject, hideTwoStepVerification, answerHide } = setUp();
     act(() => loginSubject.add(login));
     await screen.findByTestId('loginInfoUsername');
     expect(screen.getByTestId('loginInfoPassword').textContent).toBe('Password**********');
     expect(screen.queryByTestId('loginInfo2StepVerification')).toBeNull();
+    await waitFor(() => expect(hideTwoStepVerification).toHaveBeenCalled());
     await act(() => {
       answerHide(false);
       return Promise.resolve();
