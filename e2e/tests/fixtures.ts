@@ -1,4 +1,10 @@
-import { test as base, type Browser, type BrowserContext } from '@playwright/test';
+import {
+  test as base,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +20,18 @@ export const journeyStart = '2026-06-10T10:00:20.000Z';
 /** Starts the browser's clock at the journey's start; it runs on from there in real time. */
 export async function fixBrowserClock(context: BrowserContext): Promise<void> {
   await context.clock.install({ time: journeyStart });
+}
+
+/**
+ * Stops the mock's clock at the browser's present moment: from here on an upload's age is the same
+ * on both sides, however long the steps before took on a busy machine.
+ */
+export async function holdMockClockAtBrowserNow(page: Page, request: APIRequestContext): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  const answer = await request.post('/__control/clock', {
+    data: { at: new Date(now).toISOString(), speed: 0 },
+  });
+  if (!answer.ok()) throw new Error(`The mock's clock was not held: ${answer.status()}`);
 }
 
 const mockMain = fileURLToPath(new URL('../../mock_cloud/src/main.ts', import.meta.url));

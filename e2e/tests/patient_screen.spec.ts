@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, holdMockClockAtBrowserNow, test } from './fixtures.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface PatientSetUp {
@@ -64,11 +64,11 @@ const age = (page: Page) => page.getByTestId('patientHeaderTimer').getByTestId('
 
 async function start(page: Page, request: APIRequestContext) {
   await request.post('/__control/reset');
-  // The mock's clock stands still, so that every fetch of a journey gets the same upload.
-  await request.post('/__control/clock', { data: { speed: 0 } });
   await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await signIn(page, follower.followerUsername);
+  // The mock's clock stands still, so that every fetch of a journey gets the same upload.
+  await holdMockClockAtBrowserNow(page, request);
 }
 
 test('a live patient: name, age, time in range and devices as the record says', async ({ page, request }) => {
