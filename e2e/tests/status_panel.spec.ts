@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, holdMockClockAtBrowserNow, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { settledViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
@@ -25,10 +25,10 @@ const key = (page: Page, name: string) => panel(page).getByTestId(name);
 
 async function start(page: Page, request: APIRequestContext) {
   await request.post('/__control/reset');
-  await request.post('/__control/clock', { data: { speed: 0 } });
   await page.goto('/?holdSplash');
   await waitForAppStarted(page);
   await signIn(page, 'follower.us');
+  await holdMockClockAtBrowserNow(page, request);
   await request.post('/__control/follower/follow', {
     // Accepted earlier: the screen opens without its accepted-request dialog.
     data: { follower: 'follower.us', patient: 'mara_lindqvist', status: 'ACCEPTED_ACKNOWLEDGED' },
