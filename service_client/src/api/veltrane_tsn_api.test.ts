@@ -16,6 +16,8 @@ import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CountryConfiguration,
+  LinkedPatientInfoDto,
+  LoginInfoDto,
   LinkPatientWithTessavineRequest,
   PasswordChangeRequest,
   PatientInfoDto,
@@ -351,6 +353,25 @@ describe('VeltraneTsnApi requests', () => {
       login: false,
     });
     expect(base.mock.calls.map((c) => c[1].timeout)).toEqual([180_000, 180_000]);
+  });
+
+  it('sends one request for the login information and one for the followed patient asked twice at once', async () => {
+    answerWith(200, { role: 'TESSAVINE' });
+    answerWith(200, { firstName: 'Mara' });
+    const api = newApi();
+    const answers = await Promise.all([
+      api.userLoginInfo(),
+      api.currentLinkedPatientInfo(),
+      api.userLoginInfo(),
+      api.currentLinkedPatientInfo(),
+    ]);
+    const [login, patient] = answers as [LoginInfoDto, LinkedPatientInfoDto];
+    expect([login.role, patient.firstName]).toEqual(['TESSAVINE', 'Mara']);
+    expect(answers).toEqual([login, patient, login, patient]);
+    expect(sent.map((args) => args['reqRelativePath'])).toEqual([
+      '/api/tessavine/v1/users/me',
+      '/api/tessavine/v1/links/patients/current',
+    ]);
   });
 
   it.each([
