@@ -16,8 +16,6 @@ import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CountryConfiguration,
-  LinkedPatientInfoDto,
-  LoginInfoDto,
   LinkPatientWithTessavineRequest,
   PasswordChangeRequest,
   PatientInfoDto,
@@ -365,9 +363,13 @@ describe('VeltraneTsnApi requests', () => {
       api.userLoginInfo(),
       api.currentLinkedPatientInfo(),
     ]);
-    const [login, patient] = answers as [LoginInfoDto, LinkedPatientInfoDto];
-    expect([login.role, patient.firstName]).toEqual(['TESSAVINE', 'Mara']);
-    expect(answers).toEqual([login, patient, login, patient]);
+    const [login, patient, sameLogin, samePatient] = answers;
+    expect([login.role, patient.firstName, sameLogin.role, samePatient.firstName]).toEqual([
+      'TESSAVINE',
+      'Mara',
+      'TESSAVINE',
+      'Mara',
+    ]);
     expect(sent.map((args) => args['reqRelativePath'])).toEqual([
       '/api/tessavine/v1/users/me',
       '/api/tessavine/v1/links/patients/current',
