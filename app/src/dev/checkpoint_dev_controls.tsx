@@ -1,6 +1,6 @@
 // Development and test tooling (`window.__tsn.app.checkpoints`): test screens behind the checkpoints, a
 // screen whose cloud failures go to the global error routing, and a log-out screen.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { fadeRoute } from '../common/app/navigator/route.ts';
 import { useNavigator } from '../common/app/navigator/navigator_context.ts';
 import type { NavigatorState } from '../common/app/navigator/navigator_state.ts';
@@ -25,7 +25,11 @@ function TestScreen({ name, children }: { name: string; children?: React.ReactNo
 /** Asks the cloud for the follower's login information when shown, as a screen of the account does. */
 function RequestingScreen() {
   const navigator = useNavigator();
+  const asked = useRef(false);
   useEffect(() => {
+    // Once per screen, StrictMode's second run of the effect included: the one failure is routed once.
+    if (asked.current) return;
+    asked.current = true;
     VeltraneTsnApiClientFactory.getInstance()
       .userLoginInfo()
       .catch((error: unknown) => globalErrorHandler(navigator, error));

@@ -353,6 +353,29 @@ describe('VeltraneTsnApi requests', () => {
     expect(base.mock.calls.map((c) => c[1].timeout)).toEqual([180_000, 180_000]);
   });
 
+  it('sends one request for the login information and one for the followed patient asked twice at once', async () => {
+    answerWith(200, { role: 'TESSAVINE' });
+    answerWith(200, { firstName: 'Mara' });
+    const api = newApi();
+    const answers = await Promise.all([
+      api.userLoginInfo(),
+      api.currentLinkedPatientInfo(),
+      api.userLoginInfo(),
+      api.currentLinkedPatientInfo(),
+    ]);
+    const [login, patient, sameLogin, samePatient] = answers;
+    expect([login.role, patient.firstName, sameLogin.role, samePatient.firstName]).toEqual([
+      'TESSAVINE',
+      'Mara',
+      'TESSAVINE',
+      'Mara',
+    ]);
+    expect(sent.map((args) => args['reqRelativePath'])).toEqual([
+      '/api/tessavine/v1/users/me',
+      '/api/tessavine/v1/links/patients/current',
+    ]);
+  });
+
   it.each([
     ['enableMfa', (api: VeltraneTsnApi) => api.enableMfa(), 204, true],
     ['enableMfa', (api: VeltraneTsnApi) => api.enableMfa(), 200, false],

@@ -30,6 +30,7 @@ import type {
 import { getDefaultConfigurationApi, type ConfigurationApi } from './configuration_api.ts';
 import type { VeltraneRequestSender } from './endpoint_family.ts';
 import { getDefaultLinkingApi, type LinkingApi } from './linking_api.ts';
+import { InFlightReads } from './in_flight_reads.ts';
 import { fetchHttpGet, type PlainHttpGet } from './plain_http.ts';
 import { getDefaultServiceApi, type ServiceApi } from './service_api.ts';
 import { getDefaultUserApi, type UserApi } from './user_api.ts';
@@ -95,6 +96,9 @@ export class VeltraneTsnApi
   userApi: UserApi;
   utilsApi: UtilsApi;
   serviceApi: ServiceApi;
+  // Screens opening together ask for these at once: the consents and two-factor checks for the login
+  // information, the refresh and the patient settings for the followed patient.
+  private readonly reads = new InFlightReads();
 
   constructor(options: VeltraneTsnApiOptions) {
     super(options);
@@ -150,7 +154,7 @@ export class VeltraneTsnApi
   }
 
   userLoginInfo(): Promise<LoginInfoDto> {
-    return this.userApi.userLoginInfo(this);
+    return this.reads.share('userLoginInfo', () => this.userApi.userLoginInfo(this));
   }
 
   userProfileInfo(): Promise<PatientInfoDto> {
@@ -198,7 +202,7 @@ export class VeltraneTsnApi
   }
 
   currentLinkedPatientInfo(): Promise<LinkedPatientInfoDto> {
-    return this.linkingApi.currentLinkedPatientInfo(this);
+    return this.reads.share('currentLinkedPatientInfo', () => this.linkingApi.currentLinkedPatientInfo(this));
   }
 
   removeCurrentLinkedPatient(): Promise<ApiResponse> {

@@ -63,11 +63,14 @@ interface SetUp {
 }
 
 function setUp({ reachable = true, signedIn = true, client = cloud().client }: SetUp = {}) {
+  // The vacuums that clearings put off, run only when a test runs them.
+  const vacuums: (() => void)[] = [];
   const repo = new LogRepoImpl(
     database.utilsDao,
     database.userProfileDao,
     () => ({ veltraneAvailable: reachable }),
     () => new NativeLogger('group.test'),
+    (vacuum) => vacuums.push(vacuum),
   );
   if (client) repo.setNimbrelApi(client);
   const logger = new RemoteLogger(
@@ -77,7 +80,7 @@ function setUp({ reachable = true, signedIn = true, client = cloud().client }: S
     [LogLevel.debug, LogLevel.error],
     repo,
   );
-  return { repo, logger, ready: signedIn ? signIn() : Promise.resolve() };
+  return { repo, logger, vacuums, ready: signedIn ? signIn() : Promise.resolve() };
 }
 
 async function signIn(): Promise<void> {
@@ -313,6 +316,21 @@ describe('sendLogs', () => {
     expect(decoded(uploads[0]!)).toContain(
       '{ Log: Error fetching native logs: PlatformException(NO_ACCESS, the group is locked, null), dateTime: ',
     );
+  });
+});
+
+describe('clearLogs', () => {
+  it('puts the vacuum off, one for all the clearings until it runs', async () => {
+    const { repo, vacuums } = setUp();
+    const vacuum = vi.spyOn(database.utilsDao, 'vacuumDatabase');
+    await repo.clearLogs();
+    await repo.clearLogs();
+    expect([vacuums.length, vacuum.mock.calls.length]).toEqual([1, 0]);
+    vacuums[0]!();
+    await vi.waitFor(() => expect(vacuum).toHaveBeenCalledTimes(1));
+    await repo.clearLogs();
+    expect(vacuums).toHaveLength(2);
+    vacuum.mockRestore();
   });
 });
 

@@ -26,6 +26,16 @@ type CloudReachability = Pick<VeltraneConnectivity, 'veltraneAvailable'>;
 const keptRows = 500;
 /** Bounds the length of one statement when a long burst has gathered. */
 const maxRowsPerInsert = 250;
+/**
+ * A vacuum holds the whole database for hundreds of milliseconds. Uploads are made while the app starts
+ * and screens load, so the vacuum after a clearing waits until that work is likely over.
+ */
+const vacuumDelayMs = 5000;
+
+/** Runs the given work later, once; the app's default waits `vacuumDelayMs`. */
+export type VacuumScheduler = (vacuum: () => void) => void;
+
+const afterDelay: VacuumScheduler = (vacuum) => void setTimeout(vacuum, vacuumDelayMs);
 
 /** Records whose saves were called one after the other, with nothing else in between: one insert. */
 interface WaitingSaves {
@@ -54,6 +64,7 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
   private count: number | null = null;
   private oldestTime: Date | null = null;
   private waitingSaves: WaitingSaves | null = null;
+  private vacuumScheduled = false;
 
   static get nativeLogger(): NativeLogger {
     return (LogRepoImpl._nativeLogger ??= new NativeLogger(AppConfig.appGroup));
@@ -64,6 +75,7 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
     private readonly userProfileDao: UserProfileDao,
     private readonly connectivity: () => CloudReachability = defaultVeltraneConnectivity,
     private readonly nativeLogger: () => NativeLogger = () => LogRepoImpl.nativeLogger,
+    private readonly scheduleVacuum: VacuumScheduler = afterDelay,
   ) {}
 
   setNimbrelApi(client: LogUploadClient): void {
@@ -106,14 +118,25 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
 
   /**
    * Forgets the count after an accepted upload, whose rows that upload has already deleted; rows stored
-   * since then stay for the next one.
+   * since then stay for the next one. The space of the deleted rows is given back by a vacuum later on:
+   * one for all the clearings until it runs.
    */
   clearLogs(): Promise<void> {
     this.waitingSaves = null;
-    return this.lock.runExclusive(async () => {
+    return this.lock.runExclusive(() => {
       this.count = null;
       this.oldestTime = null;
-      await this.utilsDao.vacuumDatabase();
+      this.vacuumLater();
+    });
+  }
+
+  private vacuumLater(): void {
+    if (this.vacuumScheduled) return;
+    this.vacuumScheduled = true;
+    this.scheduleVacuum(() => {
+      this.vacuumScheduled = false;
+      // A failed vacuum ends its own task and reaches the handler of uncaught errors, as a failed prune does.
+      void this.lock.runExclusive(() => this.utilsDao.vacuumDatabase());
     });
   }
 

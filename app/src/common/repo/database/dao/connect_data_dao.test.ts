@@ -13,6 +13,27 @@ beforeAll(async () => {
   database = await $TavrelAppDatabase.databaseBuilder('history_updates', 'test_key').build();
 });
 
+/** The database's own executor, noting every statement it is sent (an insert by its table). */
+function recorded(): { executor: DatabaseExecutor; sent: string[] } {
+  const executor = database.database!;
+  const sent: string[] = [];
+  const noted = <T>(sql: string, run: () => T): T => {
+    sent.push(sql);
+    return run();
+  };
+  return {
+    sent,
+    executor: {
+      execute: (sql, args) => noted(sql, () => executor.execute(sql, args)),
+      rawQuery: (sql, args) => noted(sql, () => executor.rawQuery(sql, args)),
+      rawInsert: (sql, args) => noted(sql, () => executor.rawInsert(sql, args)),
+      insert: (table, values) => noted(table, () => executor.insert(table, values)),
+      batch: () => executor.batch(),
+      afterCommit: (notify) => executor.afterCommit(notify),
+    },
+  };
+}
+
 const history = (markers: string | null, pumpModelNumber: string) =>
   new NotificationHistoryEntity({
     id: 0,
@@ -49,6 +70,19 @@ describe('updateNotificationHistory', () => {
     await dao.updateNotificationHistory((stored) => history(`${stored?.markers}+`, ''));
     expect(await dao.findNotificationHistory()).toMatchObject({ markers: 'kept+' });
   });
+
+  it.each([
+    ['the same history again', history('[]', 'MMT-1880'), history('[]', 'MMT-1880'), false],
+    ['no markers, written as the text "null"', history(null, ''), history('null', ''), false],
+    ['another pump model', history('[]', 'MMT-1880'), history('[]', 'MMT-1780'), true],
+  ])('writes the row again for %s only when it changed', async (_label, stored, next, written) => {
+    await database.connectDataDao.saveNotificationHistory(stored);
+    const { executor, sent } = recorded();
+    const dao = new ConnectDataDaoImpl(executor, null);
+    expect(await dao.updateNotificationHistory(() => next)).toBe(1);
+    expect(sent.includes('notification_history')).toBe(written);
+    expect(await dao.findNotificationHistory()).toMatchObject({ pumpModelNumber: next.pumpModelNumber });
+  });
 });
 
 describe('saveConnectDataCount', () => {
@@ -82,27 +116,6 @@ describe('saveConnectDataCount', () => {
 });
 
 describe('saving a large row', () => {
-  /** The database's own executor, noting every statement it is sent (an insert by its table). */
-  function recorded(): { executor: DatabaseExecutor; sent: string[] } {
-    const executor = database.database!;
-    const sent: string[] = [];
-    const noted = <T>(sql: string, run: () => T): T => {
-      sent.push(sql);
-      return run();
-    };
-    return {
-      sent,
-      executor: {
-        execute: (sql, args) => noted(sql, () => executor.execute(sql, args)),
-        rawQuery: (sql, args) => noted(sql, () => executor.rawQuery(sql, args)),
-        rawInsert: (sql, args) => noted(sql, () => executor.rawInsert(sql, args)),
-        insert: (table, values) => noted(table, () => executor.insert(table, values)),
-        batch: () => executor.batch(),
-        afterCommit: (notify) => executor.afterCommit(notify),
-      },
-    };
-  }
-
   const record = new ConnectDataEntity({
     id: 0,
     json: '{"record":true}',

@@ -4,11 +4,12 @@ import {
   QueryAdapter,
   type ChangeListener,
   type DatabaseExecutor,
+  type Row,
 } from '@tsn/persistence';
 import type { Observable } from 'rxjs';
 import { ConnectDataEntity } from '../model/connect_data_entity.ts';
 import { NotificationHistoryEntity } from '../model/notification_history_entity.ts';
-import { rowReader, rowWriter } from '../model/row_entity.ts';
+import { rowReader, rowWriter, sameFields } from '../model/row_entity.ts';
 
 /** The stored monitoring record and the patient's notification history; saving either wakes its streams. */
 export interface ConnectDataDao {
@@ -27,9 +28,10 @@ export interface ConnectDataDao {
   findNotificationHistoryAsStream(): Observable<NotificationHistoryEntity>;
   /**
    * Reads the history, lets `change` make the next one and stores it, answering the stored row's id
-   * (0, storing nothing, when it answers null). Updates run one after another, so that none stores a
-   * history read before another's write; one asked for before a wipe of the patient's data stores
-   * nothing once the wipe has begun.
+   * (0, storing nothing, when it answers null). A next history that would store the row as it lies is
+   * not written again and wakes no stream; it answers as a write does. Updates run one after another,
+   * so that none stores a history read before another's write; one asked for before a wipe of the
+   * patient's data stores nothing once the wipe has begun.
    */
   updateNotificationHistory(
     change: (stored: NotificationHistoryEntity | null) => NotificationHistoryEntity | null,
@@ -45,6 +47,14 @@ export interface PatientDataWipes {
 
 const readConnectData = rowReader(ConnectDataEntity);
 const readNotificationHistory = rowReader(NotificationHistoryEntity);
+const writeNotificationHistory = rowWriter(NotificationHistoryEntity);
+
+/** Whether storing `next` would leave the row as `stored` reads it, compared as the row reads back. */
+function unchangedHistory(stored: NotificationHistoryEntity, next: NotificationHistoryEntity): boolean {
+  // The writer makes a plain row; read back, a marker list written as the text "null" reads as absent.
+  const asStored = readNotificationHistory(writeNotificationHistory(next) as Row);
+  return sameFields(NotificationHistoryEntity.columns, stored, asStored);
+}
 
 export class ConnectDataDaoImpl implements ConnectDataDao {
   private readonly queryAdapter: QueryAdapter;
@@ -67,7 +77,7 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
     this.notificationHistoryInsertionAdapter = new InsertionAdapter(
       database,
       'notification_history',
-      rowWriter(NotificationHistoryEntity),
+      writeNotificationHistory,
       changeListener,
     );
   }
@@ -138,7 +148,10 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
       // patient who changed, must not get it back.
       if (this.wipes && this.wipes.patientDataGeneration !== generation) return 0;
       const next = change(stored);
-      return next ? this.saveNotificationHistory(next) : 0;
+      if (!next) return 0;
+      // Most refreshes bring the same notifications again: the large row need not be written again.
+      if (stored && unchangedHistory(stored, next)) return 1;
+      return this.saveNotificationHistory(next);
     });
     this.historyUpdates = update.catch(() => undefined);
     return update;
