@@ -154,6 +154,23 @@ describe('the graph painter', () => {
     });
   });
 
+  it('keeps the glucose strip in a picture only as wide as the strip, copied to where it stands', () => {
+    const { painter, slot, scenes } = setUp();
+    const strip: LayerPainter<object> = {
+      fixed: true,
+      inputKey: () => '',
+      build: () => ({}),
+      paint: () => {},
+    };
+    painter.addLayer({ ...slot('AxisVerticalLayer', 'static'), left: 345, width: 45 }, strip);
+    painter.flush();
+    const { calls } = scenes.static.canvas as unknown as { calls: Recorded[] };
+    const copies = callsOf(calls, 'drawImage') as [HTMLCanvasElement, ...number[]][];
+    const [picture, ...place] = copies.find(([image]) => image.width < 1170)!;
+    expect([picture.width, picture.height]).toEqual([135, 1455]);
+    expect(place).toEqual([0, 0, 135, 1455, 1035, 0, 135, 1455]);
+  });
+
   it('stretches its picture while a pinch runs, and builds once at the width where it rests', () => {
     const { painter, horizontal, counts, clock } = setUp();
     const zoom = (factor: number) => {
