@@ -74,6 +74,15 @@ function setUp() {
   return { painter, horizontal, data, readings, counts, frames, logs, scenes, slot, clock };
 }
 
+/** The set-up with a glucose strip of 45 px at the scene's right edge, painted once. */
+function withStrip() {
+  const set = setUp();
+  const strip: LayerPainter<object> = { fixed: true, inputKey: () => '', build: () => ({}), paint: () => {} };
+  set.painter.addLayer({ ...set.slot('AxisVerticalLayer', 'static'), left: 345, width: 45 }, strip);
+  set.painter.flush();
+  return { ...set, calls: (set.scenes.static.canvas as unknown as { calls: Recorded[] }).calls };
+}
+
 describe('the graph painter', () => {
   it('paints at most once per frame, however many changes arrive', () => {
     const { painter, horizontal, counts, frames } = setUp();
@@ -126,16 +135,7 @@ describe('the graph painter', () => {
   });
 
   it('leaves the glucose strip standing while the window scrolls, and draws it again once it changes', () => {
-    const { painter, horizontal, slot, scenes } = setUp();
-    const strip: LayerPainter<object> = {
-      fixed: true,
-      inputKey: () => '',
-      build: () => ({}),
-      paint: () => {},
-    };
-    painter.addLayer({ ...slot('AxisVerticalLayer', 'static'), left: 345, width: 45 }, strip);
-    painter.flush();
-    const { calls } = scenes.static.canvas as unknown as { calls: Recorded[] };
+    const { painter, horizontal, calls } = withStrip();
     const frame = (range: DataRange) => {
       calls.length = 0;
       horizontal.dataRange = range;
@@ -152,6 +152,14 @@ describe('the graph painter', () => {
       copies: 2,
       cleared: [[0, 0, 1170, 1455]],
     });
+  });
+
+  it('keeps the glucose strip in a picture only as wide as the strip, copied to where it stands', () => {
+    const { calls } = withStrip();
+    const copies = callsOf(calls, 'drawImage') as [HTMLCanvasElement, ...number[]][];
+    const [picture, ...place] = copies.find(([image]) => image.width < 1170)!;
+    expect([picture.width, picture.height]).toEqual([135, 1455]);
+    expect(place).toEqual([0, 0, 135, 1455, 1035, 0, 135, 1455]);
   });
 
   it('stretches its picture while a pinch runs, and builds once at the width where it rests', () => {

@@ -128,6 +128,8 @@ export class GraphPainter {
   private readonly paintedKeys: Record<Scene, string | null> = { static: null, interactive: null };
   private built: Built | null = null;
   private fixedPicture: ScenePicture | null = null;
+  /** Where the fixed layers' picture starts in the scene, on a whole device pixel, in CSS pixels. */
+  private fixedStart = 0;
   /** The fixed layers' picture whose pixels the scene holds beside the scrolling ones. */
   private fixedShown: ScenePicture | null = null;
   /** The width of the window last shown, and when it last changed. */
@@ -372,15 +374,19 @@ export class GraphPainter {
       );
       this.built = picture ? { picture, base, window, extent, scale, origin } : null;
     } else this.built = { ...this.built, window };
-    if (built || this.fixedPicture?.key !== pictureKey)
+    if (built || this.fixedPicture?.key !== pictureKey) {
+      // Only as wide as the fixed layers, from the device pixel where they start.
+      const [left, right] = this.fixedSpan();
+      this.fixedStart = Math.floor(left * ratio) / ratio;
       this.fixedPicture = ScenePicture.create(
         pictureKey,
-        scene.width,
+        right - this.fixedStart,
         scene.height,
         ratio,
         this.fixedPicture,
         this.createCanvas,
       );
+    }
     const context = this.prepareScrolling(scene, ratio);
     if (!context || !this.built) return;
     const from = this.built.origin + (window.left - extent.left) * scale;
@@ -459,13 +465,23 @@ export class GraphPainter {
     if (picture === this.fixedShown) return;
     this.fixedShown = picture;
     if (!picture || fixed.length === 0) return;
+    const start = this.fixedStart;
     picture.ensure(0, picture.width, 0, (into) => {
       for (const entry of fixed)
-        this.paintEntry(into, entry, {}, entry.slot.left, entry.slot.width, 0, picture.width);
+        this.paintEntry(into, entry, {}, entry.slot.left - start, entry.slot.width, 0, picture.width);
     });
-    const left = Math.min(...fixed.map(({ slot }) => slot.left));
-    const right = Math.max(...fixed.map(({ slot }) => slot.left + slot.width));
-    picture.drawTo(context, left, right, left, right - left);
+    const [left, right] = this.fixedSpan();
+    picture.drawTo(context, left - start, right - start, left, right - left);
+  }
+
+  /** Where the fixed layers lie in the scene, in CSS pixels: [left, right). */
+  private fixedSpan(): [number, number] {
+    const fixed = this.entries.filter((entry) => entry.painter.fixed);
+    if (fixed.length === 0) return [0, 0];
+    return [
+      Math.min(...fixed.map(({ slot }) => slot.left)),
+      Math.max(...fixed.map(({ slot }) => slot.left + slot.width)),
+    ];
   }
 
   /**

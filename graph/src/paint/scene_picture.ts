@@ -52,12 +52,13 @@ export class ScenePicture {
   ): ScenePicture | null {
     const w = Math.max(1, Math.ceil(width * ratio));
     const h = Math.max(1, Math.ceil(height * ratio));
-    let canvas = previous?.canvas ?? null;
-    if (!canvas || canvas.width !== w || canvas.height !== h) canvas = createCanvas(w, h);
+    const reused = previous?.canvas.width === w && previous.canvas.height === h;
+    const canvas = reused ? previous.canvas : createCanvas(w, h);
     const context = canvas?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
     if (!canvas || !context) return null;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, w, h);
+    // A new canvas is blank already.
+    if (reused) context.clearRect(0, 0, w, h);
     return new ScenePicture(key, canvas, context, width, height, ratio);
   }
 

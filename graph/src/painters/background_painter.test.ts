@@ -79,4 +79,23 @@ describe('hour bands', () => {
     ]);
     expect(callsOf(calls, 'set lineWidth').flat()).toEqual([0.6]);
   });
+
+  it('strokes the grid over the part being drawn only, and fills every band', () => {
+    const input = geometryInput(new DataRange(day, day + 3 * hour));
+    const geometry = buildBackground(input);
+    const target = { ...paintTarget(input), from: 300, to: 600 };
+    const { context, calls } = recordingContext();
+    backgroundPainter.paint(context, geometry, target);
+    const stroke = calls.findIndex((call) => call[0] === 'set lineWidth');
+    const filled = callsOf(calls.slice(0, stroke), 'rect') as number[][];
+    const grid = callsOf(calls.slice(stroke), 'rect') as number[][];
+    expect(filled).toHaveLength(geometry.stripes.length + 1);
+    const rows = grid.filter(([, , width]) => width !== undefined && width > 100);
+    expect(rows).toHaveLength(geometry.rows.length);
+    for (const [left, , width] of rows) expect([left, left! + width!]).toEqual([297, 603]);
+    const bands = grid.filter(([, top]) => top === 0).filter(([, , width]) => width! <= 100);
+    const touching = geometry.stripes.filter((stripe) => stripe.right >= 297 && stripe.left <= 603);
+    expect(bands).toEqual(touching.map((s) => [s.left, 0, s.right - s.left, geometry.height]));
+    expect(touching.length).toBeLessThan(geometry.stripes.length);
+  });
 });

@@ -85,11 +85,20 @@ export function dashes(top: number, bottom: number, period = dash): [number, num
   return pieces;
 }
 
+/** How far outside the part being drawn a grid line may lie and still touch its pixels, in CSS pixels. */
+const gridReach = 3;
+
 export const backgroundPainter: LayerPainter<BackgroundGeometry> = {
   inputKey: () => '',
   build: buildBackground,
   paint(context, geometry, target) {
     clipTo(context, 0, 0, target.size.width, target.size.height);
+    // The grid is stroked over the part being drawn only: lines wholly outside it leave its pixels
+    // alone but cost the raster of every row. The bands are filled whole, as a band left alone would
+    // be filled as a plain rectangle, whose edges are smoothed a little differently.
+    const from = Math.max(0, target.from - gridReach);
+    const to = Math.min(geometry.width, target.to + gridReach);
+    const stripes = geometry.stripes.filter((stripe) => stripe.right >= from && stripe.left <= to);
     for (const color of ['day', 'night', 'alternative'] as const) {
       context.fillStyle = argb(backgroundColors[color]);
       context.beginPath();
@@ -100,9 +109,8 @@ export const backgroundPainter: LayerPainter<BackgroundGeometry> = {
     context.strokeStyle = argb(gridColor);
     context.lineWidth = gridWidth;
     context.beginPath();
-    for (const [top, bottom] of geometry.rows) context.rect(0, top, geometry.width, bottom - top);
-    for (const stripe of geometry.stripes)
-      context.rect(stripe.left, 0, stripe.right - stripe.left, geometry.height);
+    for (const [top, bottom] of geometry.rows) context.rect(from, top, to - from, bottom - top);
+    for (const stripe of stripes) context.rect(stripe.left, 0, stripe.right - stripe.left, geometry.height);
     context.stroke();
     if (geometry.timeChangeXs.length > 0) {
       context.strokeStyle = argb(0xffffffff);
