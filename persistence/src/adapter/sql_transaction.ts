@@ -29,7 +29,7 @@ export class SqlTransaction implements DatabaseExecutor {
 
   insert(table: string, values: RowValues, _conflictAlgorithm?: ConflictAlgorithm): Promise<number> {
     const builder = new SqlBuilder();
-    builder.insert(table, values, ConflictAlgorithm.replace);
+    builder.replaceUnlessStored(table, values);
     return this.rawInsert(builder.sql, builder.arguments);
   }
 

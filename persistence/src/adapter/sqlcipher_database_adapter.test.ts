@@ -117,6 +117,22 @@ describe('SQLCipherDatabaseAdapter on the engine', () => {
     expect(after.at(-1)).toEqual({ id: 3, name: text, note: text });
   });
 
+  it('leaves a row stored exactly so as it lies, and replaces one that differs in any value', async () => {
+    const changed = async (values: Record<string, unknown>) => {
+      await adapter.insert('people', values);
+      const [answer] = await adapter.rawQuery('SELECT changes() AS rows');
+      return answer!['rows'];
+    };
+    await adapter.insert('people', { id: 7, name: 'Bo', note: null });
+    expect(await changed({ id: 7, name: 'Bo', note: null })).toBe(0);
+    expect(await changed({ id: 7, name: 'Bo', note: '' })).toBe(1);
+    expect(await changed({ id: 7, name: 'bo', note: '' })).toBe(1);
+    expect(await changed({ id: '7', name: 'bo', note: '' })).toBe(0);
+    expect(await adapter.rawQuery('SELECT id, name, note FROM people WHERE id = 7')).toEqual([
+      { id: 7, name: 'bo', note: '' },
+    ]);
+  });
+
   it('answers integers as numbers, texts as strings and NULL as null', async () => {
     expect(await adapter.rawQuery('SELECT id, name, note FROM people WHERE id = 1')).toEqual([
       { id: 1, name: 'Ann', note: null },

@@ -48,10 +48,10 @@ export class SQLCipherDatabaseAdapter implements DatabaseExecutor {
     return insertResult(await this.execute(sql, args));
   }
 
-  /** Every insert of the store replaces the row with the same key, whatever is asked for. */
+  /** Every insert of the store replaces the row with the same key, whatever is asked for, unless it is stored so already. */
   insert(table: string, values: RowValues, _conflictAlgorithm?: ConflictAlgorithm): Promise<number> {
     const builder = new SqlBuilder();
-    builder.insert(table, values, ConflictAlgorithm.replace);
+    builder.replaceUnlessStored(table, values);
     return this.rawInsert(builder.sql, builder.arguments);
   }
 

@@ -34,3 +34,24 @@ describe('SqlBuilder.insert', () => {
     );
   });
 });
+
+describe('SqlBuilder.replaceUnlessStored', () => {
+  const built = (values: Record<string, unknown>) => {
+    const builder = new SqlBuilder();
+    builder.replaceUnlessStored('table', values);
+    return { sql: builder.sql, args: builder.arguments };
+  };
+
+  it('compares a row with a given id with the stored one inside the insert, each value passed once', () => {
+    expect(built({ id: 0, order: 'a', note: null })).toEqual({
+      sql:
+        "WITH given (c0, c1, c2) AS (VALUES (?, ?, NULL)) INSERT OR REPLACE INTO 'table' (id, 'order', note)" +
+        ` SELECT * FROM given WHERE NOT EXISTS (SELECT 1 FROM 'table' WHERE "id" IS given.c0 AND "order" IS given.c1 AND "note" IS given.c2)`,
+      args: [0, 'a'],
+    });
+  });
+
+  it.each([{ id: null }, {}])('writes a plain insert for a row without an id (%j)', (key) => {
+    expect(built({ ...key, message: 'm' }).sql).toMatch(/^INSERT OR REPLACE {2}INTO 'table' \(/);
+  });
+});

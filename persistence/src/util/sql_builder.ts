@@ -83,26 +83,41 @@ export class SqlBuilder {
   arguments: unknown[] = [];
 
   insert(table: string, values: RowValues | null | undefined, conflictAlgorithm: ConflictAlgorithm): void {
+    const { columns, marks, args } = SqlBuilder._row(values);
+    this.sql = `INSERT${conflictValues[conflictAlgorithm]} INTO ${SqlBuilder._escapeName(table)} (${columns.join(', ')}) VALUES (${marks.join(', ')})`;
+    this.arguments = args;
+  }
+
+  /**
+   * A replacing insert that leaves a row whose `id` is given as it lies when it is stored exactly so
+   * already: the statement then changes no page, and its commit writes nothing to storage. The row and
+   * the stored one are compared inside the one statement, so no other write can come between the two.
+   */
+  replaceUnlessStored(table: string, values: RowValues | null | undefined): void {
+    const id = rowEntries(values).find(([column]) => column === 'id')?.[1];
+    if (id === null || id === undefined) return this.insert(table, values, ConflictAlgorithm.replace);
+    const { names, columns, marks, args } = SqlBuilder._row(values);
+    const given = names.map((_, index) => `c${index}`);
+    const same = names.map((name, index) => `"${name.replaceAll('"', '""')}" IS given.${given[index]}`);
+    const escapedTable = SqlBuilder._escapeName(table);
+    this.sql =
+      `WITH given (${given.join(', ')}) AS (VALUES (${marks.join(', ')}))` +
+      ` INSERT OR REPLACE INTO ${escapedTable} (${columns.join(', ')}) SELECT * FROM given` +
+      ` WHERE NOT EXISTS (SELECT 1 FROM ${escapedTable} WHERE ${same.join(' AND ')})`;
+    this.arguments = args;
+  }
+
+  private static _row(values: RowValues | null | undefined) {
     const entries = rowEntries(values);
     if (entries.length === 0) throw new Error('nullColumnHack required when inserting no data');
     const args: unknown[] = [];
-    let columns = '';
-    let marks = '';
-    entries.forEach(([column, value], index) => {
-      if (index > 0) {
-        columns += ', ';
-        marks += ', ';
-      }
-      columns += SqlBuilder._escapeName(column);
-      if (value === null || value === undefined) {
-        marks += 'NULL';
-      } else {
-        marks += '?';
-        args.push(value);
-      }
+    const marks = entries.map(([, value]) => {
+      if (value === null || value === undefined) return 'NULL';
+      args.push(value);
+      return '?';
     });
-    this.sql = `INSERT${conflictValues[conflictAlgorithm]} INTO ${SqlBuilder._escapeName(table)} (${columns}) VALUES (${marks})`;
-    this.arguments = args;
+    const names = entries.map(([column]) => column);
+    return { names, columns: names.map((name) => SqlBuilder._escapeName(name)), marks, args };
   }
 
   static _escapeName(name: string): string;
