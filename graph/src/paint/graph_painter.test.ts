@@ -163,28 +163,42 @@ describe('the graph painter', () => {
   });
 
   it('stretches its picture while a pinch runs, and builds once at the width where it rests', () => {
-    const { painter, horizontal, counts, clock } = setUp();
+    const { painter, horizontal, counts, clock, scenes } = setUp();
+    const calls = (scenes.static.canvas as unknown as { calls: Recorded[] }).calls;
     const zoom = (factor: number) => {
       const { left, right } = horizontal.dataRange;
       horizontal.dataRange = new DataRange(right - Math.round((right - left) * factor), right);
       painter.flush();
       clock.time += 16;
     };
+    /** The copies onto the scene since the last look, and the smoothing each was drawn with. */
+    const copies = () =>
+      calls
+        .splice(0)
+        .filter(([name]) => name === 'drawImage' || name === 'set imageSmoothingEnabled')
+        .map(([name, on]) => (name === 'drawImage' ? 'copy' : `smoothing ${String(on)}`));
     const before = counts();
     zoom(1.1);
+    copies();
     zoom(1.1);
     zoom(1.1);
     expect(counts().static.geometry - before.static.geometry).toBe(1);
     expect(counts().static.paints - before.static.paints).toBe(3);
+    // The stretched frames take the nearest pixel: cheap, and shown only until the pinch rests.
+    const stretched = ['smoothing false', 'copy', 'smoothing true'];
+    expect(copies()).toEqual([...stretched, ...stretched]);
     // Past twice the width built for, the picture is too coarse: built again.
     zoom(2);
     expect(counts().static.geometry - before.static.geometry).toBe(2);
     zoom(1.1);
     expect(counts().static.geometry - before.static.geometry).toBe(2);
+    copies();
     clock.time += 200;
     for (const timer of clock.timers.splice(0)) timer();
     painter.flush();
     expect(counts().static.geometry - before.static.geometry).toBe(3);
+    // The frame at rest is a copy at its own scale, smoothed as every settled frame is.
+    expect(copies()).toEqual(['copy']);
   });
 
   it('keeps stretching through a pinch whose frames take longer than the rest', () => {

@@ -443,7 +443,8 @@ export class GraphPainter {
     this.paintedKeys.static = null;
     this.counts.static.paints++;
     this.ensurePainted(from, to, {});
-    built.picture.drawTo(context, from, to, this.scrollingLeft(), this.scrollingWidth());
+    // A frame of a pinch shows only until the next one, or until the rest builds at the width reached.
+    built.picture.drawTo(context, from, to, this.scrollingLeft(), this.scrollingWidth(), true);
     this.drawFixed(context);
     return true;
   }

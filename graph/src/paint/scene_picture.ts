@@ -90,8 +90,8 @@ export class ScenePicture {
 
   /**
    * Puts the picture's [left, right) × full height onto `target` at (x, 0), stretched to `width` CSS
-   * pixels; with `replace` it takes the place of everything the target held (one pass instead of a
-   * clear and a copy). The target's transform is reset to device pixels.
+   * pixels; `coarse` takes the nearest pixel instead of blending its neighbours, a cheaper stretch for
+   * frames that are soon replaced. The target's transform is reset to device pixels.
    */
   drawTo(
     target: CanvasRenderingContext2D,
@@ -99,7 +99,7 @@ export class ScenePicture {
     right: number,
     x: number,
     width: number,
-    replace = false,
+    coarse = false,
   ): void {
     const r = this.ratio;
     const sx = Math.round(left * r);
@@ -109,7 +109,7 @@ export class ScenePicture {
     const sw = Math.abs(raw - dw) <= 1 ? dw : raw;
     if (sw <= 0 || dw <= 0) return;
     target.setTransform(1, 0, 0, 1, 0, 0);
-    target.globalCompositeOperation = replace ? 'copy' : 'source-over';
+    if (coarse) target.imageSmoothingEnabled = false;
     target.drawImage(
       this.canvas as CanvasImageSource,
       sx,
@@ -121,7 +121,7 @@ export class ScenePicture {
       dw,
       this.canvas.height,
     );
-    target.globalCompositeOperation = 'source-over';
+    if (coarse) target.imageSmoothingEnabled = true;
   }
 
   /** Whether [left, right) lies inside the picture and has been painted. */
