@@ -128,6 +128,40 @@ describe('opening a stored database', () => {
     await expect(call('query', 'SELECT * FROM other', 'foreign')).rejects.toMatchObject(notADatabase);
   });
 
+  function openOutside(name: string): InstanceType<NodeSqlCipherEngine['sqlite3']['oo1']['DB']> {
+    const db = new engine.sqlite3.oo1.DB({ filename: `/${name}.db`, flags: 'c', vfs: nodeEncryptingVfs });
+    db.exec("PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = 'apple_pear'");
+    return db;
+  }
+
+  it('opens a database stored with a journal deleted at each commit, keeps its rows and adds to them', async () => {
+    const earlier = openOutside('earlier');
+    earlier.exec("PRAGMA journal_mode = DELETE; CREATE TABLE t (a TEXT); INSERT INTO t VALUES ('kept')");
+    earlier.close();
+    await call('execute', "INSERT INTO t VALUES ('added')", 'earlier');
+    engine.restart();
+    expect(await call('query', 'SELECT a FROM t', 'earlier')).toBe('[{"a":"kept"},{"a":"added"}]');
+  });
+
+  it('reads a large row cut off before its commit as it was stored, in a whole file', async () => {
+    await call(
+      'execute',
+      "CREATE TABLE record (id INTEGER PRIMARY KEY, json TEXT); INSERT INTO record VALUES (0, 'old' || hex(zeroblob(100000)))",
+      'cut_off',
+    );
+    // A cache of two pages writes the new row's pages to the file long before it would commit.
+    await call(
+      'execute',
+      "PRAGMA cache_size = 2; BEGIN IMMEDIATE; INSERT OR REPLACE INTO record VALUES (0, 'new' || hex(zeroblob(100000)))",
+      'cut_off',
+    );
+    // What a crash leaves: the file with the new row's pages and the journal of the old ones.
+    const restarted = openOutside('cut_off');
+    expect(restarted.selectValues('SELECT substr(json, 1, 3) FROM record')).toEqual(['old']);
+    expect(restarted.selectValues('PRAGMA integrity_check')).toEqual(['ok']);
+    restarted.close();
+  });
+
   it('fails with a clear error for a damaged file', async () => {
     engine.sqlite3.capi.sqlite3_js_vfs_create_file(
       nodeEncryptingVfs,

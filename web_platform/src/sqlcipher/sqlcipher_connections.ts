@@ -128,6 +128,12 @@ export class SqlCipherConnections {
         `Database ${name} cannot be opened: the key is wrong, or the file is damaged or not a database of this app`,
       );
     }
+    // This connection is the only one to its file, and the file systems under it have no locks. Held
+    // from the first transaction on, the lock spares every later one a read of the file's header, and
+    // the creation and deletion of a journal, each of which writes and flushes the pool's record of its
+    // files. The journal is emptied at each commit instead, so that it keeps no page a wipe has zeroed.
+    // Neither setting is stored in the file; a journal left by a crash was rolled back by the read above.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE');
     const connection = { db, key };
     this.connections.set(name, connection);
     return connection;

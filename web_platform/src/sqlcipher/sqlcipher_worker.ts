@@ -1,5 +1,6 @@
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { expose } from 'comlink';
+import { CoalescedAccessHandle, type AccessHandle } from './coalesced_access_handle.ts';
 import { databaseFileName } from './database_file_name.ts';
 import { SqlCipherConnections, extras, type Sqlite3 } from './sqlcipher_connections.ts';
 import { loadSqlite3 } from './sqlcipher_engine.ts';
@@ -15,6 +16,7 @@ type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 interface Engine {
   readonly connections: SqlCipherConnections;
   readonly pool: Pool;
+  readonly writeHeld: () => void;
 }
 
 /**
@@ -40,15 +42,37 @@ function holdOriginLock(): Promise<void> {
   });
 }
 
+/**
+ * Makes the pool open its files as coalesced handles, which join adjacent writes; answers what writes
+ * out every handle's held run, so that a call's writes are in storage before it answers, as they were
+ * with the browser's handles, whatever the engine's sync settings.
+ */
+function coalescePoolWrites(): () => void {
+  const handles: CoalescedAccessHandle[] = [];
+  const prototype = FileSystemFileHandle.prototype as unknown as {
+    createSyncAccessHandle: (this: FileSystemFileHandle) => Promise<AccessHandle>;
+  };
+  const open = prototype.createSyncAccessHandle;
+  prototype.createSyncAccessHandle = async function () {
+    const handle = new CoalescedAccessHandle(await open.call(this));
+    handles.push(handle);
+    return handle;
+  };
+  return () => {
+    for (const handle of handles) handle.writeHeld();
+  };
+}
+
 async function startEngine(): Promise<Engine> {
   await holdOriginLock();
+  const writeHeld = coalescePoolWrites();
   const sqlite3 = await loadSqlite3(sqlite3InitModule);
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolVfs });
   await pool.reserveMinimumCapacity(8);
   const rc = extras(sqlite3).sqlite3mc_vfs_create(poolVfs, 0);
   if (rc !== 0)
     throw new SqlCipherError('ENGINE_UNAVAILABLE', `The encrypting file system could not be set up (${rc})`);
-  return { connections: new SqlCipherConnections(sqlite3, encryptingVfs), pool };
+  return { connections: new SqlCipherConnections(sqlite3, encryptingVfs), pool, writeHeld };
 }
 
 const engine = startEngine();
@@ -65,12 +89,22 @@ function failure(error: unknown): SqlCipherAnswer {
   };
 }
 
+/** Runs `call` on the started engine; what it wrote is in storage by the time it answers. */
+async function onEngine<T>(call: (connections: SqlCipherConnections) => T): Promise<T> {
+  const { connections, writeHeld } = await engine;
+  try {
+    return call(connections);
+  } finally {
+    writeHeld();
+  }
+}
+
 // Every call waits for the same start-up promise, and its continuations run in the order in which the
 // calls arrived; after that each call runs to its end before the next one begins.
 const api = {
   async run(method: SqlCipherMethod, request: SqlCipherRequest): Promise<SqlCipherAnswer> {
     try {
-      return (await engine).connections.run(method, request);
+      return await onEngine((connections) => connections.run(method, request));
     } catch (error) {
       return failure(error);
     }
@@ -85,7 +119,7 @@ const api = {
   },
 
   async time(request: SqlCipherRequest, statements: readonly string[]): Promise<number> {
-    return (await engine).connections.time(request, statements);
+    return onEngine((connections) => connections.time(request, statements));
   },
 };
 
