@@ -1,5 +1,3 @@
-import { loadMarkdownView } from '@tsn/ui_common';
-import { afterNextPaint } from '../../common/utilities/after_next_paint.ts';
 import type { NavigatorState } from '../../common/app/navigator/navigator_state.ts';
 import { ErrorPageBundle, ErrorPageType } from '../startup_wizard/model/error_page_bundle.ts';
 import { HelpNavigator } from '../menu/help/help_navigator.ts';
@@ -33,10 +31,6 @@ export async function navigateFromSplash(
   state: SplashNavigationState,
   context: SplashMoveContext,
 ): Promise<void> {
-  // The patient header and the wizard's warnings show texts in markup: the renderer comes after the
-  // move, not before the decision, so that a page opened later draws its texts at once, with a
-  // connection or without.
-  afterNextPaint(() => void loadMarkdownView().catch(() => undefined));
   const { navigator } = context;
   const replacement = replacements[state];
   if (replacement !== undefined) {
