@@ -1,10 +1,6 @@
 // The subject's public key of an X.509 certificate, read from its DER form by the elements' tags and
 // lengths alone: the start-up checks a signature with it on every launch.
 
-const sequence = 0x30;
-// [0] EXPLICIT, constructed: the version of tbsCertificate, absent in a version 1 certificate.
-const version = 0xa0;
-
 /** One element of `der`: its tag, where it starts, where its content starts and where it ends. */
 interface Element {
   readonly tag: number;
@@ -12,6 +8,10 @@ interface Element {
   readonly content: number;
   readonly end: number;
 }
+
+const sequence = 0x30;
+// [0] EXPLICIT, constructed: the version of tbsCertificate, absent in a version 1 certificate.
+const version = 0xa0;
 
 function elementAt(der: Uint8Array, start: number, limit: number): Element {
   if (start + 2 > limit) throw new Error('an element is cut short');
