@@ -1,10 +1,5 @@
-import { useEffect } from 'react';
-import { useBloc } from '../common/bloc/provide_bloc.tsx';
-import { StatusBlocContext } from '../feature/status/status_bloc.ts';
 import type { StatusState } from '../feature/status/status_state.ts';
-import { DataRange } from '../model/data_range.ts';
 import type { PaintCounts } from '../paint/graph_painter.ts';
-import { useGraphData, useGraphInteraction, useGraphPainter, useHorizontalRange } from './graph_context.tsx';
 import type { Scene } from './graph_layout_slots.ts';
 
 /** What development tools and journeys read of the graph on screen, and the one change they make. */
@@ -32,44 +27,3 @@ export interface GraphInspection {
 
 /** The graph on screen, for the development control surface; none while no graph is shown. */
 export const graphInspection: { current: GraphInspection | null } = { current: null };
-
-/** Registers the frame's models while it is shown. */
-export function useGraphInspection(): void {
-  const horizontal = useHorizontalRange();
-  const data = useGraphData();
-  const { painter } = useGraphPainter();
-  const statusBloc = useBloc(StatusBlocContext);
-  const { selection } = useGraphInteraction();
-  useEffect(() => {
-    const inspection: GraphInspection = {
-      window: () => ({ left: horizontal.dataRange.left, right: horizontal.dataRange.right }),
-      now: () => horizontal.max,
-      pointCount: () => data.graphData.length,
-      setWindow: (left, right) => {
-        horizontal.dataRange = new DataRange(left, right);
-      },
-      labels: () => painter.labels(),
-      paints: () => ({
-        static: { ...painter.counts.static },
-        interactive: { ...painter.counts.interactive },
-      }),
-      flush: () => painter.flush(),
-      status: () => statusBloc.latestState,
-      selection: () => {
-        const selected = selection.lastSelectionData;
-        if (!selected) return null;
-        const { offset } = selected;
-        return {
-          timestamp: selected.point.timestampMs,
-          value: selected.point.value,
-          offset: offset && { dx: offset.dx, dy: offset.dy },
-          state: selected.state,
-        };
-      },
-    };
-    graphInspection.current = inspection;
-    return () => {
-      if (graphInspection.current === inspection) graphInspection.current = null;
-    };
-  }, [horizontal, data, painter, statusBloc, selection]);
-}

@@ -1,12 +1,14 @@
 import type { Logger } from '@tsn/logging';
 import { commonInfraChannelName, MissingPluginException, type MethodCallHandler } from '@tsn/platform_bridge';
 import { appFolders, type FileStore } from '../files/file_store.ts';
-import { unzipDownloadedFile } from '../files/unzip_downloaded_file.ts';
 import type { BridgeRecords } from './bridge_records.ts';
 import { i18nSort } from './i18n_sort.ts';
 import { openFile } from './open_file.ts';
 import type { PhoneMethod } from './phone_bridge.ts';
 import { verifySignature } from './signature_check.ts';
+
+// The archive reader and its inflater come with the first download to unpack, not with the app.
+const unpacking = () => import('../files/unzip_downloaded_file.ts');
 
 export interface CommonInfraDependencies {
   /** The answers of the emulated phone; a phone's own shell has none (its native side gives them). */
@@ -34,8 +36,11 @@ export function commonInfraHandler(deps: CommonInfraDependencies): MethodCallHan
     verifySignature: { run: verifySignature },
     openFile: { run: (args) => openFile({ files, records, window }, args) },
     unzipDownloadedFile: {
-      run: (args) =>
-        unzipDownloadedFile({ files, log, storageFolder: () => storageFolderOf(deps.platform()) }, args),
+      run: async (args) =>
+        (await unpacking()).unzipDownloadedFile(
+          { files, log, storageFolder: () => storageFolderOf(deps.platform()) },
+          args,
+        ),
     },
   };
   const methods = { ...deps.phone, ...shared };

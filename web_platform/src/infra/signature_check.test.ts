@@ -25,6 +25,12 @@ function certificateForAnotherKey(certificatePem: string): string {
   return pem(certificate.toSchema(true).toBER(false));
 }
 
+/** The certificate's first half: its elements claim more bytes than follow. */
+function cutShort(certificatePem: string): string {
+  const der = Buffer.from(certificatePem.replace(/-----[^-]+-----|\s/g, ''), 'base64');
+  return pem(Uint8Array.from(der.subarray(0, der.length >> 1)).buffer);
+}
+
 let discovery: Signed;
 
 beforeAll(async () => {
@@ -71,15 +77,16 @@ describe('verifySignature', () => {
     await expect(verifySignature(change(discovery))).resolves.toBe(false);
   });
 
-  it.each([
-    ['a certificate that is not PEM', { certificate: 'not a certificate' }],
+  it.each<[string, (signed: Signed) => { certificate?: string }]>([
+    ['a certificate that is not PEM', () => ({ certificate: 'not a certificate' })],
     [
       'a certificate whose body is not one',
-      { certificate: '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----' },
+      () => ({ certificate: '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----' }),
     ],
-    ['a missing certificate', { certificate: undefined }],
+    ['a missing certificate', () => ({ certificate: undefined })],
+    ['a certificate cut short', (s) => ({ certificate: cutShort(s.certificate) })],
   ])('refuses %s as a bad call rather than a false answer', async (_case, change) => {
-    await expect(verifySignature({ ...discovery, ...change })).rejects.toMatchObject({
+    await expect(verifySignature({ ...discovery, ...change(discovery) })).rejects.toMatchObject({
       code: expect.stringMatching(/BAD_CERTIFICATE|BAD_ARGUMENTS/) as unknown,
     });
   });

@@ -1,5 +1,5 @@
-import type { Constructed } from 'asn1js';
 import { PlatformException } from '@tsn/platform_bridge';
+import { subjectPublicKeyInfo } from './certificate_key.ts';
 import { argsMap, textArg } from './channel_args.ts';
 
 const algorithm = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
@@ -13,20 +13,9 @@ function pemBody(pem: string): Uint8Array<ArrayBuffer> {
 
 /** The certificate's RSA public key; a certificate that cannot be read is a clear failure, not a false. */
 async function publicKeyOf(pem: string): Promise<CryptoKey> {
-  // The DER reader loads with the first check; nothing before it needs one.
-  const { fromBER } = await import('asn1js');
   try {
-    // Certificate ::= SEQUENCE { tbsCertificate SEQUENCE { [0] version OPTIONAL, serialNumber,
-    // signature, issuer, validity, subject, subjectPublicKeyInfo, … }, … }
-    const { result, offset } = fromBER(pemBody(pem));
-    if (offset === -1) throw new Error('not DER');
-    const tbs = (result as Constructed).valueBlock.value[0] as Constructed;
-    const fields = tbs.valueBlock.value;
-    const first = fields[0];
-    const hasVersion = first?.idBlock.tagClass === 3 && first.idBlock.tagNumber === 0;
-    const spki = fields[hasVersion ? 6 : 5];
-    if (!spki) throw new Error('no subject public key');
-    return await crypto.subtle.importKey('spki', spki.toBER(false), algorithm, false, ['verify']);
+    const spki = subjectPublicKeyInfo(pemBody(pem));
+    return await crypto.subtle.importKey('spki', spki, algorithm, false, ['verify']);
   } catch (error) {
     if (error instanceof PlatformException) throw error;
     throw new PlatformException(

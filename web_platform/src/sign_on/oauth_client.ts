@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 import { mayCarryCredentials } from './plain_http_policy.ts';
 import type { SignOnConfiguration } from '@tsn/api_core';
 import type { TokenSet } from './token_set.ts';
@@ -12,12 +12,16 @@ export interface PendingAuthorization {
 
 const defaultLifetimeS = 300;
 
+// The protocol's library comes at the first sign-in, renewal or log-out, not with the app's first load.
+const library = () => import('oauth4webapi');
+type Library = Awaited<ReturnType<typeof library>>;
+
 /** Authorization code with PKCE against the configured sign-in server, for a public client. */
 export class OAuthClient {
-  private server: Promise<oauth.AuthorizationServer> | undefined;
-  private readonly client: oauth.Client;
+  private server: Promise<OAuth.AuthorizationServer> | undefined;
+  private readonly client: OAuth.Client;
   private readonly issuer: URL;
-  private readonly httpOptions: { [oauth.allowInsecureRequests]?: boolean };
+  private readonly allowsPlainHttp: boolean;
 
   constructor(
     readonly configuration: SignOnConfiguration,
@@ -25,10 +29,7 @@ export class OAuthClient {
   ) {
     this.issuer = new URL(configuration.issuer);
     this.client = { client_id: configuration.clientId };
-    this.httpOptions =
-      this.issuer.protocol === 'http:' && mayCarryCredentials(this.issuer)
-        ? { [oauth.allowInsecureRequests]: true }
-        : {};
+    this.allowsPlainHttp = this.issuer.protocol === 'http:' && mayCarryCredentials(this.issuer);
   }
 
   /** Where the sign-in page sends the browser back to. */
@@ -37,7 +38,8 @@ export class OAuthClient {
   }
 
   async begin(language: string): Promise<PendingAuthorization> {
-    const server = await this.authorizationServer();
+    const oauth = await library();
+    const server = await this.authorizationServer(oauth);
     if (!server.authorization_endpoint) throw new Error('The sign-in server names no authorization endpoint');
     const codeVerifier = oauth.generateRandomCodeVerifier();
     const state = oauth.generateRandomState();
@@ -59,7 +61,8 @@ export class OAuthClient {
 
   /** Checks the returned address against the pending sign-in (state, issuer, errors) and redeems its code. */
   async finish(pending: PendingAuthorization, returned: URL): Promise<TokenSet> {
-    const server = await this.authorizationServer();
+    const oauth = await library();
+    const server = await this.authorizationServer(oauth);
     const parameters = oauth.validateAuthResponse(server, this.client, returned, pending.state);
     const response = await oauth.authorizationCodeGrantRequest(
       server,
@@ -68,20 +71,21 @@ export class OAuthClient {
       parameters,
       this.configuration.redirectUri,
       pending.codeVerifier,
-      this.httpOptions,
+      this.httpOptions(oauth),
     );
     return this.tokens(await oauth.processAuthorizationCodeResponse(server, this.client, response));
   }
 
   async refresh(tokens: TokenSet): Promise<TokenSet> {
     if (!tokens.refreshToken) throw new Error('The session cannot be renewed');
-    const server = await this.authorizationServer();
+    const oauth = await library();
+    const server = await this.authorizationServer(oauth);
     const response = await oauth.refreshTokenGrantRequest(
       server,
       this.client,
       oauth.None(),
       tokens.refreshToken,
-      this.httpOptions,
+      this.httpOptions(oauth),
     );
     const renewed = this.tokens(await oauth.processRefreshTokenResponse(server, this.client, response));
     return { ...renewed, refreshToken: renewed.refreshToken ?? tokens.refreshToken };
@@ -89,7 +93,8 @@ export class OAuthClient {
 
   /** Tells the sign-in server that the session's tokens are no longer used. */
   async revoke(tokens: TokenSet): Promise<void> {
-    const server = await this.authorizationServer();
+    const oauth = await library();
+    const server = await this.authorizationServer(oauth);
     if (!server.revocation_endpoint) return;
     const token = tokens.refreshToken ?? tokens.accessToken;
     const response = await oauth.revocationRequest(
@@ -97,12 +102,16 @@ export class OAuthClient {
       this.client,
       oauth.None(),
       token,
-      this.httpOptions,
+      this.httpOptions(oauth),
     );
     await oauth.processRevocationResponse(response);
   }
 
-  private tokens(response: oauth.TokenEndpointResponse): TokenSet {
+  private httpOptions(oauth: Library): { [OAuth.allowInsecureRequests]?: boolean } {
+    return this.allowsPlainHttp ? { [oauth.allowInsecureRequests]: true } : {};
+  }
+
+  private tokens(response: OAuth.TokenEndpointResponse): TokenSet {
     return {
       configuration: this.configuration,
       accessToken: response.access_token,
@@ -111,10 +120,10 @@ export class OAuthClient {
     };
   }
 
-  private authorizationServer(): Promise<oauth.AuthorizationServer> {
+  private authorizationServer(oauth: Library): Promise<OAuth.AuthorizationServer> {
     if (!this.server) {
       const discovery = oauth
-        .discoveryRequest(this.issuer, { algorithm: 'oidc', ...this.httpOptions })
+        .discoveryRequest(this.issuer, { algorithm: 'oidc', ...this.httpOptions(oauth) })
         .then((response) => oauth.processDiscoveryResponse(this.issuer, response));
       this.server = discovery;
       // A failed discovery is tried again at the next sign-in.

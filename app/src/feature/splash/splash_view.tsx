@@ -1,6 +1,6 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import { errorText } from '@tsn/api_core';
-import { CircularProgressIndicator } from '@tsn/ui_common';
+import { CircularProgressIndicator, loadMarkdownView } from '@tsn/ui_common';
 import { useNavigator } from '../../common/app/navigator/navigator_context.ts';
 import { appTheme } from '../../common/app/theme.ts';
 import { useStreamSubscriptions } from '../../common/bloc/bloc.tsx';
@@ -8,6 +8,7 @@ import { MobileDeviceConfig } from '../../common/device/device_config.ts';
 import { createLogger } from '../../common/di/logger.ts';
 import { useProvided } from '../../common/di/injection_container.tsx';
 import { veltraneLanguageCode } from '../../common/localizations/index.ts';
+import { afterNextPaint } from '../../common/utilities/after_next_paint.ts';
 import { globalErrorHandler } from '../../common/utilities/global_error_handler.ts';
 import type { SplashBloc } from './bloc/splash_bloc.ts';
 import { SplashBlocsType } from './bloc/splash_bloc_provision.ts';
@@ -77,6 +78,13 @@ const osVersion = async () => {
   }
 };
 
+/**
+ * The patient header and the wizard's warnings show texts in markup: the renderer comes after the
+ * paint of the splash's move, or of the splash when it makes none, not before the decision, so that a
+ * page opened later draws its texts at once, with a connection or without.
+ */
+const loadMarkupAfterMove = () => afterNextPaint(() => void loadMarkdownView().catch(() => undefined));
+
 /** The splash screen, which runs the start-up decision and makes its move. */
 export function SplashView({ testId }: { testId?: string }) {
   const navigator = useNavigator();
@@ -88,7 +96,10 @@ export function SplashView({ testId }: { testId?: string }) {
   const started = useRef(false);
   useStreamSubscriptions(
     (controller) => {
-      if (!decides) return;
+      if (!decides) {
+        loadMarkupAfterMove();
+        return;
+      }
       controller.subscriptions.push(
         bloc.splashNavigationState.subscribe((state) => {
           log().v(`navigating for ${state}`);
@@ -97,6 +108,7 @@ export function SplashView({ testId }: { testId?: string }) {
             osVersion,
             updateNavigationState: () => bloc.updateNavigationState(),
           });
+          loadMarkupAfterMove();
         }),
         bloc.handledError.subscribe((error) => void globalErrorHandler(navigator, error)),
       );

@@ -1,5 +1,4 @@
 import { Suspense, use } from 'react';
-import { loadMarkdownView } from '@tsn/ui_common';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import {
@@ -54,10 +53,6 @@ function lazyRoute(
 function LoadedRoutePage({ name, route }: { name: string | undefined; route: Promise<Route | undefined> }) {
   return use(route)?.page ?? <UnknownRoutePage name={name} />;
 }
-
-// The patient header and the wizard's warnings show texts in markup: the renderer comes beside the
-// first screens, so that a page opened later draws its texts at once, with a connection or without.
-loadMarkdownView().catch(() => undefined);
 
 const wizard = () => import('../../feature/startup_wizard/page/wizard_page_routes.ts');
 const wizardPage = (name: keyof Awaited<ReturnType<typeof wizard>>['wizardPageRoutes']) =>

@@ -3,7 +3,7 @@ import { useScreenSize } from '@tsn/ui_common';
 import type { ReactElement } from 'react';
 import { Graph } from '../../context/graph.tsx';
 import { GraphContext } from '../../context/graph_context.tsx';
-import { useGraphInspection } from '../../context/graph_inspection.ts';
+import { useGraphInspection } from '../../context/use_graph_inspection.ts';
 import type { DataAdapter } from '../../context/data_adapter.ts';
 import type { GraphConfig } from '../../model/graph_config.ts';
 import type { UserEventsSpec } from '../../model/user_events_style.ts';

@@ -15,6 +15,7 @@ import {
   appToDbPushNotifMapper,
   dbToAppPushNotifMapper,
 } from '../../../common/repo/database/mapper/app_data_mapper.ts';
+import { afterNextPaint } from '../../../common/utilities/after_next_paint.ts';
 import { showStatusAlert } from '../../../common/widget/show_status_alert.tsx';
 import { AlertRepoImpl } from '../../dashboard/repo/alert_repo_impl.ts';
 import { patientViewBloc } from '../../patient/bloc/patient_bloc_provision.ts';
@@ -58,6 +59,6 @@ export function pushNotifications(): PushNotifications {
     isIOS: () => HostPlatform.isIOS,
     texts: () => AppLocalizations.current,
     // After the next paint: the page that set the context is on screen by then.
-    afterNextPaint: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+    afterNextPaint,
   }));
 }

@@ -15,7 +15,7 @@ import {
 } from '../model/history_item.ts';
 import { ActiveNotificationData, ClearedNotificationData } from '../model/notification_data_type.ts';
 import { historyDataMapper } from './history_mapper.ts';
-import { mapToPumpModel } from './mapper.ts';
+import { mapToPumpModel } from './pump_model_mapper.ts';
 
 const devices = supportedPumpDevices().map((device) => Device.fromJson(device));
 const at = Date.parse('2026-12-21T15:40:00Z');

@@ -18,9 +18,7 @@ import { deviceTimeMs, marker, recordWith } from '../testing/record_fixture.ts';
 import { loggedRecords } from '../testing/recording_logger.ts';
 import {
   cutWrongIndexes,
-  dbToPatientDataMapper,
   groupMarkers,
-  mapToPumpModel,
   mapToPumpState,
   mapToSystemStatusMsg,
   patientGraphDataMapper,
@@ -29,6 +27,8 @@ import {
   tryMapToSuspendState,
   tryMapToUserEvents,
 } from './mapper.ts';
+import { dbToPatientDataMapper } from './patient_settings_mapper.ts';
+import { mapToPumpModel } from './pump_model_mapper.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
   createLogger: (await import('../testing/recording_logger.ts')).createRecordingLogger,

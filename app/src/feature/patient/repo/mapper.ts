@@ -50,16 +50,14 @@ import {
   type PumpBannerStateType,
   type SystemStatusMessage,
 } from '@tsn/monitoring_model';
-import type { Device } from '@tsn/service_client';
 import { createLogger } from '../../../common/di/logger.ts';
-import type { PatientSettingsEntity } from '../../../common/repo/database/model/patient_settings_entity.ts';
 import { parseDateTimeText } from '../../../common/utilities/date_time_text.ts';
 import { BleConnectDataX } from '../../../common/utilities/extension.ts';
 import { timestampIndex, timestampRelative } from '../../../common/utilities/timestamp.ts';
 import { toDeviceStatus } from '../bloc/mapper.ts';
 import type { DeviceStatusDataModel } from '../model/device_status/device_status_data.ts';
 import type { DeviceStatusState } from '../model/device_status/device_status_state.ts';
-import type { PatientData, SimplePatientInfo } from '../model/patient.ts';
+import type { PatientData } from '../model/patient.ts';
 import type { PatientGraphDataModel } from '../model/patient_graph_data.ts';
 import { PumpModel } from '../model/pump_model.ts';
 import type { TimeInRangeDataModel } from '../model/time_in_range_data.ts';
@@ -325,20 +323,6 @@ export function tryMapToLimits(record: BleConnectData): DataPoint[] {
 
 // ---------------------------------------------------------------------------------------------
 // Status panel
-
-const pumpTypes: Record<string, PumpModel> = {
-  BLEAlto: PumpModel.modelAlto,
-  BLEBrio: PumpModel.modelBrio,
-  BLECima: PumpModel.modelCima,
-  BLEDune: PumpModel.modelDune,
-};
-
-/** The patient's pump by its model number in the supported-device list; Cima when it is not there. */
-export function mapToPumpModel(pumpModelNumber: string | null, devices: readonly Device[] | null): PumpModel {
-  if (!pumpModelNumber) return PumpModel.modelCima;
-  const device = devices?.find((candidate) => candidate.deviceModelNumber === pumpModelNumber);
-  return (device?.pumpType && pumpTypes[device.pumpType]) || PumpModel.modelCima;
-}
 
 const systemStatusTypes: Record<SystemStatusMessage, SystemStatusType> = {
   SENSOR_OFF: SystemStatusType.sensorOff,
@@ -800,8 +784,4 @@ export function toPatientData(
     lastUpdated,
     sgBelowLimit: record.sgBelowLimit,
   };
-}
-
-export function dbToPatientDataMapper(entity: PatientSettingsEntity | null): SimplePatientInfo {
-  return { firstName: entity?.firstName ?? '', username: entity?.username ?? '' };
 }

@@ -5,7 +5,8 @@ import { BleConnectData } from '@tsn/monitoring_model';
 import { Device } from '@tsn/service_client';
 import { describe, expect, it } from 'vitest';
 import type { PatientData } from '../model/patient.ts';
-import { mapToPumpModel, toPatientData } from './mapper.ts';
+import { toPatientData } from './mapper.ts';
+import { mapToPumpModel } from './pump_model_mapper.ts';
 
 const devices = supportedPumpDevices().map((device) => Device.fromJson(device));
 const moments = ['2026-12-21T03:10:00Z', '2026-12-21T15:40:00Z'].map(Date.parse);

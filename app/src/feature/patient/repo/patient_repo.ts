@@ -30,8 +30,13 @@ import type { HistoryEventNotification } from '../model/history_item.ts';
 import { ActiveNotificationData, ClearedNotificationData } from '../model/notification_data_type.ts';
 import type { PatientData, SimplePatientInfo } from '../model/patient.ts';
 import type { PumpModel } from '../model/pump_model.ts';
-import { historyDataMapper } from './history_mapper.ts';
-import { dbToPatientDataMapper, mapToPumpModel, toPatientData } from './mapper.ts';
+import { dbToPatientDataMapper } from './patient_settings_mapper.ts';
+import { mapToPumpModel } from './pump_model_mapper.ts';
+
+// The mappers of records, with the graph's model that they build, come with the first record read,
+// not with the app's first load.
+const recordMapper = () => import('./mapper.ts');
+const historyMapper = () => import('./history_mapper.ts');
 
 /** The followed patient's monitoring record: when to fetch it, where it is kept, and what is drawn from it. */
 export interface PatientViewRepo {
@@ -303,7 +308,11 @@ export class PatientViewRepoImpl implements PatientViewRepo {
   private async rowToPatientData(row: ConnectDataEntity): Promise<PatientData | null> {
     const record = dbToApiConnectDataEntityMapper(row);
     if (!record) return null;
-    return toPatientData(record, await this.pumpModel(record.pumpModelNumber), row.fetchedTimestamp);
+    const [{ toPatientData }, pumpModel] = await Promise.all([
+      recordMapper(),
+      this.pumpModel(record.pumpModelNumber),
+    ]);
+    return toPatientData(record, pumpModel, row.fetchedTimestamp);
   }
 
   get simplePatientData(): Observable<SimplePatientInfo> {
@@ -313,9 +322,14 @@ export class PatientViewRepoImpl implements PatientViewRepo {
   get notificationHistoryData(): Observable<HistoryEventNotification> {
     return this.deps.connectDataDao.findNotificationHistoryAsStream().pipe(
       map(dbToAppNotificationHistoryEntityMapper),
-      concatMap(async (model) =>
-        model ? [historyDataMapper(model, await this.pumpModel(model.pumpModelNumber))] : [],
-      ),
+      concatMap(async (model) => {
+        if (!model) return [];
+        const [{ historyDataMapper }, pumpModel] = await Promise.all([
+          historyMapper(),
+          this.pumpModel(model.pumpModelNumber),
+        ]);
+        return [historyDataMapper(model, pumpModel)];
+      }),
       concatMap((items) => items),
     );
   }
