@@ -132,7 +132,8 @@ test('a pending request with no time left asks once to cancel; cancelling leaves
   await page.getByTestId('cancelRequestButton').click();
   await page.getByTestId('keyPatientRequestAcceptedModalBtnYes').click();
   await expect(page.getByTestId('tsnPopupTitle')).toHaveText('Request Canceled');
-  await expect(page.getByTestId('patientRequestFollowIsCanceled')).toHaveText(
+  // The question may still be fading out under the popup; its text element has the same key.
+  await expect(page.getByTestId('tsnPopup').getByTestId('patientRequestFollowIsCanceled')).toHaveText(
     'Your request to follow mara_lindqvist\nis canceled.',
   );
   expect(await settledViolations(page)).toEqual([]);
