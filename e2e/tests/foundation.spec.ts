@@ -75,7 +75,7 @@ test('the menu route keeps the screen below painted during and after its fade', 
   await page.evaluate(() => window.__tsn.app.pushPage({ name: 'below' }));
   await expect(page.locator('[data-route="below"][data-phase="shown"]')).toHaveCount(1);
   await page.evaluate(() =>
-    window.__tsn.app.pushPage({ name: 'menuView', opaque: false, transitionDurationMs: 150 }),
+    window.__tsn.app.pushPage({ name: 'menuView', opaque: false, transitionDurationMs: 1000 }),
   );
   await expect(page.locator('[data-route="menuView"][data-phase="entering"]')).toHaveCount(1);
   await expect(page.getByTestId('below')).toBeVisible();
