@@ -8,14 +8,24 @@ type HandlerKey = keyof GestureHandlers;
  */
 export class GestureHub {
   private readonly entries = new Set<GestureHandlers>();
+  /** The union of the registered handlers, made again after a registration changes. */
+  private union: GestureHandlers | null = null;
 
   register(handlers: GestureHandlers): () => void {
     this.entries.add(handlers);
-    return () => this.entries.delete(handlers);
+    this.union = null;
+    return () => {
+      this.entries.delete(handlers);
+      this.union = null;
+    };
   }
 
   /** One set of handlers that calls every registered one, in the order they came. */
   combined(): GestureHandlers {
+    return (this.union ??= this.unite());
+  }
+
+  private unite(): GestureHandlers {
     const out: Record<string, (...args: never[]) => void> = {};
     for (const entry of this.entries)
       for (const key of Object.keys(entry) as HandlerKey[]) {
