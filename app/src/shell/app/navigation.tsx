@@ -1,4 +1,5 @@
 import { Suspense, use } from 'react';
+import { afterNextPaint } from '../../common/utilities/after_next_paint.ts';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import {
@@ -12,16 +13,31 @@ import type { RouteName } from '../../common/app/route_names.ts';
 export type RouteTable = Readonly<Partial<Record<RouteName, RouteFunction>>>;
 
 /**
+ * When a screen's module is fetched before it is first opened: `atStart` beside the start-up chain (a
+ * launch lands there), `afterFirstMove` once the start-up's first move has painted (a screen the first
+ * one leads to), so that it is not among what a launch loads before it decides.
+ */
+type Preload = 'atStart' | 'afterFirstMove';
+
+const fetchedAfterFirstMove: Array<() => void> = [];
+let firstMoveMade = false;
+
+function onFirstMove(): void {
+  if (firstMoveMade) return;
+  firstMoveMade = true;
+  afterNextPaint(() => {
+    for (const fetch of fetchedAfterFirstMove) fetch();
+  });
+}
+
+/**
  * The route function of a screen whose module is fetched when it is first opened. Until the module has
  * come, the route is a page of that name whose content appears behind its fade; from then on the
  * module's own route function makes the routes.
  */
 function lazyRoute(
   load: () => Promise<RouteFunction>,
-  {
-    preload = false,
-    ...options
-  }: { preload?: boolean; opaque?: boolean; transitionDurationMs?: number } = {},
+  { preload, ...options }: { preload?: Preload; opaque?: boolean; transitionDurationMs?: number } = {},
 ): RouteFunction {
   let loaded: RouteFunction | undefined;
   let loading: Promise<RouteFunction> | undefined;
@@ -34,9 +50,12 @@ function lazyRoute(
         throw error;
       },
     ));
-  // The screens a launch lands on are fetched at once, beside the start-up chain.
-  if (preload) fetch().catch(() => undefined);
+  const prefetch = () => void fetch().catch(() => undefined);
+  if (preload === 'atStart') prefetch();
+  else if (preload === 'afterFirstMove') fetchedAfterFirstMove.push(prefetch);
   return (settings) => {
+    // The splash is no lazy route: the first lazy route made is the start-up's move.
+    onFirstMove();
     if (loaded) return loaded(settings);
     const route = fetch().then((make) => make(settings));
     return new PageRoute(
@@ -69,7 +88,8 @@ export const routeTable: RouteTable = {
   patientView: lazyRoute(
     () =>
       import('../../feature/patient/page/patient_screen.tsx').then((module) => module.PatientScreen.route),
-    { preload: true },
+    // The dashboard leads to it once the start-up has decided.
+    { preload: 'afterFirstMove' },
   ),
   // Without a connection a screen's module cannot be fetched: the no-connection page is at hand.
   errorPage: ErrorPageScreen.route,
@@ -128,7 +148,7 @@ export const routeTable: RouteTable = {
       import('../../feature/dashboard/page/dashboard_screen.tsx').then(
         (module) => module.DashboardScreen.route,
       ),
-    { preload: true },
+    { preload: 'atStart' },
   ),
   // A translucent overlay: the screen below stays visible.
   menuView: lazyRoute(() => import('../../feature/menu/menu_route.tsx').then((module) => module.menuRoute), {
