@@ -16,7 +16,8 @@ function mappingBundle(): Promise<string> {
     `import { parseJsonObject } from '@tsn/json_model';
      import { BleConnectData } from '@tsn/monitoring_model';
      import { Device } from '@tsn/service_client';
-     import { mapToPumpModel, toPatientData } from '${root}app/src/feature/patient/repo/mapper.ts';
+     import { toPatientData } from '${root}app/src/feature/patient/repo/mapper.ts';
+     import { mapToPumpModel } from '${root}app/src/feature/patient/repo/pump_model_mapper.ts';
      export const map = (text, devices) => {
        const record = BleConnectData.fromJson(parseJsonObject(text));
        const pump = mapToPumpModel(record.pumpModelNumber, devices.map((d) => Device.fromJson(d)));
