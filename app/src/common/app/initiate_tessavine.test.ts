@@ -5,7 +5,12 @@ import type { AppHost } from './host.ts';
 
 const channels = ['new relic', 'tsn/firebase_core', 'tsn/firebase_crashlytics'];
 
-async function startIn(mode: AppMode, overrides: { openDatabase?: () => Promise<void> } = {}) {
+interface Overrides {
+  openDatabase?: () => Promise<void>;
+  loadRootView?: () => Promise<() => null>;
+}
+
+async function startIn(mode: AppMode, overrides: Overrides = {}) {
   vi.resetModules();
   const { AppConfig, AppConfigBuilder } = await import('./config.ts');
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
@@ -27,7 +32,7 @@ async function startIn(mode: AppMode, overrides: { openDatabase?: () => Promise<
       return () => steps.push('render');
     },
     openDatabase: overrides.openDatabase ?? (() => Promise.resolve(void steps.push('openDatabase'))),
-    rootView: () => null,
+    loadRootView: overrides.loadRootView ?? (() => Promise.resolve(() => null)),
     crashlytics: new TlvCrashlytics(new FirebaseCrashlytics(), true, new EventTarget()),
   });
   return { started, steps };
@@ -62,11 +67,16 @@ describe('initiateTessavine', () => {
     expect(steps.at(-1)).toBe('render');
   });
 
-  it('ends at a failing step without showing the root view', async () => {
-    const { started, steps } = await startIn('release', {
-      openDatabase: () => Promise.reject(new Error('locked')),
-    });
-    await expect(started).rejects.toThrow('locked');
-    expect(steps).toEqual(['bindUi', 'lockPortrait']);
+  it.each<[string, Overrides, string[]]>([
+    ['the database', { openDatabase: () => Promise.reject(new Error('locked')) }, ['bindUi', 'lockPortrait']],
+    [
+      "the root view's code",
+      { loadRootView: () => Promise.reject(new Error('locked')) },
+      ['bindUi', 'lockPortrait', 'openDatabase', 'initializeCore'],
+    ],
+  ])('ends where %s fails, without showing the root view', async (_step, overrides, steps) => {
+    const start = await startIn('release', overrides);
+    await expect(start.started).rejects.toThrow('locked');
+    expect(start.steps).toEqual(steps);
   });
 });

@@ -13,8 +13,8 @@ export interface StartUpDependencies {
   readonly bindUi: () => (root: ReactNode) => void;
   /** Opens the encrypted database (`AppDatabase.create()`) and keeps it as `appDatabase` for the run. */
   readonly openDatabase: () => Promise<void>;
-  /** The root view, made once the crash reporter runs. */
-  readonly rootView: () => ReactNode;
+  /** Answers, once its code has loaded, how to make the root view; made once the crash reporter runs. */
+  readonly loadRootView: () => Promise<() => ReactNode>;
   readonly crashlytics?: TlvCrashlytics;
 }
 
@@ -33,5 +33,6 @@ export async function initiateTessavine(deps: StartUpDependencies): Promise<void
   }
   await initializeFirebase();
   // Android's surface-based web view is how the shell's web view plugin is built; nothing to switch here.
-  await (deps.crashlytics ?? defaultTlvCrashlytics()).run(() => render(deps.rootView()));
+  const rootView = await deps.loadRootView();
+  await (deps.crashlytics ?? defaultTlvCrashlytics()).run(() => render(rootView()));
 }

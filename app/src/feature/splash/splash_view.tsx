@@ -1,8 +1,7 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import { errorText } from '@tsn/api_core';
-import { CircularProgressIndicator, loadMarkdownView } from '@tsn/ui_common';
+import { loadMarkdownView } from '@tsn/ui_common';
 import { useNavigator } from '../../common/app/navigator/navigator_context.ts';
-import { appTheme } from '../../common/app/theme.ts';
 import { useStreamSubscriptions } from '../../common/bloc/bloc.tsx';
 import { MobileDeviceConfig } from '../../common/device/device_config.ts';
 import { createLogger } from '../../common/di/logger.ts';
@@ -13,57 +12,10 @@ import { globalErrorHandler } from '../../common/utilities/global_error_handler.
 import type { SplashBloc } from './bloc/splash_bloc.ts';
 import { SplashBlocsType } from './bloc/splash_bloc_provision.ts';
 import { navigateFromSplash } from './splash_navigator.ts';
-
-export const tolvarineLogoAsset = 'lib/assets/icons/tolvarine_logo@3x.png';
+import { SplashLayout } from './splash_layout.tsx';
 
 /** The bloc of the route "splashScreen"; the home page has none and takes its own from the container. */
 export const SplashBlocScope = createContext<SplashBloc | null>(null);
-
-/** The maker's logo, half as wide as the screen, with a white spinner 32 below it. */
-function TolvarineView() {
-  return (
-    <div
-      data-testid="TolvarineView"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <img
-        src={import.meta.env.BASE_URL + tolvarineLogoAsset}
-        alt=""
-        style={{ width: '50vw', display: 'block' }}
-      />
-      <div style={{ height: 32 }} />
-      <CircularProgressIndicator color="#ffffff" strokeWidth={4} />
-    </div>
-  );
-}
-
-/**
- * The splash screen's picture: the logo a little above the middle (15 % of the free space above the
- * centre) on the theme's background, within the safe area and side margins of 16. It has no text and no
- * control; it also stands while the app opens its store, before any route exists.
- */
-export function SplashLayout({ testId }: { testId?: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: appTheme.backgroundColor,
-        boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top) calc(16px + env(safe-area-inset-right)) env(safe-area-inset-bottom) calc(16px + env(safe-area-inset-left))',
-        display: 'grid',
-        gridTemplateRows: '42.5fr auto 57.5fr',
-        justifyItems: 'center',
-      }}
-    >
-      <div />
-      <TolvarineView />
-      <div />
-    </div>
-  );
-}
 
 let logger: ReturnType<typeof createLogger> | undefined;
 const log = () => (logger ??= createLogger('SplashScreenView'));

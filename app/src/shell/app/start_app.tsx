@@ -2,14 +2,9 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installHostPlatform } from '@tsn/platform_bridge';
 import { FrameworkErrors } from '@tsn/ui_common';
-import { Container, type Provision } from '../../common/di/injection_container.tsx';
-import { injectionProvisions } from '../di/injection_provisions.ts';
-import { provideScreenServices } from '../di/screen_services.ts';
+import type { Provision } from '../../common/di/injection_container.tsx';
 import { installLogRepository } from '../../common/di/logger.ts';
 import { openAppDatabase } from '../../common/repo/database/global_app_database.ts';
-import { defaultVeltraneConnectivity } from '../../common/provider/tsn_api_client_factory.ts';
-import { provideLogOuter } from '../../common/provider/logout_interceptor.ts';
-import { logOuter, provideAlertRepo } from '../../common/widget/log_out/log_outer.ts';
 import { AppConfig, AppConfigBuilder } from '../../common/app/config.ts';
 import type { AppHost } from '../../common/app/host.ts';
 import { initiateTessavine } from '../../common/app/initiate_tessavine.ts';
@@ -17,26 +12,15 @@ import type { AppMode } from '../../common/app/mode.ts';
 import { AppRegionHelper, type AppRegion } from '../../common/app/region.ts';
 import { StartUpFailureView } from '../../common/app/start_up_failure_view.tsx';
 import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
-import { SplashLayout } from '../../feature/splash/splash_view.tsx';
-import { PushNotifications } from '../../feature/notifications/push/push_notifications.ts';
-import { newAlertRepo } from '../../feature/notifications/push/push_provisions.ts';
-import { alertLanguageKeyOf } from '../../feature/notifications/alert_texts/alert_language.ts';
-import { loadAlertTexts } from '../../feature/notifications/alert_texts/notification_texts.ts';
-import { provideAlertTextsLoader } from '../../common/localizations/localizations_delegate.ts';
-import { TessavineApp, startRootNavigator } from './tessavine_app.tsx';
+import { SplashLayout } from '../../feature/splash/splash_layout.tsx';
 
 export interface AppBuild {
   readonly mode: AppMode;
   readonly region: AppRegion;
   readonly host: AppHost;
-  /** Objects that the build adds to the container's. */
-  readonly extraProvisions?: readonly Provision<unknown>[];
+  /** Loads the objects that the build adds to the container's; starts with the app. */
+  readonly loadExtraProvisions?: () => Promise<readonly Provision<unknown>[]>;
 }
-
-const pushReactions = {
-  resetPopupEnabled: () => PushNotifications.resetPopupEnabled(),
-  dispose: () => void PushNotifications.dispose(),
-};
 
 function bindUi(): (root: ReactNode) => void {
   const element = document.getElementById('root');
@@ -53,13 +37,25 @@ function bindUi(): (root: ReactNode) => void {
   return (view) => root.render(<StrictMode>{view}</StrictMode>);
 }
 
-/** What every entry point does: region, configuration, then the start-up sequence (not awaited). */
-export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild): void {
+/** The root view and every screen behind it load beside the database's opening, which takes longer. */
+async function loadRootView(
+  host: AppHost,
+  loadExtraProvisions: AppBuild['loadExtraProvisions'],
+): Promise<() => ReactNode> {
+  const [{ prepareRootView }, extraProvisions] = await Promise.all([
+    import('./root_view.tsx'),
+    loadExtraProvisions?.() ?? [],
+  ]);
+  return prepareRootView(host, extraProvisions);
+}
+
+/**
+ * What every entry point does: region, configuration, then the start-up sequence (not awaited), with
+ * the root view's code loading from the start.
+ */
+export function startApp({ mode, region, host, loadExtraProvisions }: AppBuild): void {
   if (!AppRegionHelper.isSet) AppRegionHelper.set(region);
   installHostPlatform(() => host.platform);
-  provideLogOuter(logOuter);
-  provideAlertRepo(newAlertRepo);
-  provideAlertTextsLoader((locale) => loadAlertTexts(alertLanguageKeyOf(locale)));
   AppConfig.init(new AppConfigBuilder(new AppConfig()).setAppMode(mode));
   let render: ((view: ReactNode) => void) | null = null;
   const bindOnce = () => {
@@ -71,7 +67,9 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
     }
     return render;
   };
-  provideScreenServices();
+  const rootView = loadRootView(host, loadExtraProvisions);
+  // A failure to load it is the start-up's, at the step that shows the root view.
+  rootView.catch(() => {});
   initiateTessavine({
     host,
     bindUi: bindOnce,
@@ -79,14 +77,6 @@ export function startApp({ mode, region, host, extraProvisions = [] }: AppBuild)
       const database = await openAppDatabase();
       installLogRepository(() => new LogRepoImpl(database.utilsDao, database.userProfileDao));
     },
-    rootView: () => (
-      <TessavineApp
-        host={host}
-        navigator={startRootNavigator(host)}
-        container={new Container([...injectionProvisions, ...extraProvisions])}
-        connectivity={defaultVeltraneConnectivity()}
-        pushNotifications={pushReactions}
-      />
-    ),
+    loadRootView: () => rootView,
   }).catch((error: unknown) => bindOnce()(<StartUpFailureView error={error} />));
 }
