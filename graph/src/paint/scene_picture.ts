@@ -127,7 +127,7 @@ export class ScenePicture {
   /**
    * Puts the picture's [left, left + width) × full height onto `target` at (x, 0) at its own scale,
    * replacing the pixels there, transparent ones included: the columns need no clearing first. The
-   * target's transform is reset to device pixels.
+   * target's state is left as it was.
    */
   copyTo(target: CanvasRenderingContext2D, left: number, x: number, width: number): void {
     const r = this.ratio;
