@@ -140,15 +140,23 @@ describe('the graph painter', () => {
       calls.length = 0;
       horizontal.dataRange = range;
       painter.flush();
-      return { copies: callsOf(calls, 'drawImage').length, cleared: callsOf(calls, 'clearRect') };
+      return {
+        copies: callsOf(calls, 'drawImage').length,
+        cleared: callsOf(calls, 'clearRect'),
+        replacedBy: callsOf(calls, 'set globalCompositeOperation').flat(),
+        clippedTo: callsOf(calls, 'rect'),
+      };
     };
     const { left, right } = horizontal.dataRange;
+    // The scrolling columns are replaced by one copy, clipped to them: nothing is cleared first.
     expect(frame(new DataRange(left - 240_000, right - 240_000))).toEqual({
       copies: 1,
-      cleared: [[0, 0, 1035, 1455]],
+      cleared: [],
+      replacedBy: ['copy'],
+      clippedTo: [[0, 0, 1035, 1455]],
     });
     // A new width builds both pictures again: the whole scene is drawn.
-    expect(frame(new DataRange(left - 4 * hour, right))).toEqual({
+    expect(frame(new DataRange(left - 4 * hour, right))).toMatchObject({
       copies: 2,
       cleared: [[0, 0, 1170, 1455]],
     });

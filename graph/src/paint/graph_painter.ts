@@ -387,17 +387,12 @@ export class GraphPainter {
         this.createCanvas,
       );
     }
-    const context = this.prepareScrolling(scene, ratio);
+    // The copy replaces the scrolling columns whole, so they are not cleared first.
+    const context = this.prepareScrolling(scene, ratio, false);
     if (!context || !this.built) return;
     const from = this.built.origin + (window.left - extent.left) * scale;
     this.ensurePainted(from, from + this.scrollingWidth(), frameMs);
-    this.built.picture.drawTo(
-      context,
-      from,
-      from + this.scrollingWidth(),
-      this.scrollingLeft(),
-      this.scrollingWidth(),
-    );
+    this.built.picture.copyTo(context, from, this.scrollingLeft(), this.scrollingWidth());
     this.drawFixed(context);
     for (const name of Object.keys(this.layerPaintMs)) delete this.layerPaintMs[name];
     Object.assign(this.layerPaintMs, frameMs);
@@ -608,9 +603,14 @@ export class GraphPainter {
   /**
    * The scene's context for a frame of the scrolling layers: while the fixed layers' picture already
    * stands beside their columns, only those columns are cleared and the fixed pixels stay as they
-   * are, as they do through a scroll or a pinch; otherwise the whole scene is cleared.
+   * are, as they do through a scroll or a pinch; otherwise the whole scene is cleared. A caller that
+   * replaces those columns whole asks for them not to be cleared.
    */
-  private prepareScrolling(scene: SceneCanvas, ratio: number): CanvasRenderingContext2D | null {
+  private prepareScrolling(
+    scene: SceneCanvas,
+    ratio: number,
+    clearColumns = true,
+  ): CanvasRenderingContext2D | null {
     const left = this.scrollingLeft();
     const right = left + this.scrollingWidth();
     const apart = this.entries.every(
@@ -623,7 +623,7 @@ export class GraphPainter {
       this.backingFits(scene, ratio);
     if (!stands) this.fixedShown = null;
     const context = this.prepare(scene, ratio, !stands);
-    if (!context || !stands) return context;
+    if (!context || !stands || !clearColumns) return context;
     // The columns the copy of the scrolling picture covers, rounded as it rounds them.
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(

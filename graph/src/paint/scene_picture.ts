@@ -124,6 +124,29 @@ export class ScenePicture {
     if (coarse) target.imageSmoothingEnabled = true;
   }
 
+  /**
+   * Puts the picture's [left, left + width) × full height onto `target` at (x, 0) at its own scale,
+   * replacing the pixels there, transparent ones included: the columns need no clearing first. The
+   * target's state is left as it was.
+   */
+  copyTo(target: CanvasRenderingContext2D, left: number, x: number, width: number): void {
+    const r = this.ratio;
+    const sx = Math.round(left * r);
+    const dx = Math.round(x * r);
+    const dw = Math.round(width * r);
+    if (dw <= 0) return;
+    target.save();
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    target.beginPath();
+    target.rect(dx, 0, dw, this.canvas.height);
+    target.clip();
+    // One pass that replaces, instead of a clear and a blend; and the whole picture clipped rather
+    // than a part of it, which a raster must keep from sampling beyond its edges.
+    target.globalCompositeOperation = 'copy';
+    target.drawImage(this.canvas as CanvasImageSource, dx - sx, 0);
+    target.restore();
+  }
+
   /** Whether [left, right) lies inside the picture and has been painted. */
   covers(left: number, right: number): boolean {
     const r = this.ratio;
