@@ -242,7 +242,7 @@ const spin = (ms: number) => {
 
 /**
  * The frames of 4,000 px/s flings over a 3 h window around midday: a finger thrown at that speed
- * (ten moves 8 ms apart, the drag then let go), then each display frame's work while the window
+ * (ten moves 8 ms apart, let go 8 ms after the last), then each display frame's work while the window
  * glides: the fling's step and the paint it asks for, and with `raster` the raster of the canvases
  * too. Throws alternate in direction and go on until `minFrames` frames that painted are timed.
  */
@@ -285,7 +285,9 @@ const spin = (ms: number) => {
         x = x0 + direction * 4 * (performance.now() - t0);
         h.fingers.send('pointermove', 1, x);
       }
-      h.painter.flush();
+      // The finger lifts 8 ms after its last move, before any frame has painted the drag: painting
+      // first would hold the lift back by that paint, and a finger at rest that long throws nothing.
+      spin(8);
       const before = h.horizontal.dataRange.left;
       frames.clear();
       h.fingers.send('pointerup', 1, x);
