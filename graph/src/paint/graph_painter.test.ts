@@ -209,6 +209,22 @@ describe('the graph painter', () => {
     expect(copies()).toEqual(['copy']);
   });
 
+  it('clears beneath a stretched frame only the rows the opaque background leaves uncovered', () => {
+    const { painter, horizontal, clock, scenes } = setUp();
+    const calls = (scenes.static.canvas as unknown as { calls: Recorded[] }).calls;
+    const zoom = () => {
+      const { left, right } = horizontal.dataRange;
+      horizontal.dataRange = new DataRange(right - Math.round((right - left) * 1.1), right);
+      calls.length = 0;
+      painter.flush();
+      clock.time += 16;
+      return callsOf(calls, 'clearRect');
+    };
+    // A frame that builds clears the whole scene; a stretched one the time strip's rows of its columns.
+    expect(zoom()).toEqual([[0, 0, 1170, 1455]]);
+    expect(zoom()).toEqual([[0, 0, 1035, 180]]);
+  });
+
   it('keeps stretching through a pinch whose frames take longer than the rest', () => {
     const { painter, horizontal, counts, clock, slot } = setUp();
     // A build that takes 200 ms, as on a slow phone.

@@ -433,7 +433,7 @@ export class GraphPainter {
     const from = built.origin + (window.left - built.extent.left) * built.scale;
     const to = built.origin + (window.right - built.extent.left) * built.scale;
     if (from < built.origin || to > built.picture.width) return false;
-    const context = this.prepareScrolling(scene, ratio);
+    const context = this.prepareScrolling(scene, ratio, true, this.opaqueRows());
     if (!context) return false;
     this.paintedKeys.static = null;
     this.counts.static.paints++;
@@ -601,15 +601,35 @@ export class GraphPainter {
   }
 
   /**
+   * The rows [top, bottom) of the scene, in CSS pixels, that a scrolling layer covers across the
+   * scrolling columns with opaque colour; null when none does.
+   */
+  private opaqueRows(): [number, number] | null {
+    const left = this.scrollingLeft();
+    const width = this.scrollingWidth();
+    const cover = this.entries.find(
+      ({ painter, slot, geometry, failed }) =>
+        painter.opaque &&
+        !failed &&
+        geometry !== null &&
+        slot.left <= left &&
+        slot.left + slot.width >= left + width,
+    );
+    return cover ? [cover.slot.top, cover.slot.top + cover.slot.height] : null;
+  }
+
+  /**
    * The scene's context for a frame of the scrolling layers: while the fixed layers' picture already
-   * stands beside their columns, only those columns are cleared and the fixed pixels stay as they
-   * are, as they do through a scroll or a pinch; otherwise the whole scene is cleared. A caller that
-   * replaces those columns whole asks for them not to be cleared.
+   * stands beside their columns, only those columns are cleared, but for the rows `keep` (CSS
+   * pixels) that the frame covers itself, and the fixed pixels stay as they are, as they do through
+   * a scroll or a pinch; otherwise the whole scene is cleared. A caller that replaces those columns
+   * whole asks for them not to be cleared.
    */
   private prepareScrolling(
     scene: SceneCanvas,
     ratio: number,
     clearColumns = true,
+    keep: [number, number] | null = null,
   ): CanvasRenderingContext2D | null {
     const left = this.scrollingLeft();
     const right = left + this.scrollingWidth();
@@ -626,12 +646,13 @@ export class GraphPainter {
     if (!context || !stands || !clearColumns) return context;
     // The columns the copy of the scrolling picture covers, rounded as it rounds them.
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(
-      Math.round(left * ratio),
-      0,
-      Math.round(this.scrollingWidth() * ratio),
-      scene.canvas.height,
-    );
+    const x = Math.round(left * ratio);
+    const w = Math.round(this.scrollingWidth() * ratio);
+    const height = scene.canvas.height;
+    const top = keep ? Math.min(height, Math.ceil(keep[0] * ratio)) : height;
+    const bottom = keep ? Math.max(top, Math.floor(keep[1] * ratio)) : height;
+    context.clearRect(x, 0, w, top);
+    if (bottom < height) context.clearRect(x, bottom, w, height - bottom);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     return context;
   }

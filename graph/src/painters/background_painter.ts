@@ -89,6 +89,7 @@ export function dashes(top: number, bottom: number, period = dash): [number, num
 const gridReach = 3;
 
 export const backgroundPainter: LayerPainter<BackgroundGeometry> = {
+  opaque: true,
   inputKey: () => '',
   build: buildBackground,
   paint(context, geometry, target) {

@@ -39,6 +39,11 @@ export interface PaintTarget {
 export interface LayerPainter<G> {
   /** Drawn at the same place whatever the window (the glucose strip); the others scroll with it. */
   readonly fixed?: boolean;
+  /**
+   * Covers its whole slot with opaque colour, but for the seams of its shapes' smoothed edges: a
+   * pinch's stretched frame, shown only until the next one, is copied over it without clearing it.
+   */
+  readonly opaque?: boolean;
   /** The parts of the input the geometry depends on, beyond the size, extent and scale. */
   inputKey(input: GeometryInput): string;
   build(input: GeometryInput): G;
