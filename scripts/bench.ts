@@ -1,6 +1,6 @@
 // Measures the qaMock build in Chromium and writes the figures to bench/results.json.
 // Each bench/*.bench.ts module exports `run(page)` and adds its own figures.
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -43,15 +43,23 @@ async function firstPaintMs(page: Page, url: string): Promise<number> {
   })`);
 }
 
-async function otherBenches(page: Page, url: string): Promise<Record<string, unknown>> {
+/**
+ * Each module in a browser context of its own, as on a phone of its own: what one leaves in the
+ * origin's storage (a signed-in follower, a finished wizard, the rows and files of its databases)
+ * would otherwise change what the next one measures.
+ */
+async function otherBenches(browser: Browser, url: string): Promise<Record<string, unknown>> {
   const results: Record<string, unknown> = {};
   const files = readdirSync(`${root}bench`).filter((name) => name.endsWith('.bench.ts'));
   for (const file of files.sort()) {
     const module = (await import(`${root}bench/${file}`)) as {
       run: (page: Page) => Promise<Record<string, number>>;
     };
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     results[file.replace('.bench.ts', '')] = await module.run(page);
+    await context.close();
   }
   return results;
 }
@@ -72,7 +80,6 @@ try {
   await relaunchPage.goto(url, { waitUntil: 'load' });
   const relaunch = await relaunchFigures(relaunchPage, distDir);
   await relaunchContext.close();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const results = {
     measuredAt: new Date().toISOString(),
     startup: {
@@ -82,7 +89,7 @@ try {
       ...relaunch,
       firstLoadBiggestModules: await biggestFirstLoadModules(`${root}app`, root),
     },
-    ...(await otherBenches(await context.newPage(), url)),
+    ...(await otherBenches(browser, url)),
   };
   writeFileSync(`${root}bench/results.json`, `${JSON.stringify(results, null, 2)}\n`);
   console.log(JSON.stringify(results, null, 2));
