@@ -159,7 +159,9 @@ test.describe('the status panel', () => {
       return statuses.at(-1)!;
     };
     await expect(key(page, 'pumpBanner').first()).toBeVisible();
-    await page.clock.pauseAt(Date.now() + 1000);
+    // From the browser's own moment: the runner's is months past the journey's day, where the record
+    // would read as a day old at the next look.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const first = await shown();
     const seen = [first];
     for (let tick = 0; tick < 3; tick++) {
