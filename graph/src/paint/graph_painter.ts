@@ -387,8 +387,8 @@ export class GraphPainter {
         this.createCanvas,
       );
     }
-    // The copy replaces the scrolling columns whole, so they are not cleared first.
-    const context = this.prepareScrolling(scene, ratio, false);
+    // The copy replaces the scrolling columns whole, every row: nothing is cleared first.
+    const context = this.prepareScrolling(scene, ratio, [0, Number.POSITIVE_INFINITY]);
     if (!context || !this.built) return;
     const from = this.built.origin + (window.left - extent.left) * scale;
     this.ensurePainted(from, from + this.scrollingWidth(), frameMs);
@@ -433,7 +433,7 @@ export class GraphPainter {
     const from = built.origin + (window.left - built.extent.left) * built.scale;
     const to = built.origin + (window.right - built.extent.left) * built.scale;
     if (from < built.origin || to > built.picture.width) return false;
-    const context = this.prepareScrolling(scene, ratio, true, this.opaqueRows());
+    const context = this.prepareScrolling(scene, ratio, this.opaqueRows());
     if (!context) return false;
     this.paintedKeys.static = null;
     this.counts.static.paints++;
@@ -620,16 +620,14 @@ export class GraphPainter {
 
   /**
    * The scene's context for a frame of the scrolling layers: while the fixed layers' picture already
-   * stands beside their columns, only those columns are cleared, but for the rows `keep` (CSS
-   * pixels) that the frame covers itself, and the fixed pixels stay as they are, as they do through
-   * a scroll or a pinch; otherwise the whole scene is cleared. A caller that replaces those columns
-   * whole asks for them not to be cleared.
+   * stands beside their columns, only those columns are cleared, but for the rows `covered` (CSS
+   * pixels, [top, bottom)) that the frame replaces itself, and the fixed pixels stay as they are, as
+   * they do through a scroll or a pinch; otherwise the whole scene is cleared.
    */
   private prepareScrolling(
     scene: SceneCanvas,
     ratio: number,
-    clearColumns = true,
-    keep: [number, number] | null = null,
+    covered: [number, number] | null = null,
   ): CanvasRenderingContext2D | null {
     const left = this.scrollingLeft();
     const right = left + this.scrollingWidth();
@@ -643,15 +641,15 @@ export class GraphPainter {
       this.backingFits(scene, ratio);
     if (!stands) this.fixedShown = null;
     const context = this.prepare(scene, ratio, !stands);
-    if (!context || !stands || !clearColumns) return context;
+    if (!context || !stands) return context;
     // The columns the copy of the scrolling picture covers, rounded as it rounds them.
     context.setTransform(1, 0, 0, 1, 0, 0);
     const x = Math.round(left * ratio);
     const w = Math.round(this.scrollingWidth() * ratio);
     const height = scene.canvas.height;
-    const top = keep ? Math.min(height, Math.ceil(keep[0] * ratio)) : height;
-    const bottom = keep ? Math.max(top, Math.floor(keep[1] * ratio)) : height;
-    context.clearRect(x, 0, w, top);
+    const top = covered ? Math.min(height, Math.ceil(covered[0] * ratio)) : height;
+    const bottom = covered ? Math.max(top, Math.floor(covered[1] * ratio)) : height;
+    if (top > 0) context.clearRect(x, 0, w, top);
     if (bottom < height) context.clearRect(x, bottom, w, height - bottom);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     return context;
