@@ -53,4 +53,43 @@ describe('InFlightReads', () => {
     settles[1]!.resolve('answer');
     expect(await retry).toBe('answer');
   });
+
+  it.each([
+    ['is on its way', false],
+    ['has ended', true],
+  ])(
+    'sends a request of its own for a read asked while a write that began after the first read %s',
+    async (_case, writeEnds) => {
+      const reads = new InFlightReads();
+      const { read, settles } = manualRead();
+      const before = reads.share('me', read);
+      let endWrite = () => {};
+      const write = reads.write(() => new Promise<void>((resolve) => (endWrite = resolve)));
+      if (writeEnds) {
+        endWrite();
+        await write;
+      }
+      const after = reads.share('me', read);
+      expect(settles).toHaveLength(2);
+      settles[0]!.resolve('before the write');
+      settles[1]!.resolve('after the write');
+      expect(await Promise.all([before, after])).toEqual(['before the write', 'after the write']);
+      endWrite();
+      await write;
+    },
+  );
+
+  it('lets later reads share the read sent after a write, however late the read before it settles', async () => {
+    const reads = new InFlightReads();
+    const { read, settles } = manualRead();
+    const before = reads.share('me', read);
+    await reads.write(() => Promise.resolve());
+    const after = reads.share('me', read);
+    settles[0]!.resolve('before the write');
+    await before;
+    const later = reads.share('me', read);
+    expect(settles).toHaveLength(2);
+    settles[1]!.resolve('after the write');
+    expect(await Promise.all([after, later])).toEqual(['after the write', 'after the write']);
+  });
 });

@@ -36,6 +36,8 @@ let opened: string[];
 let logoutAnswer: () => Promise<string>;
 let plainGets: { url: string; headers: Record<string, string> }[];
 let plainAnswer: { status: number; body: string; headers?: Record<string, string> };
+/** When set, the next network request waits for it before it is answered. */
+let gate: Promise<void> | null;
 
 const httpGet: PlainHttpGet = (url, headers) => {
   plainGets.push({ url, headers });
@@ -76,7 +78,8 @@ beforeEach(() => {
   events.length = 0;
   logoutAnswer = () => Promise.resolve('true');
   plainAnswer = { status: 200, body: '{}' };
-  setMethodCallHandler(ssoNetworkChannelName, (method, args) => {
+  gate = null;
+  setMethodCallHandler(ssoNetworkChannelName, async (method, args) => {
     if (method === 'init') return Promise.resolve(true);
     if (method === 'logout') return logoutAnswer();
     if (method === 'openURLInWebview') {
@@ -85,7 +88,10 @@ beforeEach(() => {
     }
     sent.push(args as NetworkArgs);
     const next = answers.shift() ?? { httpCode: 200, response: '{}' };
-    return Promise.resolve(JSON.stringify({ ...next, updatedAt: null, headers: {} }));
+    const waitFor = gate;
+    gate = null;
+    await waitFor;
+    return JSON.stringify({ ...next, updatedAt: null, headers: {} });
   });
 });
 
@@ -375,6 +381,34 @@ describe('VeltraneTsnApi requests', () => {
       '/api/tessavine/v1/links/patients/current',
     ]);
   });
+
+  it.each([
+    [
+      'a verification',
+      (api: VeltraneTsnApi) => api.verifyMfaCode(new VerifyMfaCodeRequestDto({ code: '1' })),
+    ],
+    ['the consent page', (api: VeltraneTsnApi) => api.loadConsents('en', 'kavisto://veltrane/consent')],
+    ['a sign-out', (api: VeltraneTsnApi) => api.logout()],
+  ])(
+    'reads the login information anew after %s, while a read sent before it is still out',
+    async (_name, write) => {
+      let answerFirst = () => {};
+      gate = new Promise((resolve) => (answerFirst = resolve));
+      answerWith(200, { role: 'TESSAVINE', needToReconsent: true });
+      const api = newApi();
+      const before = api.userLoginInfo();
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      // The one-time code of the consent page; what the other writes leave unused is dropped.
+      answerWith(200, { code: 'c0de' });
+      await write(api);
+      answers.length = 0;
+      answerWith(200, { role: 'TESSAVINE', needToReconsent: false });
+      const after = api.userLoginInfo();
+      answerFirst();
+      expect((await before).needToReconsent).toBe(true);
+      expect((await after).needToReconsent).toBe(false);
+    },
+  );
 
   it.each([
     ['enableMfa', (api: VeltraneTsnApi) => api.enableMfa(), 204, true],

@@ -112,6 +112,23 @@ export class VeltraneTsnApi
     } = familiesOf(options.apiConfig));
   }
 
+  /**
+   * Every request but a plain read may change the account: so may a sign-in, the sign-out and a page
+   * of the cloud (the consent page stores the follower's answers).
+   */
+  override request(request: ApiRequest, options: RequestOptions): Promise<ApiResponse> {
+    const send = () => super.request(request, options);
+    return request.httpType === 'GET' && !options.login ? send() : this.reads.write(send);
+  }
+
+  override userLogout(): Promise<string> {
+    return this.reads.write(() => super.userLogout());
+  }
+
+  override openBrowser(fullUri: string): Promise<string> {
+    return this.reads.write(() => super.openBrowser(fullUri));
+  }
+
   /** The client of the run: made at the first call; later calls answer it and ignore their options. */
   static instance(options: VeltraneTsnApiOptions): VeltraneTsnApi {
     VeltraneTsnApi.veltraneTsnApi ??= new VeltraneTsnApi(options);
