@@ -160,4 +160,20 @@ describe('LogOuterImpl', () => {
     expect(await rows('personal_info')).toBe(0);
     await expect(logOuter.logoutSilently()).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['the native sign-out throws', 'sign-out'],
+    ['the wipe fails', 'wipe'],
+  ])('when %s, the caller gets the failure and takes its overlay down', async (_case, failing) => {
+    const { navigator, logout, logOuter } = setUp();
+    const failure = new Error(`${failing} failed`);
+    if (failing === 'sign-out') logout.mockRejectedValueOnce(failure);
+    const wipe = failing === 'wipe' ? vi.spyOn(database, 'logout').mockRejectedValueOnce(failure) : null;
+    const onError = vi.fn();
+    await expect(logOuter.logOut({ context: navigator, onError })).rejects.toBe(failure);
+    expect(onError).toHaveBeenCalledOnce();
+    await logOuter.logOut({ navigateToCountrySelection: false });
+    expect(logout).toHaveBeenCalledTimes(failing === 'sign-out' ? 2 : 1);
+    wipe?.mockRestore();
+  });
 });

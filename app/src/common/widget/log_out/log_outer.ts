@@ -76,7 +76,14 @@ export class LogOuterImpl implements LogOuter {
       this.log.d('logOut started');
       onStart?.();
       if (!(await this.deregister(context, deregisterPushNotifications, onError))) return;
-      countrySelection = await this.processLogout(navigateToCountrySelection, onError);
+      countrySelection = await this.processLogout(navigateToCountrySelection, onError).catch(
+        (error: unknown) => {
+          // The failure is the caller's to handle, but its busy indicator comes down whatever failed.
+          this.log.e(`ERROR: Logout failed: ${errorText(error)}`);
+          onError?.();
+          throw error;
+        },
+      );
     } finally {
       this.inProgress = false;
     }
