@@ -120,6 +120,38 @@ test('offline, the consent row and Log Out say so; online, Log Out leads to coun
   expect(await routes(page)).toEqual(['countrySelection']);
 });
 
+test('a log-out ends the session at the sign-in server: its old refresh token is refused', async ({
+  page,
+  request,
+}) => {
+  const refreshTokens: string[] = [];
+  const revocations: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/sso/token') || !response.ok()) return;
+    const token = ((await response.json()) as { refresh_token?: string }).refresh_token;
+    if (token) refreshTokens.push(token);
+  });
+  const isRevocation = (url: string) => url.endsWith('/sso/token/revocation');
+  page.on('requestfinished', (sent) => {
+    if (isRevocation(sent.url())) revocations.push('answered');
+  });
+  page.on('requestfailed', (sent) => {
+    if (isRevocation(sent.url())) revocations.push(`failed: ${sent.failure()?.errorText}`);
+  });
+  await signIn(page, 'follower.us');
+  await expect.poll(() => refreshTokens.length).toBe(1);
+  await openMyAccount(page);
+  await page.getByTestId('myAccountBtnSwitchAccount').click();
+  await page.getByTestId('requestSentYesButton').click();
+  await expect(page.getByTestId('countrySelection')).toBeVisible();
+  await expect.poll(() => revocations).toEqual(['answered']);
+  const renewal = await request.post('/sso/token', {
+    form: { grant_type: 'refresh_token', refresh_token: refreshTokens[0]!, client_id: 'tsn-follower-app' },
+  });
+  expect(renewal.status()).toBe(400);
+  expect(await renewal.json()).toMatchObject({ error: 'invalid_grant' });
+});
+
 test('without a two-factor status in the country the row is absent', async ({ page, request }) => {
   await request.post('/__control/switches', { data: { 'follower.mfa': { status: 'DEFAULT' } } });
   await signIn(page, 'follower.us');

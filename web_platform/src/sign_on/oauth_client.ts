@@ -1,6 +1,6 @@
 import type * as OAuth from 'oauth4webapi';
 import { mayCarryCredentials } from './plain_http_policy.ts';
-import type { SignOnConfiguration } from '@tsn/api_core';
+import { withTimeout, type SignOnConfiguration } from '@tsn/api_core';
 import type { TokenSet } from './token_set.ts';
 
 /** What the sign-in page must come back with: its address, and the secrets that only this page knows. */
@@ -11,6 +11,8 @@ export interface PendingAuthorization {
 }
 
 const defaultLifetimeS = 300;
+/** A log-out waits this long for the sign-in server to hear of it, then goes on without it. */
+export const revocationWaitMs = 10_000;
 
 // The protocol's library comes at the first sign-in, renewal or log-out, not with the app's first load.
 const library = () => import('oauth4webapi');
@@ -92,19 +94,26 @@ export class OAuthClient {
   }
 
   /** Tells the sign-in server that the session's tokens are no longer used. */
-  async revoke(tokens: TokenSet): Promise<void> {
+  revoke(tokens: TokenSet): Promise<void> {
+    return withTimeout(
+      (signal) => this.sendRevocation(tokens, signal),
+      revocationWaitMs,
+      () => new Error('The sign-in server did not answer the revocation in time'),
+    );
+  }
+
+  private async sendRevocation(tokens: TokenSet, signal: AbortSignal): Promise<void> {
     const oauth = await library();
     const server = await this.authorizationServer(oauth);
     if (!server.revocation_endpoint) return;
     const token = tokens.refreshToken ?? tokens.accessToken;
-    const response = await oauth.revocationRequest(
-      server,
-      this.client,
-      oauth.None(),
-      token,
-      this.httpOptions(oauth),
-    );
+    const response = await oauth.revocationRequest(server, this.client, oauth.None(), token, {
+      ...this.httpOptions(oauth),
+      signal,
+    });
     await oauth.processRevocationResponse(response);
+    // Read to its end: a browser cancels an exchange whose answer is left unread.
+    await response.arrayBuffer();
   }
 
   private httpOptions(oauth: Library): { [OAuth.allowInsecureRequests]?: boolean } {

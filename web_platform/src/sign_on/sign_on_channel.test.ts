@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { runInNewContext } from 'node:vm';
 import { PlatformException } from '@tsn/platform_bridge';
@@ -6,6 +6,7 @@ import { buildMockServer, testAccounts, testPassword } from '@tsn/mock_cloud';
 import { memoryStore } from './memory_store_for_tests.ts';
 import { EncryptedSessionVault } from './session_vault.ts';
 import { BrowserSignInPresenter, type SignInPresenter } from './sign_in_window.ts';
+import { revocationWaitMs } from './oauth_client.ts';
 import { SignOnChannel } from './sign_on_channel.ts';
 
 let origin: string;
@@ -159,6 +160,33 @@ describe('SignOnChannel against the mock sign-in server', () => {
     expect(await channel.handle('logout', null)).toBe('true');
     expect(channel.isSignedIn).toBe(false);
     expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
+  });
+
+  it('waits for a sign-in server that does not answer the revocation only so long, then stops asking', async () => {
+    const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
+    await channel.handle('init', { ssoPath: 'sso' });
+    await channel.handle('networkRequest', usersMe(true));
+    let revocation: AbortSignal | undefined;
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      if (!String(url).endsWith('/token/revocation')) return realFetch(url, init);
+      revocation = init?.signal ?? undefined;
+      return new Promise((_resolve, reject) =>
+        revocation?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const loggedOut = channel.handle('logout', null);
+      await vi.waitFor(() => expect(revocation).toBeDefined());
+      await vi.advanceTimersByTimeAsync(revocationWaitMs);
+      expect(await loggedOut).toBe('true');
+      expect(revocation?.aborted).toBe(true);
+      expect(channel.isSignedIn).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('renews an expired session without a sign-in page, and ends it when renewal is refused', async () => {
