@@ -55,4 +55,34 @@ test.describe('the diagnostic log', () => {
       .poll(async () => (await textForms(page)).map((form) => form.split(',')[0]))
       .toEqual(['{ Log: meanwhile 1']);
   });
+
+  test('an upload too large for the cloud goes out in parts, each row once', async ({ page }) => {
+    const answers: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith(uploadPath)) answers.push(response.status());
+    });
+    await page.goto('/?holdSplash');
+    await waitForAppStarted(page);
+    await page.evaluate(`${log}.signedInAs('follower.us')`);
+    expect(await page.evaluate(`${log}.useUploadClient()`)).toBe(true);
+    const records = 120 - (await textForms(page)).length;
+    // About 9 kB a record: 120 of them are more than the cloud takes in one body (1 MiB).
+    await page.evaluate(`${log}.burst(${records}, "large ${'x'.repeat(9000)}")`);
+
+    const uploads = async () =>
+      (await (await page.request.get('/__control/push_platform/diagnostic_logs')).json()) as Upload[];
+    await expect.poll(async () => (await uploads()).length, { timeout: 10_000 }).toBe(2);
+    const sent = (await uploads()).flatMap((upload) =>
+      [
+        ...Buffer.from(upload.data, 'base64')
+          .toString('utf8')
+          .matchAll(/\{ Log: large x+ (\d+),/g),
+      ].map((match) => Number(match[1])),
+    );
+    expect(sent).toEqual(Array.from({ length: records }, (_, i) => i + 1));
+    await expect.poll(() => answers).toEqual([413, 201, 201]);
+    await expect
+      .poll(async () => (await textForms(page)).filter((form) => form.startsWith('{ Log: large')).length)
+      .toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { ApiResponse } from '@tsn/api_core';
+import { ApiResponse, ClientErrorException } from '@tsn/api_core';
 import { LogEntry, LogLevel, RemoteLogger, SimplePrinter } from '@tsn/logging';
 import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import type { LogData } from '@tsn/push_client';
@@ -54,6 +54,27 @@ function cloud({ fails = false, during = () => {} } = {}) {
     },
   };
   return { uploads, client };
+}
+
+/**
+ * A cloud that refuses a body whose payload is longer than `limit` characters as too large, as the
+ * push platform answers 413, and fails the upload numbered `failAt` (counting from 0) with a 500.
+ */
+function limitedCloud(limit: number, failAt = -1) {
+  const taken: string[][] = [];
+  let attempts = 0;
+  const client: LogUploadClient = {
+    sendLogs: (data) => {
+      const attempt = attempts++;
+      if (data.payload!.data!.length > limit) {
+        return Promise.reject(new ClientErrorException(413, 'Request body is too large'));
+      }
+      if (attempt === failAt) return Promise.reject(new Error('HTTP 500'));
+      taken.push([...decoded(data).matchAll(/\{ Log: ([^,]+),/g)].map((m) => m[1]!));
+      return Promise.resolve(new ApiResponse({ httpCode: 201 }));
+    },
+  };
+  return { taken, client, attempts: () => attempts };
 }
 
 interface SetUp {
@@ -303,6 +324,59 @@ describe('sendLogs', () => {
     expect(sent).toHaveLength(lines);
     expect(new Set(sent).size).toBe(lines);
     expect(await messages()).toEqual([]);
+  });
+
+  it('sends an upload refused as too large in halves, each row once and in order', async () => {
+    const { taken, client, attempts } = limitedCloud(20_000);
+    const { repo, ready } = setUp({ client });
+    await ready;
+    await storedEarlier(500, 0);
+    native.lines = ['native line'];
+    expect(await repo.sendLogs()).toBe(true);
+    const expected = [...Array.from({ length: 500 }, (_, i) => `earlier ${i}`), 'native line'];
+    expect(taken.flat()).toEqual(expected);
+    expect(Math.max(...taken.map((part) => part.length))).toBeLessThan(expected.length);
+    // Each refused body costs one request more than its halves: far fewer than one request per row.
+    expect(attempts()).toBeLessThan(2 * taken.length);
+    expect(await messages()).toEqual([]);
+    expect(native.lines).toEqual([]);
+  });
+
+  it('drops a row too large on its own, sends the others, and passes the refusal on', async () => {
+    const { taken, client } = limitedCloud(2_000);
+    const { repo, ready } = setUp({ client });
+    await ready;
+    await storedEarlier(3, 0);
+    await database.utilsDao.saveAppLogs([
+      new LogEntity({
+        id: null,
+        message: 'huge',
+        dateTime: logDateTimeText(new Date()),
+        stackTrace: 'x'.repeat(5_000),
+      }),
+    ]);
+    await storedEarlier(2, 0);
+    await expect(repo.sendLogs()).rejects.toMatchObject({ httpCode: 413 });
+    expect(taken.flat()).toEqual(['earlier 0', 'earlier 1', 'earlier 2', 'earlier 0', 'earlier 1']);
+    expect(await messages()).toEqual([]);
+  });
+
+  it('keeps the rows of the parts not taken when a later part fails, and counts the table again', async () => {
+    // The whole body is refused, its first half taken, its second half fails.
+    const { taken, client } = limitedCloud(10_000, 2);
+    const { repo, ready } = setUp({ client });
+    await ready;
+    await storedEarlier(200, 0);
+    expect((await repo.saveLog(debug('counted'))).count).toBe(201);
+    await expect(repo.sendLogs()).rejects.toThrow('HTTP 500');
+    const left = await messages();
+    expect(taken).toHaveLength(1);
+    expect(taken.flat()).toHaveLength(201 - left.length);
+    expect([...taken.flat(), ...left]).toEqual([
+      ...Array.from({ length: 200 }, (_, i) => `earlier ${i}`),
+      'counted',
+    ]);
+    expect((await repo.saveLog(debug('next'))).count).toBe(left.length + 1);
   });
 
   it('uploads a failing native log as one row with the error', async () => {

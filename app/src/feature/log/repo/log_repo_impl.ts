@@ -16,6 +16,7 @@ import { LogEntity } from '../../../common/repo/database/model/log_entity.ts';
 import type { VeltraneConnectivity } from '../../../common/utilities/connectivity.ts';
 import { parseDateTimeText } from '../../../common/utilities/date_time_text.ts';
 import { NativeLogger } from './native_logger.ts';
+import { uploadInParts } from './upload_in_parts.ts';
 
 /** What the store needs of the push platform's client. */
 export type LogUploadClient = Pick<NimbrelTsnApi, 'sendLogs'>;
@@ -124,8 +125,7 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
   clearLogs(): Promise<void> {
     this.waitingSaves = null;
     return this.lock.runExclusive(() => {
-      this.count = null;
-      this.oldestTime = null;
+      this.forgetCount();
       this.vacuumLater();
     });
   }
@@ -173,13 +173,41 @@ export class LogRepoImpl implements AppLogRepository<LogUploadClient> {
     const rows = [...stored, ...native.rows];
     if (rows.length === 0) return false;
     const appData = await this.utilsDao.findAppData();
-    await client.sendLogs(dbToApiLogMapper(rows, userName, appData?.appInstanceId ?? null));
-    // Deleted at once, under the same lock: a burst of records starts uploads one after another, and
-    // each that waited behind this one would otherwise send the same rows again.
-    const ids = stored.flatMap((row) => (row.id === null ? [] : [row.id]));
-    if (ids.length > 0) await this.utilsDao.deleteAppLogsUpTo(Math.max(...ids));
+    const storedRows = new Set(stored);
+    const refusal = await uploadInParts(
+      rows,
+      (part) => client.sendLogs(dbToApiLogMapper(part, userName, appData?.appInstanceId ?? null)),
+      (part) => this.deleteSent(part.filter((row) => storedRows.has(row))),
+    ).catch((error: unknown) => {
+      // The parts taken before the failure are gone.
+      this.forgetCount();
+      throw error;
+    });
+    // The native lines come last: they have all gone once every part before them has.
     if (native.retrieved) await this.clearNativeLines();
+    if (refusal) {
+      // The row that the cloud refuses on its own is gone with the others; the refusal reaches the caller.
+      this.forgetCount();
+      throw refusal;
+    }
     return true;
+  }
+
+  /** The next save counts the table again. */
+  private forgetCount(): void {
+    this.count = null;
+    this.oldestTime = null;
+  }
+
+  /**
+   * Deleted at once, under the same lock: a burst of records starts uploads one after another, and each
+   * that waited behind this one would otherwise send the same rows again. The parts go in the table's
+   * order, so every row before the part's last one has gone already.
+   */
+  private async deleteSent(rows: readonly LogEntity[]): Promise<void> {
+    const ids = rows.flatMap((row) => (row.id === null ? [] : [row.id]));
+    if (ids.length === 0) return;
+    await this.utilsDao.deleteAppLogsUpTo(Math.max(...ids));
   }
 
   /** The native side's lines as rows for the upload, stamped with the moment they were fetched. */
