@@ -1,9 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { testPassword } from '@tsn/mock_cloud';
 import { settledViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { pullDashboard } from './dashboard_pull.ts';
-import { enterCode, mailedCode, verifyButton } from './email_code.ts';
+import { walkFirstRun } from './first_run_walk.ts';
 
 interface Surface {
   __tsn: {
@@ -23,7 +22,6 @@ const follower = 'follower.us';
 const patient = 'mara_lindqvist';
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
-const onTop = (page: Page, key: string) => page.getByTestId(key).last();
 const requestLog = async (request: APIRequestContext) =>
   (await (await request.get('/__control/log')).json()) as LoggedRequest[];
 
@@ -65,31 +63,6 @@ async function relaunch(page: Page) {
   await expect(page.getByTestId('TolvarineView')).toBeVisible();
 }
 
-/** A first start as a new follower walks it: the wizard, sign-in, the licence and the phone's settings. */
-async function walkFirstRun(page: Page, username: string) {
-  await page.goto('/');
-  // The first start makes the database and asks the cloud its questions one after another.
-  await expect(onTop(page, 'welcomeStart')).toBeVisible({ timeout: 20_000 });
-  for (const key of ['welcomeStart', 'viewAnywhere', 'alertAnywhere']) {
-    await expect(onTop(page, key)).toBeVisible();
-    await onTop(page, key).getByTestId('next').click();
-  }
-  await onTop(page, 'dosingDescisionWarning').getByTestId('getStarted').click();
-  await expect(onTop(page, 'countrySelection')).toBeVisible();
-
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('saveButton').last().click();
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill(username);
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  await expect(page.getByTestId('eulaView')).toBeVisible();
-  await page.getByTestId('agreeEULAButton').click();
-  await page.getByTestId('eulaDialogAgree').click();
-  await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();
-  await onTop(page, 'blockedWarningView').getByTestId('next').click();
-}
-
 test.describe.configure({ timeout: 120_000 });
 
 test('a new follower walks the first run, follows a patient, and every relaunch lands on the patient screen', async ({
@@ -101,6 +74,7 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
   let signInWindows = 0;
   page.on('popup', () => (signInWindows += 1));
 
+  await page.goto('/');
   await walkFirstRun(page, follower);
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
   const signedInAt = Math.max(0, ...(await requestLog(request)).map((entry) => entry.seq));
@@ -144,20 +118,4 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
 
   expect(signInWindows).toBe(1);
   expect(await refusedFrom(request, signedInAt)).toEqual([]);
-});
-
-test('two-factor authentication enabled from the grace period brings the dashboard back with its panel', async ({
-  page,
-  request,
-}) => {
-  await request.post('/__control/reset');
-  await walkFirstRun(page, 'follower.grace');
-  await expect(page.getByTestId('leftOverGraceDays')).toBeVisible();
-  await page.getByTestId('enable2FaNowButton').click();
-  await expect(page.getByTestId('deviceVerificationScreen')).toBeVisible();
-  await enterCode(page, await mailedCode(request, 'follower.grace@example.test'));
-  await verifyButton(page).click();
-  await expect(page.getByTestId('notFollowingCard')).toBeVisible();
-  expect(await routes(page)).toEqual(['dashboardView']);
-  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
 });
