@@ -213,6 +213,56 @@ test('About shows the version and opens the privacy statement fetched once', asy
   await context.setOffline(false);
 });
 
+/** Refuses the app's own script module named `name`, as after a redeploy that replaced it; counts the refusals. */
+async function refuseScript(page: Page, name: string) {
+  const pattern = `**/assets/${name}-*.js`;
+  const refused = { count: 0, lift: () => page.unroute(pattern) };
+  await page.route(pattern, (route) => {
+    refused.count += 1;
+    return route.abort('internetdisconnected');
+  });
+  return refused;
+}
+
+test('About whose script cannot be fetched says so, and Retry opens it once it can be had', async ({
+  page,
+}) => {
+  const refused = await refuseScript(page, 'about_screen');
+  await page.getByTestId('aboutScreenButton').click();
+  const failed = page.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(
+    'We are unable to load this content.\nPlease try again in a few minutes.',
+  );
+  expect(await settledViolations(page)).toEqual([]);
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await expect.poll(() => refused.count).toBe(refusals + 1);
+  await expect(failed).toBeVisible();
+
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  await expect(page.getByTestId('aboutVersion')).toHaveText('2.2.0 [1170]');
+  await expect(failed).toHaveCount(0);
+  expect((await routes(page)).at(-1)).toBe('aboutView');
+});
+
+test('a Call whose number code cannot be fetched says so, and Retry dials once it can be had', async ({
+  page,
+}) => {
+  const refused = await refuseScript(page, 'libphonenumber-js');
+  await page.getByTestId('patientSettingsButtonTab').click();
+  await page.getByTestId('techPhoneButton').click();
+  const failed = page.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toBeVisible();
+  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  expect(await settledViolations(page)).toEqual([]);
+
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  await expect.poll(() => opened(page)).toContain('tel:+18005550199');
+  await expect(failed).toHaveCount(0);
+});
+
 test('the legal documents load through the licence bloc and keep their place when a link leaves', async ({
   page,
 }) => {

@@ -3,11 +3,13 @@ import { FrameworkErrors } from './framework_errors.ts';
 
 interface Props {
   readonly children?: ReactNode;
+  /** What stands in the view's place once it failed; nothing unless given. */
+  readonly fallback?: ReactNode;
 }
 
 /**
  * Keeps a failing view from taking the app down: the failure goes to the framework's handler and the
- * view's place stays empty, while everything around it goes on working.
+ * fallback takes the view's place, while everything around it goes on working.
  */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
@@ -21,6 +23,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

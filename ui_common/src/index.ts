@@ -5,6 +5,7 @@ export {
   type FrameworkErrorHandler,
 } from './framework_errors.ts';
 export { ErrorBoundary } from './error_boundary.tsx';
+export { LoadFailedContext, OnDemand, type LoadFailedBuilder } from './on_demand.tsx';
 export { CircularProgressIndicator } from './circular_progress_indicator.tsx';
 export { type TextStyle, textStyleCss, scaledFontSize } from './text_style.ts';
 export { type ScreenSize, useScreenSize, useDevicePixelRatio, usePlatformDarkMode } from './screen.ts';

@@ -1,4 +1,4 @@
-import { Suspense, use } from 'react';
+import { OnDemand } from './on_demand.tsx';
 import type { TextStyle } from './text_style.ts';
 
 /** A box around a block: its fill, corner radius and inner padding. */
@@ -70,15 +70,6 @@ export async function loadMarkdownView(): Promise<void> {
   await loadRenderer();
 }
 
-function LoadedMarkdown(props: {
-  data: string;
-  styleSheet: MarkdownStyleSheet;
-  onTapLink?: MarkdownTapLink;
-}) {
-  const loaded = renderer ?? use(loadRenderer());
-  return <loaded.MarkdownRenderer {...props} />;
-}
-
 /**
  * A text in the lightweight markup (GitHub's flavour: tables, task lists and struck text too), drawn
  * with `styleSheet`. Raw HTML in the text is dropped, not drawn; a tap on a link goes to `onTapLink`.
@@ -96,9 +87,13 @@ export function MarkdownView({
 }) {
   return (
     <div data-testid={testId}>
-      <Suspense fallback={null}>
-        <LoadedMarkdown data={data} styleSheet={styleSheet} onTapLink={onTapLink} />
-      </Suspense>
+      {renderer ? (
+        <renderer.MarkdownRenderer data={data} styleSheet={styleSheet} onTapLink={onTapLink} />
+      ) : (
+        <OnDemand load={loadRenderer}>
+          {(loaded) => <loaded.MarkdownRenderer data={data} styleSheet={styleSheet} onTapLink={onTapLink} />}
+        </OnDemand>
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { Suspense, use } from 'react';
+import { OnDemand } from '@tsn/ui_common';
 import { afterNextPaint } from '../../common/utilities/after_next_paint.ts';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
+import { loadFailedScreen } from '../../common/widget/load_failed_view.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import {
   PageRoute,
@@ -32,8 +33,9 @@ function onFirstMove(): void {
 
 /**
  * The route function of a screen whose module is fetched when it is first opened. Until the module has
- * come, the route is a page of that name whose content appears behind its fade; from then on the
- * module's own route function makes the routes.
+ * come, the route is a page of that name whose content appears behind its fade (or, when it cannot be
+ * fetched, says so and offers to fetch it again); from then on the module's own route function makes
+ * the routes.
  */
 function lazyRoute(
   load: () => Promise<RouteFunction>,
@@ -57,20 +59,15 @@ function lazyRoute(
     // The splash is no lazy route: the first lazy route made is the start-up's move.
     onFirstMove();
     if (loaded) return loaded(settings);
-    const route = fetch().then((make) => make(settings));
     return new PageRoute(
       () => (
-        <Suspense fallback={null}>
-          <LoadedRoutePage name={settings.name} route={route} />
-        </Suspense>
+        <OnDemand load={() => fetch().then((make) => make(settings))} failed={loadFailedScreen}>
+          {(route) => route?.page ?? <UnknownRoutePage name={settings.name} />}
+        </OnDemand>
       ),
       { settings: { name: settings.name }, ...options },
     );
   };
-}
-
-function LoadedRoutePage({ name, route }: { name: string | undefined; route: Promise<Route | undefined> }) {
-  return use(route)?.page ?? <UnknownRoutePage name={name} />;
 }
 
 const wizard = () => import('../../feature/startup_wizard/page/wizard_page_routes.ts');

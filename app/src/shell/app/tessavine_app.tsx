@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type Rea
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
 import { AmbientLocale } from '@tsn/graph';
 import { MediaDataContext } from '@tsn/reactive';
-import { Overlay, useOverlay } from '@tsn/ui_common';
+import { LoadFailedContext, Overlay, useOverlay } from '@tsn/ui_common';
+import { loadFailedInline } from '../../common/widget/load_failed_view.tsx';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
 import { InjectionView, type Container } from '../../common/di/injection_container.tsx';
 import { AppLocalizationsProvider, resolveLocale, textDirection } from '../../common/localizations/index.ts';
@@ -138,10 +139,12 @@ export function TessavineApp({
                 <ScaledText baseSize={appTheme.bodyFontSize}>
                   {/* Banners float over every screen and dialog, above the navigator. */}
                   <AppLifecycleContext.Provider value={listenLifecycle}>
-                    <Overlay>
-                      <RootOverlayKey />
-                      <Navigator navigator={navigator} />
-                    </Overlay>
+                    <LoadFailedContext.Provider value={loadFailedInline}>
+                      <Overlay>
+                        <RootOverlayKey />
+                        <Navigator navigator={navigator} />
+                      </Overlay>
+                    </LoadFailedContext.Provider>
                   </AppLifecycleContext.Provider>
                 </ScaledText>
               </LimitFontScale>

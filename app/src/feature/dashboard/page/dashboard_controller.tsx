@@ -67,6 +67,8 @@ export class DashboardController {
   private attached = false;
   // The latest state that came while another screen or dialog lay above; acted on once on top again.
   private held: DashboardState | null = null;
+  // While the grace period it opened lies above, what is held predates the follower's answer there.
+  private gracePeriodOpen = false;
   private cancelConfirmationOpened = false;
   private readonly dialogTimers = new Set<() => void>();
 
@@ -102,7 +104,7 @@ export class DashboardController {
 
   /** Called on every move of the navigator: a dashboard back on top acts on what it held. */
   onNavigatorChange(): void {
-    if (this.held === null || !this.isActive()) return;
+    if (this.held === null || this.gracePeriodOpen || !this.isActive()) return;
     const state = this.held;
     this.held = null;
     this.act(state);
@@ -151,8 +153,20 @@ export class DashboardController {
     } else if (state instanceof DashboardStateError) {
       void this.appErrorHandler(state.error);
     } else if (state instanceof DashboardTFARequiredState) {
-      void DashboardNavigator.navigateToGracePeriod(this.navigator);
+      void this.openGracePeriod();
     }
+  }
+
+  /**
+   * The grace period leaves the body loading; once it closes with the dashboard back on top, two-factor
+   * authentication may be on, and only a new refresh tells what to show then.
+   */
+  private async openGracePeriod(): Promise<void> {
+    this.gracePeriodOpen = true;
+    await DashboardNavigator.navigateToGracePeriod(this.navigator);
+    this.gracePeriodOpen = false;
+    this.held = null;
+    if (this.isActive()) await this.refresh();
   }
 
   private onAccepted(status: DashboardAcceptedStatus, link: PatientModel): void {

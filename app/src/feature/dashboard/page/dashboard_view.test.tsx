@@ -205,6 +205,24 @@ describe('DashboardView', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/', 'dashboardView', 'gracePeriodTFAuth']));
   });
 
+  it('the grace period closed, the dashboard asks again and drops what it held meanwhile', async () => {
+    const { bloc, navigator } = setUp();
+    const refreshes = () => bloc.calls.filter((call) => call === 'refresh def').length;
+    await emit(bloc, new DashboardTFARequiredState());
+    await waitFor(() => expect(names(navigator)).toEqual(['/', 'dashboardView', 'gracePeriodTFAuth']));
+    // A resume while the follower enables it still finds two-factor authentication due.
+    resume();
+    await emit(bloc, new DashboardTFARequiredState());
+    const before = refreshes();
+
+    act(() => void navigator.pop());
+    await waitFor(() => expect(refreshes()).toBe(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(names(navigator)).toEqual(['/', 'dashboardView']);
+    await emit(bloc, new DashboardStateNonLinked(DashboardNonLinkedStatus.notFollowing, null));
+    expect(await screen.findByTestId('notFollowingCard')).toBeTruthy();
+  });
+
   it.each<[string, unknown, string | null, boolean]>([
     ['a 401 leaves the body as it was', new ClientErrorException(401, 'x'), 'loadingWidget', false],
     [

@@ -47,6 +47,7 @@ interface Setup {
   contact?: () => Promise<ContactUsInfo>;
   canLaunch?: boolean;
   language?: string;
+  phoneNumbers?: () => Promise<typeof import('libphonenumber-js')>;
 }
 
 function build({
@@ -57,6 +58,7 @@ function build({
   contact = () => Promise.resolve(new ContactUsInfo(number)),
   canLaunch = true,
   language = 'fr_CA',
+  phoneNumbers,
 }: Setup = {}) {
   const launched: string[] = [];
   const launcher: UrlLauncher = { canLaunch: () => canLaunch, launch: (url) => void launched.push(url) };
@@ -67,6 +69,7 @@ function build({
     repo,
     launcher,
     () => language,
+    phoneNumbers,
   );
   return { bloc, repo, launched };
 }
@@ -171,6 +174,25 @@ describe('HelpBlocImpl.callSupport', () => {
     await new Promise<void>((resolve) => bloc.contactUsInfo('en').subscribe(() => resolve()));
     expect(await callState(bloc)).toEqual([false, true, false]);
     expect(launched).toEqual(['tel:+18005550199']);
+  });
+
+  it('ends FAILED without a call when the number facility cannot be fetched; the next tap fetches it again', async () => {
+    let fetches = 0;
+    const { bloc, launched } = build({
+      phoneNumbers: () =>
+        ++fetches === 1
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+          : import('libphonenumber-js'),
+    });
+    await new Promise<void>((resolve) => bloc.contactUsInfo('en').subscribe(() => resolve()));
+    const states: string[] = [];
+    const subscription = bloc.callSupportState.subscribe((state) => states.push(state));
+    expect((await callState(bloc)).at(-1)).toBe(false);
+    expect([states.at(-1), launched]).toEqual([ContentState.FAILED, []]);
+    await bloc.callSupport();
+    await settle();
+    subscription.unsubscribe();
+    expect([states.at(-1), launched, fetches]).toEqual([ContentState.READY, ['tel:+18005550199'], 2]);
   });
 
   it.each<[string, Setup]>([

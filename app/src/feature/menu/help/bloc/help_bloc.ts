@@ -16,6 +16,8 @@ import type { ContactUsInfo } from '../model/contact_us_info.ts';
 import type { ContactUsRepo } from '../repo/contact_us_repo.ts';
 import type { HelpRepo } from '../repo/help_repo.ts';
 
+type PhoneNumbers = Pick<typeof import('libphonenumber-js'), 'parsePhoneNumberWithError'>;
+
 export const ContentState = { LOADING: 'LOADING', READY: 'READY', FAILED: 'FAILED' } as const;
 export type ContentState = (typeof ContentState)[keyof typeof ContentState];
 
@@ -55,6 +57,11 @@ export interface HelpBloc extends BlocBase {
   readonly loadingState: Observable<boolean>;
   contactUsInfo(languageCode: string): Observable<ContactUsInfoState>;
   fetchContactUsInfo(languageCode: string, options?: { hideErrorMessage?: boolean }): Promise<void>;
+  /**
+   * The support call: `LOADING` while it is prepared, `FAILED` when the phone-number facility could not
+   * be fetched (the next call fetches it again), `READY` otherwise.
+   */
+  readonly callSupportState: Observable<ContentState>;
   callSupport(): Promise<void>;
   hideLoading(): void;
 }
@@ -71,7 +78,7 @@ export class HelpBlocImpl implements HelpBloc {
     () => new BehaviorSubject<ContactUsInfoState>(),
   );
   private readonly content = new BehaviorSubject<ContentState>();
-  private readonly callSupportState = BehaviorSubject.seeded<ContentState>(ContentState.READY);
+  private readonly callState = BehaviorSubject.seeded<ContentState>(ContentState.READY);
   private preparedContent: HelpContent | null = null;
   private preparedLanguage = '';
 
@@ -81,6 +88,8 @@ export class HelpBlocImpl implements HelpBloc {
     private readonly helpRepo: HelpRepo,
     private readonly launcher: UrlLauncher = systemUrlLauncher,
     private readonly language: () => string = currentLanguage,
+    // The number metadata is large and only the call needs it.
+    private readonly loadPhoneNumbers: () => Promise<PhoneNumbers> = () => import('libphonenumber-js'),
   ) {}
 
   get contentState(): Observable<ContentState> {
@@ -112,7 +121,7 @@ export class HelpBlocImpl implements HelpBloc {
   }
 
   get loadingState(): Observable<boolean> {
-    return combineLatest([this.content.stream, this.callSupportState.stream]).pipe(
+    return combineLatest([this.content.stream, this.callState.stream]).pipe(
       map(([content, call]) => content === ContentState.LOADING || call === ContentState.LOADING),
     );
   }
@@ -141,25 +150,32 @@ export class HelpBlocImpl implements HelpBloc {
     }
   }
 
+  get callSupportState(): Observable<ContentState> {
+    return this.callState.stream;
+  }
+
   async callSupport(): Promise<void> {
-    this.callSupportState.add(ContentState.LOADING);
+    this.callState.add(ContentState.LOADING);
+    let outcome: ContentState = ContentState.READY;
     try {
       const latest = this.contactUsInfoStreamController.subject.valueOrNull;
       if (!(latest instanceof FilledContactUsInfoState)) return;
       const personal = await this.myAccountRepo.personalInfoAsFuture();
       const region = personal?.countryCode.toUpperCase() as CountryCode | undefined;
-      // The number metadata is large and only this tap needs it.
-      const { parsePhoneNumberWithError } = await import('libphonenumber-js');
+      const { parsePhoneNumberWithError } = await this.loadPhoneNumbers().catch((error: unknown) => {
+        outcome = ContentState.FAILED;
+        throw error;
+      });
       const normalised = parsePhoneNumberWithError(latest.contactUsInfo.techSupport, region).format('E.164');
       if (AppConfig.appMode === AppMode.unit) return;
       const url = `tel:${normalised}`;
       if (!this.launcher.canLaunch(url)) throw new Error(`Could not launch ${url}`);
       this.launcher.launch(url);
     } catch (error) {
-      // Whatever failed, the overlay must go: the call state always returns to READY.
+      // Whatever failed, the overlay must go: the call state always leaves LOADING.
       this.log.e(`Unable to call support: ${errorText(error)}`);
     } finally {
-      this.callSupportState.add(ContentState.READY);
+      this.callState.add(outcome);
     }
   }
 

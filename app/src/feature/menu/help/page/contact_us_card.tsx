@@ -3,7 +3,9 @@ import { useStream, type Observable } from '@tsn/reactive';
 import { CircularProgressIndicator, scaledFontSize } from '@tsn/ui_common';
 import { useAppLocalizations, veltraneLanguageCode } from '../../../../common/localizations/index.ts';
 import { BorderlessButton } from '../../../../common/widget/connectivity_buttons.tsx';
+import { FailedLoadContentMessage, LoadFailedView } from '../../../../common/widget/load_failed_view.tsx';
 import {
+  ContentState,
   FilledContactUsInfoState,
   LoadingContactUsInfoState,
   type ContactUsInfoState,
@@ -24,20 +26,9 @@ function PhoneIcon() {
   );
 }
 
-function ErrorText() {
-  const texts = useAppLocalizations();
-  return (
-    <p
-      data-testid="failedLoadContentMessage"
-      style={{ margin: 0, whiteSpace: 'pre-line', textAlign: 'start', fontSize: scaledFontSize(15) }}
-    >
-      {texts.LS_WeAreUnableToLoadThisContent}
-    </p>
-  );
-}
-
 function CardBody({ bloc, state }: { bloc: HelpBloc; state: ContactUsInfoState }) {
   const texts = useAppLocalizations();
+  const callState = useStream(bloc.callSupportState, ContentState.READY);
   if (state instanceof FilledContactUsInfoState)
     return (
       <>
@@ -68,6 +59,7 @@ function CardBody({ bloc, state }: { bloc: HelpBloc; state: ContactUsInfoState }
             {state.contactUsInfo.techSupport}
           </span>
         </button>
+        {callState === ContentState.FAILED && <LoadFailedView onRetry={() => void bloc.callSupport()} />}
       </>
     );
   if (state instanceof LoadingContactUsInfoState)
@@ -76,12 +68,12 @@ function CardBody({ bloc, state }: { bloc: HelpBloc; state: ContactUsInfoState }
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <CircularProgressIndicator color="#ffffff" size={24} strokeWidth={3} label={texts.LS_ContactUs} />
         </div>
-        {!state.hideErrorMessage && <ErrorText />}
+        {!state.hideErrorMessage && <FailedLoadContentMessage />}
       </>
     );
   return (
     <>
-      <ErrorText />
+      <FailedLoadContentMessage />
       <div style={{ display: 'flex' }}>
         <BorderlessButton.connectionRequired
           text={texts.LS_Retry}

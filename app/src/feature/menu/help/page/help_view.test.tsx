@@ -21,7 +21,11 @@ afterEach(cleanup);
 
 const us = new PersonalInfo('Ann', 'Lee', null, 'ann@example.test', '', 'US', 'United States');
 
-function setUp({ found = true, contact = () => Promise.resolve(new ContactUsInfo('+1 800 555 0199')) } = {}) {
+function setUp({
+  found = true,
+  contact = () => Promise.resolve(new ContactUsInfo('+1 800 555 0199')),
+  phoneNumbers = () => import('libphonenumber-js'),
+} = {}) {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const getHelpContent = vi.fn(async () => {
@@ -39,6 +43,9 @@ function setUp({ found = true, contact = () => Promise.resolve(new ContactUsInfo
     { fetchContactUsInfo },
     { personalInfoAsFuture: () => Promise.resolve(us) },
     repo,
+    undefined,
+    undefined,
+    phoneNumbers,
   );
   const { navigator, connectivity } = renderScreen(<HelpView bloc={bloc} />);
   return { bloc, navigator, connectivity, getHelpContent, fetchContactUsInfo, release };
@@ -81,6 +88,22 @@ describe('HelpView', () => {
     await waitFor(() => expect(fetchContactUsInfo.mock.calls.length).toBe(calls + 1));
     expect(screen.getByTestId('failedLoadContentMessage')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('says so when the call cannot be prepared for want of its code, and Retry prepares it again', async () => {
+    const phoneNumbers = vi
+      .fn<() => Promise<typeof import('libphonenumber-js')>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('libphonenumber-js'));
+    const { release } = setUp({ phoneNumbers });
+    act(release);
+    fireEvent.click(await screen.findByTestId('techPhoneButton'));
+    const failed = await screen.findByTestId('loadFailedView');
+    expect(failed.textContent).toContain('We are unable to load this content.');
+    fireEvent.click(screen.getByTestId('retryButton'));
+    await waitFor(() => expect(screen.queryByTestId('loadingWidget')).toBeNull());
+    expect(screen.queryByTestId('loadFailedView')).toBeNull();
+    expect(phoneNumbers).toHaveBeenCalledTimes(2);
   });
 
   it('is replaced by the unreachable-cloud page when the files are missing', async () => {
