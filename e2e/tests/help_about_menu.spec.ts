@@ -28,6 +28,17 @@ async function requestCount(request: APIRequestContext, path: string | RegExp): 
 const switches = (request: APIRequestContext, values: Record<string, unknown>) =>
   request.post('/__control/switches', { data: values });
 
+/** How far the value overhangs the box that clips it, on each side (0 when it is shown whole). */
+const overhang = (page: Page, key: string) =>
+  page.getByTestId(key).evaluate((value) => {
+    const text = value.getBoundingClientRect();
+    const shown = value.parentElement!.parentElement!.getBoundingClientRect();
+    return {
+      left: Math.max(0, Math.round(shown.left - text.left)),
+      right: Math.max(0, Math.round(text.right - shown.right)),
+    };
+  });
+
 /** Every route has finished fading in or out. */
 const settled = (page: Page) => expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
 
@@ -189,6 +200,8 @@ test('About shows the version and opens the privacy statement fetched once', asy
   await expect(page.getByTestId('aboutView')).toBeVisible();
   await expect(page.getByTestId('aboutVersion')).toHaveText('2.2.0 [1170]');
   await expect(page.getByTestId('aboutUdiValue')).toHaveText(/^\(01\)\d{14}\(10\)2\.2\.0$/);
+  for (const key of ['aboutVersion', 'aboutUdiValue'])
+    expect(await overhang(page, key)).toEqual({ left: 0, right: 0 });
   await expect(page.getByTestId('pushNotificationDebug')).toHaveCount(0);
   expect(await settledViolations(page)).toEqual([]);
 
@@ -291,6 +304,8 @@ test.describe('in Arabic', () => {
     await choose(page, 'aboutScreenButton');
     await expect(page.getByTestId('aboutVersion')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByTestId('aboutUdiValue')).toHaveAttribute('dir', 'ltr');
+    for (const key of ['aboutVersion', 'aboutUdiValue'])
+      expect(await overhang(page, key)).toEqual({ left: 0, right: 0 });
     expect(await settledViolations(page)).toEqual([]);
   });
 });
