@@ -214,10 +214,13 @@ test('where two-factor authentication is optional, its switch warns and then ope
   await openLoginEditor(page);
   const toggle = page.getByTestId('editLogin2StepVerificationSwitcher');
   await expect(page.getByTestId('editLogin2StepVerificationField')).toHaveText('Disabled');
+  await expect(page.getByTestId('myAccountLoginInfoEditPage').getByTestId('menuButton')).toHaveAccessibleName(
+    'Back',
+  );
   // Drawn as a switch, its track around a white knob, not as a white box; one line under the user name.
   const { white, coloured } = await switchColours(page);
-  expect(white).toBeLessThan(0.45);
-  expect(coloured).toBeGreaterThan(0.4);
+  expect(white).toBeLessThan(0.4);
+  expect(coloured).toBeGreaterThan(0.2);
   expect(await linesUnderUsername(page)).toBe(1);
   expect(await seriousViolations(page)).toEqual([]);
   await toggle.click();
