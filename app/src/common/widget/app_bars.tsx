@@ -160,7 +160,7 @@ export function myAccountBackAppBar({
     onPressed: onBack ?? (() => void navigator.pop()),
     icon: (color, size) => <BackArrowIcon color={color} size={size} mirror={rtl} />,
     title: texts.LS_MyAccount,
-    tooltip: texts.LS_Close,
+    tooltip: texts.LS_Back,
   });
 }
 
@@ -208,7 +208,7 @@ export function patientSettingsAppBar({
           icon={<BackArrowIcon color="#ffffff" size={30} mirror={rtl} />}
           onPressed={onBack}
           testId="appBarBack"
-          tooltip={texts.LS_Close}
+          tooltip={texts.LS_Back}
         />
       }
       title={typeof title === 'string' ? appBarTitle(title) : title}

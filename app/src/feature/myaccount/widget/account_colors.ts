@@ -5,6 +5,5 @@ export const accountColors = {
   value: '#ffffff',
   fill: '#2A2A2A',
   readOnlyFill: '#000000',
-  switchOff: '#5A5A5F',
   error: '#FF6B6B',
 };
