@@ -234,6 +234,7 @@ test.describe('in Arabic', () => {
     expect(await direction('Low Alarm')).toBe('ltr');
     expect(await direction('Sensor glucose below 54 mg/dL. Check BG.')).toBe('ltr');
     expect(await page.getByTestId('patientView').evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
+    expect(await settledViolations(page)).toEqual([]);
   });
 });
 
