@@ -36,6 +36,61 @@ const openPersonalEditor = async (page: Page) => {
   await expect(page.getByTestId('editPersonalFirstNameField')).toHaveValue('Dana');
 };
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The RGB of every pixel of that part of the screen, row by row, as the follower sees them. */
+async function pixelsOf(page: Page, clip: Box): Promise<{ width: number; rgb: number[][] }> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: bytes } = context.getImageData(0, 0, image.width, image.height);
+    const rgb: number[][] = [];
+    for (let i = 0; i < bytes.length; i += 4) rgb.push([bytes[i]!, bytes[i + 1]!, bytes[i + 2]!]);
+    return { width: image.width, rgb };
+  }, png);
+}
+
+const isWhite = ([r, g, b]: number[]) => r! > 230 && g! > 230 && b! > 230;
+const isBlack = ([r, g, b]: number[]) => r! < 40 && g! < 40 && b! < 40;
+
+/** The shares of the switch's box that are white and that are neither white nor black. */
+async function switchColours(page: Page) {
+  const box = (await page.getByTestId('editLogin2StepVerificationSwitcher').boundingBox())!;
+  const { rgb } = await pixelsOf(page, box);
+  return {
+    white: rgb.filter(isWhite).length / rgb.length,
+    coloured: rgb.filter((pixel) => !isWhite(pixel) && !isBlack(pixel)).length / rgb.length,
+  };
+}
+
+/** How many lines run across the screen between the user name and the current password's title. */
+async function linesUnderUsername(page: Page): Promise<number> {
+  const top = (await page.getByTestId('editLoginUsernameField').boundingBox())!;
+  const bottom = (await page.getByTestId('editLoginCurrPasswordHeader').boundingBox())!;
+  const clip = { x: top.x, y: top.y, width: top.width, height: bottom.y - top.y };
+  const { width, rgb } = await pixelsOf(page, clip);
+  let lines = 0;
+  let inLine = false;
+  for (let row = 0; row * width < rgb.length; row++) {
+    const pixels = rgb.slice(row * width, (row + 1) * width);
+    const across = pixels.filter((pixel) => !isBlack(pixel)).length > 0.8 * width;
+    if (across && !inLine) lines++;
+    inLine = across;
+  }
+  return lines;
+}
+
 async function loggedBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
   const log = (await (await request.get('/__control/log')).json()) as { path: string; body?: string }[];
   return log
@@ -159,6 +214,15 @@ test('where two-factor authentication is optional, its switch warns and then ope
   await openLoginEditor(page);
   const toggle = page.getByTestId('editLogin2StepVerificationSwitcher');
   await expect(page.getByTestId('editLogin2StepVerificationField')).toHaveText('Disabled');
+  await expect(page.getByTestId('myAccountLoginInfoEditPage').getByTestId('menuButton')).toHaveAccessibleName(
+    'Back',
+  );
+  // Drawn as a switch, its track around a white knob, not as a white box; one line under the user name.
+  const { white, coloured } = await switchColours(page);
+  expect(white).toBeLessThan(0.4);
+  expect(coloured).toBeGreaterThan(0.2);
+  expect(await linesUnderUsername(page)).toBe(1);
+  expect(await seriousViolations(page)).toEqual([]);
   await toggle.click();
   await expect(page.getByTestId('enable2FaDialogEnable')).toBeVisible();
   await page.getByTestId('enable2FaDialogCancel').click();

@@ -299,3 +299,35 @@ test.describe('in Arabic', () => {
     expect(await settledViolations(page)).toEqual([]);
   });
 });
+
+/** The bar's title: how many lines it takes, and how far its middle lies from the bar's. */
+function titleLayout(page: Page) {
+  return page
+    .getByTestId('appBar')
+    .getByTestId('appBarTitle')
+    .evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      const text = range.getBoundingClientRect();
+      const bar = title.closest('[data-testid="appBar"]')!.getBoundingClientRect();
+      return {
+        lines,
+        offCentre: Math.abs(text.left + text.width / 2 - (bar.left + bar.width / 2)),
+      };
+    });
+}
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he' });
+
+  test('the title stands on one line in the middle of the bar', async ({ page }) => {
+    await start(page);
+    await openDashboard(page);
+    await expect(page.getByTestId('appBarTitle')).toBeVisible();
+    const { lines, offCentre } = await titleLayout(page);
+    expect(lines).toBe(1);
+    expect(offCentre).toBeLessThan(1);
+    expect(await settledViolations(page)).toEqual([]);
+  });
+});

@@ -28,6 +28,17 @@ async function requestCount(request: APIRequestContext, path: string | RegExp): 
 const switches = (request: APIRequestContext, values: Record<string, unknown>) =>
   request.post('/__control/switches', { data: values });
 
+/** How far the value overhangs the box that clips it, on each side (0 when it is shown whole). */
+const overhang = (page: Page, key: string) =>
+  page.getByTestId(key).evaluate((value) => {
+    const text = value.getBoundingClientRect();
+    const shown = value.parentElement!.parentElement!.getBoundingClientRect();
+    return {
+      left: Math.max(0, Math.round(shown.left - text.left)),
+      right: Math.max(0, Math.round(text.right - shown.right)),
+    };
+  });
+
 /** Every route has finished fading in or out. */
 const settled = (page: Page) => expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
 
@@ -88,6 +99,7 @@ test('Help shows the help page without its scripts, the user guide and the suppo
   await page.getByTestId('patientSettingsButtonTab').click();
   await expect(page.getByTestId('helpView')).toBeVisible();
   await expect(page.getByTestId('techPhoneText')).toHaveText('+1 800 555 0199');
+  await expect(page.getByTestId('helpView').getByTestId('patientViewMenuClose')).toHaveAccessibleName('Menu');
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
   expect(await settledViolations(page)).toEqual([]);
 
@@ -188,7 +200,12 @@ test('About shows the version and opens the privacy statement fetched once', asy
   await page.getByTestId('aboutScreenButton').click();
   await expect(page.getByTestId('aboutView')).toBeVisible();
   await expect(page.getByTestId('aboutVersion')).toHaveText('2.2.0 [1170]');
+  await expect(page.getByTestId('aboutView').getByTestId('patientViewMenuClose')).toHaveAccessibleName(
+    'Menu',
+  );
   await expect(page.getByTestId('aboutUdiValue')).toHaveText(/^\(01\)\d{14}\(10\)2\.2\.0$/);
+  for (const key of ['aboutVersion', 'aboutUdiValue'])
+    expect(await overhang(page, key)).toEqual({ left: 0, right: 0 });
   await expect(page.getByTestId('pushNotificationDebug')).toHaveCount(0);
   expect(await settledViolations(page)).toEqual([]);
 
@@ -275,6 +292,7 @@ test('the legal documents load through the licence bloc and keep their place whe
   ] as const) {
     await page.getByTestId(button).click();
     await expect(page.getByTestId('legalViewTitle')).toHaveText(title);
+    await expect(page.getByTestId(back)).toHaveAccessibleName('Back');
     const frame = page.frameLocator('[data-testid="helpNativeWebViewWidget"] iframe');
     const link = frame.getByRole('link', { name: 'example.invalid/legal' });
     await expect(link).toBeVisible();
@@ -341,6 +359,11 @@ test.describe('in Arabic', () => {
     await choose(page, 'aboutScreenButton');
     await expect(page.getByTestId('aboutVersion')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByTestId('aboutUdiValue')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByTestId('aboutView').getByTestId('patientViewMenuClose')).toHaveAccessibleName(
+      'القائمة',
+    );
+    for (const key of ['aboutVersion', 'aboutUdiValue'])
+      expect(await overhang(page, key)).toEqual({ left: 0, right: 0 });
     expect(await settledViolations(page)).toEqual([]);
   });
 });

@@ -20,6 +20,9 @@ for (const { locale, lang, dir, code } of cases) {
       const root = page.locator('#root > div[dir]');
       await expect(root).toHaveAttribute('dir', dir);
       await expect(root).toHaveAttribute('lang', lang);
+      const document = page.locator('html');
+      await expect(document).toHaveAttribute('dir', dir);
+      await expect(document).toHaveAttribute('lang', lang);
       await expect
         .poll(() =>
           page.evaluate(() =>

@@ -81,6 +81,7 @@ test('My Account shows the follower, refreshes at most once a minute and reviews
   await expect(page.getByTestId('loginInfoUsername')).toContainText('follower.us');
   await expect(page.getByTestId('loginInfoPassword')).toContainText('**********');
   await expect(page.getByTestId('loginInfo2StepVerification')).toContainText('Disabled');
+  await expect(page.getByTestId('myAccountView').getByTestId('menuButton')).toHaveAccessibleName('Menu');
   expect(await seriousViolations(page)).toEqual([]);
 
   const profiles = await requestCount(request, '/users/me/profile');

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
-import { seriousViolations } from './axe_scan.ts';
+import { seriousViolations, settledViolations } from './axe_scan.ts';
 import { expect, holdMockClockAtBrowserNow, test } from './fixtures.ts';
 import { signIn } from './follower_sign_in.ts';
 
@@ -390,10 +390,7 @@ test('resumed with a stale record, the overlay stands while the refresh runs', a
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
-  test('the unknown images are mirrored and mark all as read stands 120 from the right', async ({
-    page,
-    request,
-  }) => {
+  test('the unknown images are mirrored', async ({ page, request }) => {
     await start(page, request);
     await scenario(request, 'stale-2-hours');
     await openPatientScreen(page, request);
@@ -409,13 +406,55 @@ test.describe('in Arabic', () => {
     ])
       await expect(page.getByTestId(key)).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByTestId('logbookPage').click();
-    await page.getByTestId('markAllAsReadIcon').click();
-    const button = (await page.getByTestId('markAllAsReadButton').boundingBox())!;
-    const width = page.viewportSize()!.width;
-    expect(Math.round(width - (button.x + button.width))).toBe(120);
   });
 });
+
+/** The mark-all-as-read button's edges and those of its text, rounded, and the screen's width. */
+function markAllAsReadLayout(page: Page) {
+  return page.getByTestId('markAllAsReadButton').evaluate((button) => {
+    const range = document.createRange();
+    range.selectNodeContents(button);
+    const text = range.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    return {
+      screen: document.documentElement.clientWidth,
+      left: Math.round(box.left),
+      right: Math.round(box.right),
+      textLeft: Math.round(text.left),
+      textRight: Math.round(text.right),
+    };
+  });
+}
+
+for (const { locale, side } of [
+  { locale: 'ar', side: 'right' },
+  { locale: 'he', side: 'right' },
+  { locale: 'ja', side: 'left' },
+] as const) {
+  test.describe(`with the phone set to ${locale}`, () => {
+    test.use({ locale });
+    test(`mark all as read stands 120 from the ${side}, moved in only as far as the screen needs`, async ({
+      page,
+      request,
+    }) => {
+      await start(page, request);
+      await scenario(request, 'notifications');
+      await openPatientScreen(page, request);
+      await page.getByTestId('logbookPage').click();
+      await page.getByTestId('markAllAsReadIcon').click();
+      await expect(page.getByTestId('markAllAsReadButton')).toBeVisible();
+      const { screen, left, right, textLeft, textRight } = await markAllAsReadLayout(page);
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(screen);
+      expect(textLeft).toBeGreaterThanOrEqual(left);
+      expect(textRight).toBeLessThanOrEqual(right);
+      const fromStart = side === 'right' ? screen - right : left;
+      // Only the other edge of the screen moves the button in from 120.
+      expect(fromStart).toBe(Math.min(120, screen - (right - left)));
+      expect(await settledViolations(page)).toEqual([]);
+    });
+  });
+}
 
 test.describe('in Japanese', () => {
   test.use({ locale: 'ja' });

@@ -234,6 +234,7 @@ test('the editor: Save follows the changes, a group saves without what the model
 
   // Back with changes: No keeps them, Yes restores the reference.
   const back = page.getByTestId('editNotificationPage').getByTestId('appBarBack');
+  await expect(back).toHaveAccessibleName('Back');
   await back.click();
   await page.getByTestId('requestSentNoButton').click();
   await expect(high.getByTestId('secondSwitchButton')).toHaveAttribute('aria-checked', 'false');

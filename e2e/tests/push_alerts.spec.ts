@@ -209,6 +209,35 @@ test.describe('in Norwegian', () => {
   });
 });
 
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('an alarm in English is written left to right on the right-to-left screen', async ({
+    page,
+    request,
+  }) => {
+    await openPatientWithPush(page, request, 'android');
+    await registeredDevice(request);
+    const guid = await clearedGuid(request);
+    const answer = await send(request, {
+      title: 'Low Alarm',
+      type: 'ALARM',
+      correlationId: guid,
+      signature: 'absent',
+    });
+    expect(await answer.json()).toEqual({ delivered: 1 });
+    await expect(banner(page)).toHaveCount(1);
+    const direction = (text: string) =>
+      banner(page)
+        .getByText(text, { exact: true })
+        .evaluate((element) => getComputedStyle(element).direction);
+    expect(await direction('Low Alarm')).toBe('ltr');
+    expect(await direction('Sensor glucose below 54 mg/dL. Check BG.')).toBe('ltr');
+    expect(await page.getByTestId('patientView').evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
+    expect(await settledViolations(page)).toEqual([]);
+  });
+});
+
 test.describe('a push service that never answers', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__control/script', {

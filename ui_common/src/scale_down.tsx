@@ -1,6 +1,17 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /**
+ * The side an overflowing child is aligned to: shrunk about any other point, its far end would stay
+ * outside the view and be cut off.
+ */
+function transformOrigin({ justifyContent, direction }: CSSStyleDeclaration): string {
+  const [start, end] = direction === 'rtl' ? ['right', 'left'] : ['left', 'right'];
+  if (/(^|-)end$/.test(justifyContent)) return end;
+  if (/(^|-)start$/.test(justifyContent)) return start;
+  return justifyContent === 'left' || justifyContent === 'right' ? justifyContent : 'center';
+}
+
+/**
  * Shows `children` at their own size, or shrunk to fit the space given to this view, never grown:
  * a title too long for its bar stays whole and smaller.
  */
@@ -8,11 +19,13 @@ export function ScaleDown({ children, style }: { children?: ReactNode; style?: C
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
+  const [origin, setOrigin] = useState('center');
   useLayoutEffect(() => {
     const measure = () => {
       const space = outer.current?.clientWidth ?? 0;
       const needed = inner.current?.scrollWidth ?? 0;
       setScale(space > 0 && needed > space ? space / needed : 1);
+      if (outer.current) setOrigin(transformOrigin(getComputedStyle(outer.current)));
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -31,7 +44,7 @@ export function ScaleDown({ children, style }: { children?: ReactNode; style?: C
           whiteSpace: 'nowrap',
           flex: 'none',
           transform: `scale(${scale})`,
-          transformOrigin: 'center',
+          transformOrigin: origin,
         }}
       >
         {children}

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GraphDataModel } from '../context/graph_data_model.ts';
 import { HorizontalAxisModel } from '../context/horizontal_axis_model.ts';
 import { VerticalAxisModel } from '../context/vertical_axis_model.ts';
 import { Glucose } from '../model/data_point.ts';
 import { DataRange } from '../model/data_range.ts';
+import { DateTime } from '../model/date_time.ts';
 import { Offset } from '../model/selected_point.ts';
 import { axisHorizontalPainter } from '../painters/axis_painters.ts';
 import { backgroundPainter } from '../painters/background_painter.ts';
@@ -13,6 +14,7 @@ import { recordingLogger, utc } from '../painters/painter_fixtures.ts';
 import { testConfig } from '../testing/fixtures.ts';
 import { callsOf, recordingContext, type Recorded } from '../testing/recording_context.ts';
 import { DateTimeGetter } from '../utils/date_time_getter.ts';
+import { createGlucoseChartRuler } from '../utils/glucose_chart_ruler.ts';
 import { GraphPainter, type LayerSlot, type SceneCanvas } from './graph_painter.ts';
 
 const hour = 3_600_000;
@@ -24,9 +26,9 @@ function fakeCanvas(): HTMLCanvasElement {
   return { width: 0, height: 0, calls, getContext: () => context } as unknown as HTMLCanvasElement;
 }
 
-function setUp() {
+function setUp(reference = utc(now)) {
   const config = testConfig();
-  const horizontal = HorizontalAxisModel.initialMockTime(new DateTimeGetter(utc(now)), config);
+  const horizontal = HorizontalAxisModel.initialMockTime(new DateTimeGetter(reference), config);
   const vertical = new VerticalAxisModel(config);
   const data = new GraphDataModel();
   const logs: string[] = [];
@@ -74,6 +76,10 @@ function setUp() {
   return { painter, horizontal, data, readings, counts, frames, logs, scenes, slot, clock };
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 /** The set-up with a glucose strip of 45 px at the scene's right edge, painted once. */
 function withStrip() {
   const set = setUp();
@@ -117,6 +123,22 @@ describe('the graph painter', () => {
     expect(after.static.paints - before.static.paints).toBe(paints);
     expect(after.static.geometry - before.static.geometry).toBe(geometry);
     expect(after.interactive.paints).toBe(before.interactive.paints);
+  });
+
+  it('builds the hour bands again when the phone moves to another zone over the same points', () => {
+    // The phone's zone, as a local moment reads it: one hour east of UTC, then five west.
+    let zone = hour;
+    vi.spyOn(DateTime.prototype, 'timeZoneOffsetMs', 'get').mockImplementation(() => zone);
+    const { painter, horizontal, data, counts } = setUp(DateTime.fromMicroseconds(now * 1000));
+    const ruler = createGlucoseChartRuler(data, horizontal);
+    expect(ruler.getTimeZoneForDataRangeIndex(0)).toBe(hour);
+    const before = counts();
+    zone = -5 * hour;
+    horizontal.refresh();
+    painter.flush();
+    expect(counts().static.geometry - before.static.geometry).toBe(1);
+    expect(counts().static.paints - before.static.paints).toBe(1);
+    expect(ruler.getTimeZoneForDataRangeIndex(0)).toBe(-5 * hour);
   });
 
   it('scrolls by copying its picture, drawing new pieces of it only now and then', () => {

@@ -10,6 +10,7 @@ import type { VerticalAxisModel } from '../context/vertical_axis_model.ts';
 import { DataRange, type DataRangeD } from '../model/data_range.ts';
 import type { GraphConfig } from '../model/graph_config.ts';
 import type { Scene } from '../context/graph_layout_slots.ts';
+import type { TimezoneChange } from '../model/data_point.ts';
 import { canvasMeasure, type MeasureLine } from '../labels/text_measure.ts';
 import type { GeometryInput, LayerPainter } from '../painters/paint_frame.ts';
 import { noSelectionMarker, paintSelection, type SelectionMarker } from '../painters/selection_painter.ts';
@@ -18,6 +19,7 @@ import type { GlucoseLabelData } from '../labels/glucose_labels.ts';
 import { FrameScheduler } from './frame_scheduler.ts';
 import { pointsFingerprint } from './points_fingerprint.ts';
 import { createPictureCanvas, ScenePicture, type CreateCanvas } from './scene_picture.ts';
+import { timeZoneOffsetsKey } from '../utils/graph_calculator.ts';
 
 /** How long the window's width must rest before a stretched picture is built again, in ms. */
 export const zoomSettleMs = 150;
@@ -141,7 +143,11 @@ export class GraphPainter {
   private config: GraphConfig | null = null;
   private localeKey = '';
   private autoMode = false;
-  private fingerprint = { revision: -1, value: '' };
+  private fingerprint: { revision: number; value: string; timeChanges: readonly TimezoneChange[] } = {
+    revision: -1,
+    value: '',
+    timeChanges: [],
+  };
   private extent: DataRange | null = null;
   private readonly scheduler: FrameScheduler;
   private readonly measure: MeasureLine;
@@ -284,11 +290,17 @@ export class GraphPainter {
     return this.extent;
   }
 
+  /** The points' fingerprint and the offsets from UTC the layers place them by. */
   private pointsKey(): string {
     const data = this.models.data;
     if (this.fingerprint.revision !== data.revision)
-      this.fingerprint = { revision: data.revision, value: pointsFingerprint(data.graphData.all) };
-    return this.fingerprint.value;
+      this.fingerprint = {
+        revision: data.revision,
+        value: pointsFingerprint(data.graphData.all),
+        timeChanges: data.graphData.timeChanges,
+      };
+    const zones = timeZoneOffsetsKey(this.fingerprint.timeChanges, this.models.horizontal.dateTimeGetter);
+    return `${this.fingerprint.value}|${zones}`;
   }
 
   private paintFrame(): void {

@@ -8,6 +8,7 @@ import {
   calculateColumnDuration,
   calculateDataRangeForColumn,
   calculateTimeZoneOffsets,
+  timeZoneOffsetsKey,
 } from './graph_calculator.ts';
 
 /**
@@ -99,7 +100,12 @@ export class TimeColumns {
 /** Measures the window of its models; every layer of a pass reads the same cut. */
 class GlucoseChartRulerImpl implements GlucoseChartRuler {
   private columns: TimeColumns | null = null;
-  private measuredFor: { window: DataRange; revision: number } | null = null;
+  private measuredFor: {
+    window: DataRange;
+    revision: number;
+    timeChanges: readonly TimezoneChange[];
+    zones: string;
+  } | null = null;
 
   constructor(
     private readonly dataModel: GraphDataModel,
@@ -108,18 +114,22 @@ class GlucoseChartRulerImpl implements GlucoseChartRuler {
 
   onMeasure(): void {
     const window = this.axisModel.dataRange;
-    this.columns = new TimeColumns(
-      window,
-      this.dataModel.graphData.timeChanges,
-      this.axisModel.dateTimeGetter,
-    );
-    this.measuredFor = { window, revision: this.dataModel.revision };
+    const timeChanges = this.dataModel.graphData.timeChanges;
+    const getter = this.axisModel.dateTimeGetter;
+    this.columns = new TimeColumns(window, timeChanges, getter);
+    const zones = timeZoneOffsetsKey(timeChanges, getter);
+    this.measuredFor = { window, revision: this.dataModel.revision, timeChanges, zones };
   }
 
-  /** Measured anew when the window or the points changed since the last pass. */
+  /** Measured anew when the window, the points or the phone's zone changed since the last pass. */
   private get measured(): TimeColumns {
     const last = this.measuredFor;
-    if (!last || last.window !== this.axisModel.dataRange || last.revision !== this.dataModel.revision)
+    if (
+      !last ||
+      last.window !== this.axisModel.dataRange ||
+      last.revision !== this.dataModel.revision ||
+      last.zones !== timeZoneOffsetsKey(last.timeChanges, this.axisModel.dateTimeGetter)
+    )
       this.onMeasure();
     return this.columns!;
   }

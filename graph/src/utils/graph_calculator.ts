@@ -143,6 +143,15 @@ export function calculateTimeZoneOffsets(
   });
 }
 
+/**
+ * The offsets that `calculateTimeZoneOffsets` reads, as a text: without a change in the data they come
+ * from the phone's zone at "now", so a kept picture must be built again when the phone's zone moves.
+ */
+export function timeZoneOffsetsKey(timeChanges: readonly TimezoneChange[], getter: DateTimeGetter): string {
+  if (timeChanges.length === 0) return String(getter.now.timeZoneOffsetMs);
+  return timeChanges.map((change) => change.timestamp.timeZoneOffsetMs).join(',');
+}
+
 /** The top-left corner of `element` in the page's viewport. */
 export function globalPosition(element: Element): Offset {
   const { left, top } = element.getBoundingClientRect();

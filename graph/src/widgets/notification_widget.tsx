@@ -1,12 +1,24 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { NotificationData } from '../feature/graph/notification_builder.ts';
 import { DateFormatter } from '../labels/date_formatter.ts';
+import { readableBackground } from '../feature/status/banner_contrast.ts';
 import { argb } from '../painters/paint_frame.ts';
+
+const textColor = 0xffffffff;
+
+/**
+ * An event's colour darkened only as far as the white text on it needs (4.5:1): white on the meal's
+ * yellow or the insulin's light blue is otherwise barely legible. A translucent colour lets the dark
+ * panel through and is kept.
+ */
+function readable(color: number): string {
+  return argb(color >>> 24 === 0xff ? readableBackground(color, textColor) : color);
+}
 
 function background(colors: readonly number[]): string {
   if (colors.length === 3)
-    return `linear-gradient(to bottom, ${argb(colors[0]!)} 0%, ${argb(colors[1]!)} 99%, ${argb(colors[2]!)} 100%)`;
-  return colors.length > 0 ? argb(colors[0]!) : 'transparent';
+    return `linear-gradient(to bottom, ${readable(colors[0]!)} 0%, ${readable(colors[1]!)} 99%, ${readable(colors[2]!)} 100%)`;
+  return colors.length > 0 ? readable(colors[0]!) : 'transparent';
 }
 
 /**
@@ -40,7 +52,7 @@ export function NotificationWidget({
         backdropFilter: 'blur(10px)',
         WebkitBackdropFilter: 'blur(10px)',
         background: background(data.colors),
-        color: '#FFFFFF',
+        color: argb(textColor),
         overflow: 'hidden',
       }}
     >

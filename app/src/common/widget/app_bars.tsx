@@ -92,8 +92,9 @@ export function IconButton({
 }
 
 /**
- * The app bar of most screens: the title centred at 20 points (an empty one without a title), and a
- * leading button with `icon` when there is an action. `icon` is drawn white at 24.
+ * The app bar of most screens: the title centred at 20 points, shrunk (never grown) to one line (an
+ * empty one without a title), and a leading button with `icon` when there is an action. `icon` is
+ * drawn white at 24.
  */
 export function appAppBar({
   onPressed,
@@ -132,9 +133,12 @@ export function appAppBar({
         )
       }
       title={
-        <span data-testid={titleKey} style={{ fontSize: scaledFontSize(20), fontWeight: 500 }}>
-          {title ?? ''}
-        </span>
+        // A title longer than the bar (the app's name in Hebrew) would wrap, its lines off the middle.
+        <ScaleDown style={{ width: '100%' }}>
+          <span data-testid={titleKey} style={{ fontSize: scaledFontSize(20), fontWeight: 500 }}>
+            {title ?? ''}
+          </span>
+        </ScaleDown>
       }
     />
   );
@@ -156,7 +160,7 @@ export function myAccountBackAppBar({
     onPressed: onBack ?? (() => void navigator.pop()),
     icon: (color, size) => <BackArrowIcon color={color} size={size} mirror={rtl} />,
     title: texts.LS_MyAccount,
-    tooltip: texts.LS_Close,
+    tooltip: texts.LS_Back,
   });
 }
 
@@ -204,7 +208,7 @@ export function patientSettingsAppBar({
           icon={<BackArrowIcon color="#ffffff" size={30} mirror={rtl} />}
           onPressed={onBack}
           testId="appBarBack"
-          tooltip={texts.LS_Close}
+          tooltip={texts.LS_Back}
         />
       }
       title={typeof title === 'string' ? appBarTitle(title) : title}

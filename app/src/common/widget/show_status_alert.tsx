@@ -39,7 +39,9 @@ function StatusContent({ title, text, icon }: { title?: string | null; text: str
   return (
     <div data-testid="DATA_BUBBLE_HOME_SCREEN" style={{ padding: '0 10px' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
+        {/* The cloud's texts may be in another script than the app's: each takes its own direction. */}
         <div
+          dir="auto"
           style={{
             flex: 5,
             minWidth: 0,
@@ -54,7 +56,9 @@ function StatusContent({ title, text, icon }: { title?: string | null; text: str
         </div>
       </div>
       {hasTitle && <div style={{ height: 10 }} />}
-      <div style={textStyleCss(AppTextStyle.currentStatusMessage, textScaleFactor)}>{text}</div>
+      <div dir="auto" style={textStyleCss(AppTextStyle.currentStatusMessage, textScaleFactor)}>
+        {text}
+      </div>
     </div>
   );
 }

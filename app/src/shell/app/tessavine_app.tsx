@@ -127,10 +127,17 @@ export function TessavineApp({
   useEffect(() => {
     document.title = appTitle;
   }, []);
+  const dir = textDirection(locale);
+  const lang = locale.toLanguageTag();
+  // Screen readers take the language and direction of the document, not of the app's root view.
+  useEffect(() => {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [lang, dir]);
 
   return (
     <InjectionView container={container}>
-      <Shell dir={textDirection(locale)} lang={locale.toLanguageTag()}>
+      <Shell dir={dir} lang={lang}>
         <AppLocalizationsProvider locale={locale}>
           {/* The graph's own texts follow the app's resolved locale. */}
           <AmbientLocale value={locale}>

@@ -159,7 +159,7 @@ export function DashboardView({ args }: { args: DashboardArguments | null }) {
           onPressed: () => void navigator.pushNamed('menuView'),
           icon: (color, size) => <MenuIcon color={color} size={size} />,
           title: texts.LS_VeltraneTMConnectTitle,
-          tooltip: texts.LS_MyAccount,
+          tooltip: texts.LS_Menu,
         })}
         <main
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -50,7 +50,7 @@ export function MenuScreenFrame({
         ),
         title,
         titleKey,
-        tooltip: texts.LS_VeltraneTMConnectTitle,
+        tooltip: texts.LS_Menu,
         leadingKey: 'patientViewMenuClose',
       })}
       <main

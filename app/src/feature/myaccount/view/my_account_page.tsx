@@ -82,7 +82,7 @@ export function MyAccountPage({ bloc }: { bloc: MyAccountBloc }) {
         onPressed: () => MyAccountNavigator.navigateToMenu(navigator),
         icon: (color, size) => <MenuIcon color={color} size={size} />,
         title: texts.LS_MyAccount,
-        tooltip: texts.LS_VeltraneTMConnectTitle,
+        tooltip: texts.LS_Menu,
       })}
       <main
         style={{

@@ -1,5 +1,6 @@
 import { scaledFontSize } from '@tsn/ui_common';
 import { useAppLocalizations } from '../../../common/localizations/index.ts';
+import { SwitchButton } from '../../../common/widget/switch_button.tsx';
 import { accountColors } from '../widget/account_colors.ts';
 
 /** The two-factor row of the login editor: its state, and a switch that acts only when switchable. */
@@ -30,15 +31,13 @@ export function TfaWidget({
           {value ? texts.LS_Enabled : texts.LS_Disabled}
         </span>
       </div>
-      <input
-        type="checkbox"
-        role="switch"
-        data-testid="editLogin2StepVerificationSwitcher"
-        aria-labelledby="editLogin2StepVerificationHeader"
-        checked={value}
+      <SwitchButton
+        on={value}
+        onChange={onChanged}
+        color={accountColors.accent}
+        testId="editLogin2StepVerificationSwitcher"
+        labelledBy="editLogin2StepVerificationHeader"
         disabled={!switchable}
-        onChange={(event) => onChanged(event.target.checked)}
-        style={{ width: 44, height: 28, accentColor: accountColors.accent }}
       />
     </div>
   );

@@ -91,6 +91,9 @@ export function MyAccountEditField({
 
   const titleColor = focused ? accountColors.accent : accountColors.label;
   const shownError = errorText ?? (installed ? validationError : null);
+  // A read-only value is no input to underline: under the user name such a line stood just above the
+  // editor's divider, two lines where the screen has one.
+  const underline = !isEditable ? 'transparent' : shownError ? accountColors.error : titleColor;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '4px 0' }}>
       <div
@@ -111,7 +114,7 @@ export function MyAccountEditField({
           display: 'flex',
           alignItems: 'center',
           background: isEditable ? accountColors.fill : accountColors.readOnlyFill,
-          borderBottom: `1px solid ${shownError ? accountColors.error : titleColor}`,
+          borderBottom: `1px solid ${underline}`,
         }}
       >
         <input

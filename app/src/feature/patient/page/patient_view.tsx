@@ -439,7 +439,7 @@ function MenuButton({ onPressed }: { onPressed: () => void }) {
   return (
     <IconButton
       testId="menuButton"
-      tooltip={texts.LS_MyAccount}
+      tooltip={texts.LS_Menu}
       onPressed={onPressed}
       icon={
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">

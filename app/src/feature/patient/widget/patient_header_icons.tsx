@@ -169,6 +169,9 @@ function MarkAllAsReadWidget({
   const screen = useScreenSize();
   const rtl = useIsCurrentLocaleRtl();
   const labelId = useDialogLabelId();
+  const width = SizeClass.width(205, screen);
+  // 120 from the start edge puts a scaled button past the other edge of a narrow screen.
+  const fromStart = Math.max(0, Math.min(120, screen.width - width));
   return (
     <div
       data-testid="markAllAsReadPopup"
@@ -189,8 +192,8 @@ function MarkAllAsReadWidget({
         style={{
           position: 'absolute',
           top: anchor.y,
-          [rtl ? 'right' : 'left']: 120,
-          width: SizeClass.width(205, screen),
+          [rtl ? 'right' : 'left']: fromStart,
+          width,
           height: SizeClass.height(55, screen),
           borderRadius: 22,
           border: '1px solid #000000',

@@ -2,6 +2,7 @@ import { scaledFontSize } from '@tsn/ui_common';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../common/app/navigator/navigator_context.ts';
 import { useAppLocalizations } from '../../../common/localizations/index.ts';
+import { SwitchButton } from '../../../common/widget/switch_button.tsx';
 import type { SectionKeys } from '../model/notification_sections.ts';
 import type { ITrackerType } from '../model/tracker.ts';
 import { setDelay } from '../utils/notification_editing.ts';
@@ -20,53 +21,6 @@ function Arrow({ up }: { up: boolean }) {
     <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden="true">
       <path d={up ? 'M7 14l5-5 5 5' : 'M7 10l5 5 5-5'} fill="none" stroke="#ffffff" strokeWidth={2} />
     </svg>
-  );
-}
-
-function Switch({
-  on,
-  onChange,
-  label,
-  testId,
-}: {
-  on: boolean;
-  onChange: (on: boolean) => void;
-  label: string;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      aria-label={label}
-      data-testid={testId}
-      onClick={() => onChange(!on)}
-      style={{ border: 'none', background: 'transparent', padding: 8, cursor: 'pointer', minWidth: 44 }}
-    >
-      <span
-        style={{
-          display: 'block',
-          width: 40,
-          height: 22,
-          borderRadius: 11,
-          background: on ? settingsAccent : '#5a5a5a',
-          position: 'relative',
-        }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            top: 2,
-            insetInlineStart: on ? 20 : 2,
-            width: 18,
-            height: 18,
-            borderRadius: '50%',
-            background: '#ffffff',
-          }}
-        />
-      </span>
-    </button>
   );
 }
 
@@ -133,9 +87,10 @@ export function ExpandableNotificationSetting({
             {title}
           </span>
         </button>
-        <Switch
+        <SwitchButton
           on={tracker.switchEnabled}
           onChange={onSwitchChange}
+          color={settingsAccent}
           label={title}
           testId={keys.switchButton}
         />

@@ -96,7 +96,7 @@ export function AboutLegalView({ bloc, type }: { bloc: EulaBloc; type: AboutLega
         leadingKey: form.backButtonKey,
         title: texts[form.title] as string,
         titleKey: 'legalViewTitle',
-        tooltip: texts.LS_Close,
+        tooltip: texts.LS_Back,
       })}
       <ConnectivityWidget topPaddingNeeded={false} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
