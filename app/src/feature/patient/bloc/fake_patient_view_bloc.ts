@@ -50,6 +50,7 @@ export class FakePatientViewBloc implements PatientViewBloc {
   updateHeaderSettingsIcon = (): Promise<void> => Promise.resolve();
   openSystemSettings = (): Promise<void> => Promise.resolve();
   openDnDPermissionScreen = (): Promise<boolean> => Promise.resolve(false);
+  onRequestAcceptedDialogShown = (): Promise<void> => Promise.resolve();
   retrievePatientInfo = (): Promise<void> => Promise.resolve();
   updateLocale = (): Promise<void> => Promise.resolve();
   reset(): void {}

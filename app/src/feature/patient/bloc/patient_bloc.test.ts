@@ -1,10 +1,13 @@
 import { ClientErrorException } from '@tsn/api_core';
 import { DateTime } from '@tsn/graph';
+import { DeviceFamily, LinkRequestInformation, PatientRequestStatus } from '@tsn/service_client';
 import { streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
 import { firstValueFrom, from, of, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
+import type { PatientLinkingDao } from '../../../common/repo/database/dao/patient_linking_dao.ts';
 import { AppDataEntity } from '../../../common/repo/database/model/app_data_entity.ts';
+import type { PatientLinkingEntity } from '../../../common/repo/database/model/patient_linking_entity.ts';
 import type { PushNotificationStatusEntity } from '../../../common/repo/database/model/push_notification_status_entity.ts';
 import {
   VeltraneConnectivityResult,
@@ -14,6 +17,7 @@ import { FakeAlertRepo } from '../../dashboard/repo/fake_alert_repo.ts';
 import { PushNotificationStatusModel } from '../../notifications/model/push_notification_status_model.ts';
 import { CurrentPatientStatusModel } from '../../patient_linking/model/current_patient_status_model.ts';
 import { PatientLinkingType, PatientModel } from '../../patient_linking/model/patient_model.ts';
+import { PatientLinkingRepoImpl, type LinkingApi } from '../../patient_linking/repo/patient_linking_repo.ts';
 import { HeaderSettingsIconData } from '../model/header_settings_data.ts';
 import {
   HistoryEventNotification,
@@ -22,7 +26,11 @@ import {
 } from '../model/history_item.ts';
 import type { PatientData } from '../model/patient.ts';
 import type { PatientViewRepo } from '../repo/patient_repo.ts';
-import { PatientViewBlocImpl, type NotificationSettingsSources } from './patient_bloc.ts';
+import {
+  PatientViewBlocImpl,
+  type NotificationSettingsSources,
+  type PatientViewBlocDependencies,
+} from './patient_bloc.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
   createLogger: (await import('../testing/recording_logger.ts')).createRecordingLogger,
@@ -68,6 +76,7 @@ interface Setup {
   /** Seconds since the monitor last saw the cloud connected. */
   cloudGoneS?: number;
   latestRequest?: PatientLinkingType;
+  linkingRepo?: PatientViewBlocDependencies['linkingRepo'];
   modalShown?: boolean;
   device?: Partial<NotificationSettingsSources>;
 }
@@ -90,7 +99,7 @@ function setUp(setup: Setup = {}) {
   } as unknown as PatientViewRepo;
   const bloc = new PatientViewBlocImpl({
     repo,
-    linkingRepo: {
+    linkingRepo: setup.linkingRepo ?? {
       fetchCurrentLinkedPatientStatus: () => Promise.resolve(new CurrentPatientStatusModel('active')),
       fetchLatestLinkRequestInfoAndStatus: () => Promise.resolve(null),
       get getLatestLinkRequestInfoAndStatus() {
@@ -277,14 +286,55 @@ describe('PatientViewBlocImpl request-accepted dialog', () => {
       modalShown: false,
       shows: false,
     },
+    { name: 'no request', latestRequest: PatientLinkingType.noPatient, modalShown: false, shows: false },
     { name: 'already shown', latestRequest: PatientLinkingType.accepted, modalShown: true, shows: false },
   ])('$name', async ({ latestRequest, modalShown, shows }) => {
     const { bloc, savedAppData, acknowledged } = setUp({ latestRequest, modalShown });
     const decision = await bloc.needToShowRequestAcceptedDialog;
     expect([decision.needToShowDialog, decision.username]).toEqual(shows ? [true, 'mara.l'] : [false, null]);
-    expect(savedAppData.map((e) => e.requestAcceptedModalHasBeenShown)).toEqual(shows ? [true] : []);
-    expect(acknowledged).toHaveBeenCalledTimes(shows ? 1 : 0);
+    // Deciding marks and acknowledges nothing: that waits until the dialog is on screen.
+    expect([savedAppData.length, acknowledged.mock.calls.length]).toEqual([0, 0]);
   });
+
+  it('once shown, the dialog is marked as shown and the acceptance acknowledged', async () => {
+    const { bloc, savedAppData, acknowledged } = setUp();
+    await bloc.onRequestAcceptedDialogShown();
+    expect(savedAppData.map((e) => e.requestAcceptedModalHasBeenShown)).toEqual([true]);
+    expect(acknowledged).toHaveBeenCalledTimes(1);
+  });
+
+  // Nothing stored yet, so the decision asks the cloud; a refresh beside it wipes the patient's rows
+  // between the store of the answer and its read-back.
+  it.each([
+    { answered: PatientRequestStatus.ACCEPTED_ACKNOWLEDGED, shows: false },
+    { answered: PatientRequestStatus.ACCEPTED, shows: true },
+  ])(
+    'wiped right after the cloud answered $answered, the decision follows that answer',
+    async ({ answered, shows }) => {
+      const stored: { row: PatientLinkingEntity | null } = { row: null };
+      const wipeBeside = () => (stored.row = null);
+      const dao = {
+        savePatientLinking: (entity: PatientLinkingEntity) => {
+          stored.row = entity;
+          wipeBeside();
+          return Promise.resolve(0);
+        },
+        findLinkedPatientInfo: () => Promise.resolve(stored.row),
+      } as unknown as PatientLinkingDao;
+      const api = {
+        latestLinkRequestInfoAndStatus: () =>
+          Promise.resolve(new LinkRequestInformation({ patientUsername: 'mara.l', status: answered })),
+        monitorData: () => Promise.resolve({ deviceFamily: DeviceFamily.UNDEFINED }),
+      } as unknown as LinkingApi;
+      const linkingRepo = new PatientLinkingRepoImpl({
+        dao,
+        api,
+        deleteAllPatientData: () => Promise.resolve(),
+      });
+      const { bloc } = setUp({ linkingRepo });
+      expect((await bloc.needToShowRequestAcceptedDialog).needToShowDialog).toBe(shows);
+    },
+  );
 });
 
 describe('PatientViewBlocImpl lifecycle', () => {

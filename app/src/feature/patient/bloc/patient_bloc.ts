@@ -69,7 +69,10 @@ export interface PatientViewBloc extends BlocBase {
   /** The phone's notification settings of this app. */
   openSystemSettings(): Promise<void>;
   openDnDPermissionScreen(): Promise<boolean>;
+  /** Whether the patient accepted a request not yet acknowledged, and the patient's user name. */
   readonly needToShowRequestAcceptedDialog: Promise<PatientRequestAccepted>;
+  /** Marks the accepted request's dialog as shown and acknowledges the request; failures are logged. */
+  onRequestAcceptedDialogShown(): Promise<void>;
   retrievePatientInfo(): Promise<void>;
   updateLocale(): Promise<void>;
   /** The cloud has been unreachable for `patientViewWithoutConnection` or longer. */
@@ -264,20 +267,29 @@ export class PatientViewBlocImpl implements PatientViewBloc {
   }
 
   private async requestAcceptedDecision(): Promise<PatientRequestAccepted> {
-    const appDataRepo = this.deps.appDataRepo;
-    const appData = await appDataRepo.appData;
+    const appData = await this.deps.appDataRepo.appData;
     if (appData.requestAcceptedModalHasBeenShown) return PatientRequestAccepted.noDialog;
     try {
       const latest = await this.deps.linkingRepo.getLatestLinkRequestInfoAndStatus;
-      if (latest.type === PatientLinkingType.acceptedAcknowledged) return PatientRequestAccepted.noDialog;
+      // Only an acceptance the follower has not acknowledged is news; no request (a wiped row reads as
+      // none) is not an acceptance.
+      if (latest.type !== PatientLinkingType.accepted) return PatientRequestAccepted.noDialog;
       const patient = await firstValueFrom(this.deps.repo.simplePatientData);
-      // The flag is set before the dialog shows, so that it shows at most once.
-      await appDataRepo.saveAppData(appData.copyWith({ requestAcceptedModalHasBeenShown: true }));
-      await this.deps.settingsRepo.acceptedAcknowledged();
       return new PatientRequestAccepted(true, patient.username);
     } catch (error) {
       this.log.e(`ERROR: Patient request accepted: ${errorText(error)}`);
       return PatientRequestAccepted.noDialog;
+    }
+  }
+
+  async onRequestAcceptedDialogShown(): Promise<void> {
+    const appDataRepo = this.deps.appDataRepo;
+    try {
+      const appData = await appDataRepo.appData;
+      await appDataRepo.saveAppData(appData.copyWith({ requestAcceptedModalHasBeenShown: true }));
+      await this.deps.settingsRepo.acceptedAcknowledged();
+    } catch (error) {
+      this.log.e(`ERROR: Patient request accepted: ${errorText(error)}`);
     }
   }
 

@@ -8,6 +8,7 @@ import { Container, InjectionView, provide } from '../../../common/di/injection_
 import { renderScreen } from '../../../common/widget/widget_test_harness.tsx';
 import { FakePatientViewBloc } from '../bloc/fake_patient_view_bloc.ts';
 import { PatientViewBlocType } from '../bloc/patient_bloc.ts';
+import { PatientRequestAccepted } from '../model/patient_request_accepted.ts';
 import { PatientViewModeNoData, type PatientViewMode } from '../model/patient_view_model.ts';
 import { providePatientScreenServices } from './patient_screen_services.ts';
 import { PatientView } from './patient_view.tsx';
@@ -95,4 +96,52 @@ it('shows the error view for a record that fails to read, and the next good reco
   act(() => bloc.modes.next({ kind: 'value', value: new PatientViewModeNoData() }));
   await waitFor(() => expect(screen.getByTestId('keyPatientNoData')).toBeTruthy());
   expect(screen.queryByTestId('patientViewError')).toBeNull();
+});
+
+/** A bloc whose accepted-request decision a test settles, and which counts the dialogs it was told of. */
+class AcceptedBloc extends FakePatientViewBloc {
+  private decide: (accepted: PatientRequestAccepted) => void = () => {};
+  override readonly needToShowRequestAcceptedDialog = new Promise<PatientRequestAccepted>(
+    (resolve) => (this.decide = resolve),
+  );
+  shown = 0;
+
+  settle(): void {
+    this.decide(new PatientRequestAccepted(true, 'mara_lindqvist'));
+  }
+
+  override onRequestAcceptedDialogShown = (): Promise<void> => {
+    this.shown++;
+    return Promise.resolve();
+  };
+}
+
+it('keeps the accepted-request dialog off another screen and shows it once back on the patient screen', async () => {
+  services(false, false);
+  const bloc = new AcceptedBloc();
+  const { navigator } = renderWith(bloc);
+  const dialogs = () => screen.queryAllByTestId('keyPatientRequestAcceptedModal');
+  await act(async () => {
+    void navigator.pushNamed('patientSettings');
+    await Promise.resolve();
+  });
+  await act(async () => {
+    bloc.settle();
+    await Promise.resolve();
+  });
+  // Settled while covered, the decision leaves the covering screen alone and counts nothing as shown.
+  expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'patientSettings']);
+  expect([dialogs().length, bloc.shown]).toEqual([0, 0]);
+  act(() => void navigator.pop());
+  await waitFor(() => expect(dialogs()).toHaveLength(1));
+  expect(bloc.shown).toBe(1);
+  act(() => void navigator.pop());
+  await act(async () => {
+    void navigator.pushNamed('menuView');
+    await Promise.resolve();
+  });
+  act(() => void navigator.pop());
+  await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  await waitFor(() => expect(dialogs()).toHaveLength(0));
+  expect(bloc.shown).toBe(1);
 });

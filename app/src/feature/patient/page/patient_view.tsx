@@ -11,8 +11,9 @@ import { AppMode } from '../../../common/app/mode.ts';
 import { BackActionHandler } from '../../../common/app/navigator/back_action_handler.tsx';
 import { useNavigator, useRoute } from '../../../common/app/navigator/navigator_context.ts';
 import type { NavigatorState } from '../../../common/app/navigator/navigator_state.ts';
-import { withName } from '../../../common/app/navigator/route.ts';
+import { withName, type Route } from '../../../common/app/navigator/route.ts';
 import { showDialog } from '../../../common/app/navigator/show_dialog.ts';
+import { whenCurrent } from '../../../common/app/navigator/when_current.ts';
 import { appTheme } from '../../../common/app/theme.ts';
 import { useProvided } from '../../../common/di/injection_container.tsx';
 import { createLogger } from '../../../common/di/logger.ts';
@@ -27,7 +28,6 @@ import { ErrorPageView } from '../../startup_wizard/page/error_page/error_page_v
 import { PatientViewBlocType, type PatientViewBloc } from '../bloc/patient_bloc.ts';
 import { DeviceStatus } from '../model/device_status/device_status.ts';
 import { HeaderTimerNone, type HeaderTimer, type SimplePatientInfo } from '../model/patient.ts';
-import type { PatientRequestAccepted } from '../model/patient_request_accepted.ts';
 import {
   PatientViewModeDashed,
   PatientViewModeLatest,
@@ -290,11 +290,8 @@ function useCreation(
   const created = useRef(false);
   // The screen leaves for the dashboard once, however many signals arrive while it fades out.
   const leaving = useRef(false);
-  // What the first steps find out may arrive after the effect ran again: they ask the latest run.
-  const latestNavigator = useRef<NavigatorState | null>(null);
   useEffect(() => {
     let mounted = true;
-    latestNavigator.current = navigator;
     const services = registeredPatientScreenServices();
     const checkTFA = async () => {
       if (await services.gracePeriodBloc.checkIfTFAuthRequired())
@@ -313,9 +310,7 @@ function useCreation(
         .retrievePatientInfo()
         .catch((error: unknown) => log().e(`retrievePatientInfo: ${errorText(error)}`));
       void bloc.onRefresh();
-      void bloc.needToShowRequestAcceptedDialog.then((accepted) => {
-        if (latestNavigator.current) showRequestAccepted(latestNavigator.current, accepted);
-      });
+      if (route) void showRequestAcceptedOnTop(bloc, navigator, route);
       runCheckTFA();
     }
     const ticker = new RefreshTicker(() => void bloc.onRefresh());
@@ -348,7 +343,6 @@ function useCreation(
     });
     return () => {
       mounted = false;
-      latestNavigator.current = null;
       stopLifecycle();
       ticker.pause();
       for (const subscription of subscriptions) subscription.unsubscribe();
@@ -356,8 +350,17 @@ function useCreation(
   }, [bloc, navigator, route, listenLifecycle, setLoading, rebuild]);
 }
 
-function showRequestAccepted(navigator: NavigatorState, accepted: PatientRequestAccepted): void {
-  if (!accepted.needToShowDialog) return;
+/**
+ * The dialog belongs to this screen: while another screen covers it, the dialog waits until the
+ * follower is back here, and it counts as shown (and the acceptance as acknowledged) only once it is.
+ */
+async function showRequestAcceptedOnTop(
+  bloc: PatientViewBloc,
+  navigator: NavigatorState,
+  route: Route,
+): Promise<void> {
+  const accepted = await bloc.needToShowRequestAcceptedDialog;
+  if (!accepted.needToShowDialog || !(await whenCurrent(navigator, route))) return;
   void showDialog(navigator, () => (
     <PatientAcceptedRequestModal
       name={accepted.username ?? ''}
@@ -365,6 +368,7 @@ function showRequestAccepted(navigator: NavigatorState, accepted: PatientRequest
       onSkip={() => void navigator.pop()}
     />
   ));
+  await bloc.onRequestAcceptedDialogShown();
 }
 
 /** The followed patient's screen: the header, the connectivity banner, the pages by view mode. */

@@ -10,6 +10,7 @@ import {
 } from '@tsn/service_client';
 import { createLogger } from '../../../common/di/logger.ts';
 import type { PatientLinkingDao } from '../../../common/repo/database/dao/patient_linking_dao.ts';
+import type { PatientLinkingEntity } from '../../../common/repo/database/model/patient_linking_entity.ts';
 import {
   apiToDbCurrentPatientStatusMapper,
   apiToDbPatientLinkingInfo,
@@ -127,6 +128,11 @@ export class PatientLinkingRepoImpl implements PatientLinkingRepo {
   }
 
   async fetchLinkedPatientInfo(): Promise<void> {
+    await this.fetchAndStoreLatestRequest();
+  }
+
+  /** The row stored from the cloud's answer, as stored: a wipe right after cannot take it from the caller. */
+  private async fetchAndStoreLatestRequest(): Promise<PatientLinkingEntity> {
     try {
       this.log.d('fetchLinkedPatientInfo: start');
       const request = await this.api.latestLinkRequestInfoAndStatus();
@@ -134,8 +140,10 @@ export class PatientLinkingRepoImpl implements PatientLinkingRepo {
         request.status === PatientRequestStatus.ACCEPTED ||
         request.status === PatientRequestStatus.ACCEPTED_ACKNOWLEDGED;
       const deviceFamily = accepted ? await this.fetchDeviceFamily() : null;
-      await this.dao.savePatientLinking(apiToDbPatientLinkingInfo(request, deviceFamily, this.now()));
+      const row = apiToDbPatientLinkingInfo(request, deviceFamily, this.now());
+      await this.dao.savePatientLinking(row);
       this.log.d('fetchLinkedPatientInfo: not null savePatientLinking: end');
+      return row;
     } catch (error) {
       if (isException(error)) {
         this.log.e(`fetchLinkedPatientInfo: ${errorText(error)}`);
@@ -174,8 +182,9 @@ export class PatientLinkingRepoImpl implements PatientLinkingRepo {
   async fetchLatestLinkRequestInfoAndStatus(): Promise<PatientModel> {
     try {
       this.log.d('latestLinkRequestInfoAndStatus: start');
-      await this.fetchLinkedPatientInfo();
-      return dbToAppLinkedPatientMapper(await this.dao.findLinkedPatientInfo());
+      // The request the cloud answered, not a read-back: a refresh beside this one may wipe the row
+      // in between, and an empty read-back would say there is no request at all.
+      return dbToAppLinkedPatientMapper(await this.fetchAndStoreLatestRequest());
     } catch (error) {
       if (!isException(error)) throw error;
       this.log.e(`fetchLatestLinkRequestInfoAndStatus exception: ${errorText(error)}`);
