@@ -29,6 +29,15 @@ export class SQLCipherPlugin {
     return SQLCipherPlugin._invoke<boolean>('execute', name, sql);
   }
 
+  /** Closes the database on the native side and removes its files; its name then starts empty. */
+  static async deleteDatabase(name: string): Promise<void> {
+    try {
+      await channel.invokeMethod<boolean>('deleteDatabase', { name });
+    } catch (error) {
+      throw databaseFailure(error);
+    }
+  }
+
   private static _invoke<T>(method: string, name: string, sql: string): Promise<T> {
     const configuration = SQLCipherPlugin._configurations.get(name);
     if (!configuration) return Promise.reject(new Error(`No database is registered under the name ${name}`));

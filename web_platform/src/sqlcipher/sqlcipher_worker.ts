@@ -110,6 +110,14 @@ const api = {
     }
   },
 
+  async deleteDatabase(name: string): Promise<SqlCipherAnswer> {
+    try {
+      return await onEngine((connections) => connections.deleteDatabase(name));
+    } catch (error) {
+      return failure(error);
+    }
+  },
+
   /** The database file as it lies in storage, encrypted, for checks of what is on disk. */
   async exportFile(name: string): Promise<Uint8Array> {
     const { pool } = await engine;

@@ -3,16 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { installHostPlatform } from '@tsn/platform_bridge';
 import { FrameworkErrors } from '@tsn/ui_common';
 import type { Provision } from '../../common/di/injection_container.tsx';
-import { installLogRepository } from '../../common/di/logger.ts';
-import { openAppDatabase } from '../../common/repo/database/global_app_database.ts';
 import { AppConfig, AppConfigBuilder } from '../../common/app/config.ts';
 import type { AppHost } from '../../common/app/host.ts';
 import { initiateTessavine } from '../../common/app/initiate_tessavine.ts';
 import type { AppMode } from '../../common/app/mode.ts';
 import { AppRegionHelper, type AppRegion } from '../../common/app/region.ts';
 import { StartUpFailureView } from '../../common/app/start_up_failure_view.tsx';
-import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
 import { SplashLayout } from '../../feature/splash/splash_layout.tsx';
+import { openAppStore } from './open_app_store.ts';
 
 export interface AppBuild {
   readonly mode: AppMode;
@@ -73,10 +71,7 @@ export function startApp({ mode, region, host, loadExtraProvisions }: AppBuild):
   initiateTessavine({
     host,
     bindUi: bindOnce,
-    openDatabase: async () => {
-      const database = await openAppDatabase();
-      installLogRepository(() => new LogRepoImpl(database.utilsDao, database.userProfileDao));
-    },
+    openDatabase: openAppStore,
     loadRootView: () => rootView,
   }).catch((error: unknown) => bindOnce()(<StartUpFailureView error={error} />));
 }
