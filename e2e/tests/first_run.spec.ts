@@ -1,8 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { testPassword } from '@tsn/mock_cloud';
 import { settledViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { pullDashboard } from './dashboard_pull.ts';
+import { walkFirstRun } from './first_run_walk.ts';
 
 interface Surface {
   __tsn: {
@@ -22,7 +22,6 @@ const follower = 'follower.us';
 const patient = 'mara_lindqvist';
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
-const onTop = (page: Page, key: string) => page.getByTestId(key).last();
 const requestLog = async (request: APIRequestContext) =>
   (await (await request.get('/__control/log')).json()) as LoggedRequest[];
 
@@ -76,26 +75,7 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
   page.on('popup', () => (signInWindows += 1));
 
   await page.goto('/');
-  // The first start makes the database and asks the cloud its questions one after another.
-  await expect(onTop(page, 'welcomeStart')).toBeVisible({ timeout: 20_000 });
-  for (const key of ['welcomeStart', 'viewAnywhere', 'alertAnywhere']) {
-    await expect(onTop(page, key)).toBeVisible();
-    await onTop(page, key).getByTestId('next').click();
-  }
-  await onTop(page, 'dosingDescisionWarning').getByTestId('getStarted').click();
-  await expect(onTop(page, 'countrySelection')).toBeVisible();
-
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('saveButton').last().click();
-  const popup = await popupOpened;
-  await popup.getByTestId('signInUsername').fill(follower);
-  await popup.getByTestId('signInPassword').fill(testPassword());
-  await popup.getByTestId('signInSubmit').click();
-  await expect(page.getByTestId('eulaView')).toBeVisible();
-  await page.getByTestId('agreeEULAButton').click();
-  await page.getByTestId('eulaDialogAgree').click();
-  await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();
-  await onTop(page, 'blockedWarningView').getByTestId('next').click();
+  await walkFirstRun(page, follower);
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
   const signedInAt = Math.max(0, ...(await requestLog(request)).map((entry) => entry.seq));
 
