@@ -47,6 +47,26 @@ async function damageDatabaseFile(page: Page, path: string): Promise<void> {
   expect(damaged).toBe(true);
 }
 
+/** Moves the mock's clock and the browser's on together. */
+async function later(page: Page, request: APIRequestContext, ms: number) {
+  await request.post('/__control/clock', { data: { advanceMs: ms } });
+  await page.clock.fastForward(ms);
+}
+
+type Tables = Record<string, Array<Record<string, unknown>>>;
+const appData = async (page: Page) =>
+  (await page.evaluate<Tables>('window.__tsn.app.database.rows()'))['app_data'];
+
+/** Sends a follow request from the not-following panel and answers its confirmation. */
+async function sendFollowRequest(page: Page) {
+  await page.getByTestId('followNewPatientButton').click();
+  await page.getByTestId('enterPatientUsernameField').fill(patient);
+  await page.getByTestId('sendFollowNewPatientRequest').click();
+  await expect(page.getByTestId('requestSentDialogTitle')).toHaveText(`Request Sent to ${patient}`);
+  await page.getByTestId('requestSentOKButton').click();
+  await expect(page.getByTestId('pendingRequestCard')).toBeVisible();
+}
+
 const logLines = (page: Page) =>
   page.evaluate(() =>
     (
@@ -88,5 +108,72 @@ test.describe('a store that cannot be opened', () => {
     await page.reload();
     await waitForAppStarted(page);
     await expectPatientScreen(page, request);
+  });
+});
+
+// Playwright's own contexts keep no profile on disk, as a private window.
+test.describe('the store of a browser context without a persistent profile', () => {
+  test.skip(({ viewport }) => viewport?.width !== 390, 'the store does not depend on the screen size');
+
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__control/reset');
+    await request.post('/__control/patient/scenario', { data: { name: 'live', uploadAgeSeconds: 30 } });
+  });
+
+  test('after the first run and 11 idle minutes, a follow request shows its confirmation and a reload lands on the dashboard', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await walkFirstRun(page, follower);
+    await expect(page.getByTestId('notFollowingCard')).toBeVisible();
+    const [before] = (await appData(page))!;
+
+    await later(page, request, 11 * 60_000);
+    await sendFollowRequest(page);
+
+    await page.reload();
+    await expect(page.getByTestId('pendingRequestCard')).toBeVisible({ timeout: 20_000 });
+    expect(await appData(page)).toEqual([before]);
+  });
+});
+
+test.describe('a store that the browser removes under the running app', () => {
+  test.skip(({ viewport }) => viewport?.width !== 390, 'the store does not depend on the screen size');
+  // Records that the log store cannot keep any more fail on their own, as every failed log store does.
+  test.use({ expectedPageErrors: /The browser has removed the app's stored data/ });
+
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__control/reset');
+    await request.post('/__control/patient/scenario', { data: { name: 'live', uploadAgeSeconds: 30 } });
+  });
+
+  test('is reported on the screen, and a reload goes on', async ({ page }) => {
+    await page.goto('/');
+    await walkFirstRun(page, follower);
+    await expect(page.getByTestId('notFollowingCard')).toBeVisible();
+
+    // What the database's worker answers once the browser has removed its files.
+    await page.evaluate(() => {
+      const lost = {
+        code: 'DATABASE_LOST',
+        message: "The browser has removed the app's stored data. Reload the page to start the app again.",
+      };
+      const { channels } = (
+        window as unknown as { __tsn: { channels: { fail(c: string, m: string, f: object): void } } }
+      ).__tsn;
+      channels.fail('sqlcipher_plugin', 'execute', lost);
+      channels.fail('sqlcipher_plugin', 'query', lost);
+    });
+    // The next call of the store, whichever part of the app makes it, finds it gone.
+    expect(await page.evaluate("window.__tsn.app.database.rows().then(() => 'read', (e) => e.code)")).toBe(
+      'DATABASE_LOST',
+    );
+    await expect(page.getByTestId('startUpFailure')).toHaveText(
+      "The browser has removed the app's stored data. Reload the page to start the app again.",
+    );
+
+    await page.reload();
+    await expect(page.getByTestId('notFollowingCard')).toBeVisible({ timeout: 20_000 });
   });
 });

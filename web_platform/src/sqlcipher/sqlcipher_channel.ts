@@ -1,4 +1,10 @@
-import { MissingPluginException, PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
+import {
+  MissingPluginException,
+  PlatformException,
+  setMethodCallHandler,
+  type MethodCallHandler,
+} from '@tsn/platform_bridge';
+import type { ChannelFaults } from '../infra/channel_faults.ts';
 import {
   isSqlCipherMethod,
   parseDatabaseName,
@@ -19,10 +25,11 @@ function valueOf(answer: SqlCipherAnswer): string | boolean {
  * engine failure rejects with its code instead of answering false, so that no write is lost silently.
  * "deleteDatabase" removes a database's files, so that its name starts empty.
  */
-export function registerSqlCipherChannel(backend: SqlCipherBackend): void {
-  setMethodCallHandler(sqlCipherChannelName, async (method, args) => {
+export function registerSqlCipherChannel(backend: SqlCipherBackend, faults?: ChannelFaults): void {
+  const handler: MethodCallHandler = async (method, args) => {
     if (method === 'deleteDatabase') return valueOf(await backend.deleteDatabase(parseDatabaseName(args)));
     if (!isSqlCipherMethod(method)) throw new MissingPluginException(method, sqlCipherChannelName);
     return valueOf(await backend.run(method, parseSqlCipherRequest(args)));
-  });
+  };
+  setMethodCallHandler(sqlCipherChannelName, faults ? faults.wrap(sqlCipherChannelName, handler) : handler);
 }

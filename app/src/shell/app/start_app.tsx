@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installHostPlatform } from '@tsn/platform_bridge';
+import { SQLCipherPlugin } from '@tsn/persistence';
 import { FrameworkErrors } from '@tsn/ui_common';
 import type { Provision } from '../../common/di/injection_container.tsx';
 import { AppConfig, AppConfigBuilder } from '../../common/app/config.ts';
@@ -65,6 +66,9 @@ export function startApp({ mode, region, host, loadExtraProvisions }: AppBuild):
     }
     return render;
   };
+  // Storage that the browser removed takes no more writes: rather than fail one screen after another,
+  // the app says so, and a reload starts it as after a fresh install.
+  SQLCipherPlugin.onStoreLost((failure) => bindOnce()(<StartUpFailureView error={failure} />));
   const rootView = loadRootView(host, loadExtraProvisions);
   // A failure to load it is the start-up's, at the step that shows the root view.
   rootView.catch(() => {});
