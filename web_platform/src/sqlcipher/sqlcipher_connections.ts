@@ -41,8 +41,6 @@ const primaryCodeMask = 0xff;
 /** Where a database that the engine found damaged is marked as such, until it is deleted. */
 const damageMark = (file: string) => `${file}-damaged`;
 
-/** Every file the engine keeps for a database besides its main one. */
-
 /**
  * One connection per database name over an encrypting file system. Every call runs to its end before
  * the next starts, so statements of one name run in the order in which they arrive.
