@@ -2,6 +2,7 @@ import { PlatformException, setMethodCallHandler } from '@tsn/platform_bridge';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SQLCipherDatabaseAdapter } from './sqlcipher_database_adapter.ts';
+import { SQLCipherPlugin, storeLostCode } from './sqlcipher_plugin.ts';
 
 interface Call {
   method: string;
@@ -65,6 +66,24 @@ describe('SQLCipherDatabaseAdapter on a fake channel', () => {
       code,
       message,
     });
+  });
+
+  it('tells of storage gone from under the database once, and fails every call that finds it', async () => {
+    const told: string[] = [];
+    SQLCipherPlugin.onStoreLost((failure) => told.push(failure.code));
+    const adapter = new SQLCipherDatabaseAdapter('lost', 'k', 1);
+    setMethodCallHandler('sqlcipher_plugin', () =>
+      Promise.reject(new PlatformException('SQLITE_IOERR', 'disk I/O error')),
+    );
+    await expect(adapter.execute('DELETE FROM logs')).rejects.toMatchObject({ code: 'SQLITE_IOERR' });
+    expect(told).toEqual([]);
+    setMethodCallHandler('sqlcipher_plugin', () =>
+      Promise.reject(new PlatformException(storeLostCode, "The browser has removed the app's stored data.")),
+    );
+    await expect(adapter.execute('DELETE FROM logs')).rejects.toMatchObject({ code: storeLostCode });
+    await expect(adapter.rawQuery('SELECT 1')).rejects.toMatchObject({ code: storeLostCode });
+    expect(told).toEqual([storeLostCode]);
+    SQLCipherPlugin.onStoreLost(null);
   });
 
   it('sends nothing on close', async () => {

@@ -18,6 +18,10 @@ export class BrowserSqlCipher implements SqlCipherBackend {
     return this.worker().run(method, request);
   }
 
+  deleteDatabase(name: string): Promise<SqlCipherAnswer> {
+    return this.worker().deleteDatabase(name);
+  }
+
   /** Development tools only: the raw, encrypted bytes of the database file. */
   exportFile(name: string): Promise<Uint8Array> {
     return this.worker().exportFile(name);

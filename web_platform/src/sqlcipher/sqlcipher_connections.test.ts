@@ -171,4 +171,44 @@ describe('opening a stored database', () => {
     );
     await expect(call('query', 'SELECT 1', 'damaged')).rejects.toMatchObject(notADatabase);
   });
+
+  it('refuses at the next opening a file that a read found damaged, until the database is deleted', async () => {
+    await call(
+      'execute',
+      "CREATE TABLE big (a TEXT); INSERT INTO big VALUES (hex(zeroblob(20000))); CREATE TABLE small (b TEXT); INSERT INTO small VALUES ('b')",
+      'torn',
+    );
+    // The table's root now points into the other table's pages, as a torn write could leave it.
+    await call(
+      'execute',
+      "PRAGMA writable_schema = ON; UPDATE sqlite_master SET rootpage = 3 WHERE name = 'small'; PRAGMA writable_schema = OFF",
+      'torn',
+    );
+    engine.restart();
+    await expect(call('query', 'SELECT * FROM small', 'torn')).rejects.toMatchObject({
+      code: 'SQLITE_CORRUPT',
+    });
+    // The run goes on with what can still be read.
+    expect(await call('query', 'SELECT count(*) AS n FROM big', 'torn')).toBe('[{"n":1}]');
+    engine.restart();
+    await expect(call('query', 'SELECT 1', 'torn')).rejects.toMatchObject({
+      code: 'SQLITE_CORRUPT',
+      message: 'Database torn was found damaged in an earlier run',
+    });
+
+    expect(await channel.invokeMethod('deleteDatabase', { name: 'torn' })).toBe(true);
+    expect(await call('query', 'SELECT count(*) AS n FROM sqlite_master', 'torn')).toBe('[{"n":0}]');
+    engine.restart();
+    expect(await call('query', 'SELECT count(*) AS n FROM sqlite_master', 'torn')).toBe('[{"n":0}]');
+  });
+
+  it('deletes an open database with its journal, and a name that has no file', async () => {
+    await call('execute', 'CREATE TABLE t (a TEXT); BEGIN; INSERT INTO t VALUES (1)', 'open_one');
+    expect(await channel.invokeMethod('deleteDatabase', { name: 'open_one' })).toBe(true);
+    expect(await call('query', 'SELECT count(*) AS n FROM sqlite_master', 'open_one')).toBe('[{"n":0}]');
+    expect(await channel.invokeMethod('deleteDatabase', { name: 'never_made' })).toBe(true);
+    await expect(channel.invokeMethod('deleteDatabase', { name: '../x' })).rejects.toMatchObject({
+      code: 'INVALID_DATABASE_NAME',
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import type sqlite3InitModule from '@evolu/sqlite-wasm';
 import { databaseFileName } from './database_file_name.ts';
+import { EngineFiles } from './engine_files.ts';
 import { SqlCipherError } from './sqlcipher_error.ts';
 import type { SqlCipherAnswer, SqlCipherMethod, SqlCipherRequest } from './sqlcipher_protocol.ts';
 
@@ -35,22 +36,51 @@ function jsonValue(value: unknown): string {
 
 const utf8 = new TextDecoder();
 
+const primaryCodeMask = 0xff;
+
+/** Where a database that the engine found damaged is marked as such, until it is deleted. */
+const damageMark = (file: string) => `${file}-damaged`;
+
 /**
  * One connection per database name over an encrypting file system. Every call runs to its end before
  * the next starts, so statements of one name run in the order in which they arrive.
  */
 export class SqlCipherConnections {
   private readonly connections = new Map<string, Connection>();
+  private readonly files: EngineFiles;
 
   constructor(
     private readonly sqlite3: Sqlite3,
     private readonly vfs: string,
-  ) {}
+  ) {
+    this.files = new EngineFiles(sqlite3, vfs);
+  }
 
   run(method: SqlCipherMethod, request: SqlCipherRequest): SqlCipherAnswer {
+    let db: Database;
     try {
-      const { db } = this.connection(request);
+      db = this.connection(request).db;
+    } catch (error) {
+      return this.failure(error);
+    }
+    try {
       return { ok: true, value: this.runOn(db, method, request.statements) };
+    } catch (error) {
+      // The run goes on with what can still be read; the next opening reports the damage.
+      if (this.isDamage(error)) this.markDamaged(request.name);
+      return this.failure(error);
+    }
+  }
+
+  /** Closes the database and removes its files; the next call of its name makes it anew. */
+  deleteDatabase(name: string): SqlCipherAnswer {
+    try {
+      const file = databaseFileName(name);
+      this.connections.get(name)?.db.close();
+      this.connections.delete(name);
+      // The mark goes last: a deletion cut short is tried again at the next opening.
+      for (const path of [`${file}-journal`, `${file}-wal`, file, damageMark(file)]) this.files.remove(path);
+      return { ok: true, value: true };
     } catch (error) {
       return this.failure(error);
     }
@@ -116,13 +146,18 @@ export class SqlCipherConnections {
         throw new SqlCipherError('KEY_MISMATCH', `Database ${name} is open with another key`);
       return known;
     }
-    const db = new this.sqlite3.oo1.DB({ filename: databaseFileName(name), flags: 'c', vfs: this.vfs });
+    const file = databaseFileName(name);
+    if (this.files.exists(damageMark(file)))
+      throw new SqlCipherError('SQLITE_CORRUPT', `Database ${name} was found damaged in an earlier run`);
+    const db = new this.sqlite3.oo1.DB({ filename: file, flags: 'c', vfs: this.vfs });
     try {
       // The cipher must be chosen and the key given before the first page is read.
       db.exec(`PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = ${sqlText(key)};`);
       db.exec('SELECT count(*) FROM sqlite_master');
-    } catch {
+    } catch (error) {
       db.close();
+      // Other failures, such as storage that cannot be read, say nothing about the file's content.
+      if (!this.isDamage(error)) throw error;
       throw new SqlCipherError(
         'SQLITE_NOTADB',
         `Database ${name} cannot be opened: the key is wrong, or the file is damaged or not a database of this app`,
@@ -137,6 +172,21 @@ export class SqlCipherConnections {
     const connection = { db, key };
     this.connections.set(name, connection);
     return connection;
+  }
+
+  private markDamaged(name: string): void {
+    try {
+      this.files.create(damageMark(databaseFileName(name)));
+    } catch {
+      // The failure that found the damage is answered all the same.
+    }
+  }
+
+  /** The engine read something that is not a page of this database: the file is damaged. */
+  private isDamage(error: unknown): boolean {
+    if (!(error instanceof this.sqlite3.SQLite3Error)) return false;
+    const code = error.resultCode & primaryCodeMask;
+    return code === this.sqlite3.capi.SQLITE_CORRUPT || code === this.sqlite3.capi.SQLITE_NOTADB;
   }
 
   private failure(error: unknown): SqlCipherAnswer {

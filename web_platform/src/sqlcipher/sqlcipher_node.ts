@@ -20,6 +20,7 @@ export async function registerNodeSqlCipherChannel(): Promise<NodeSqlCipherEngin
   let connections = new SqlCipherConnections(sqlite3, nodeEncryptingVfs);
   const backend: SqlCipherBackend = {
     run: (method, request) => Promise.resolve(connections.run(method, request)),
+    deleteDatabase: (name) => Promise.resolve(connections.deleteDatabase(name)),
   };
   registerSqlCipherChannel(backend);
   return {

@@ -17,6 +17,8 @@ export type SqlCipherAnswer =
 /** The engine behind the channel: in a worker in the browser, in process under Node. */
 export interface SqlCipherBackend {
   run(method: SqlCipherMethod, request: SqlCipherRequest): Promise<SqlCipherAnswer>;
+  /** Closes the database and removes its files. */
+  deleteDatabase(name: string): Promise<SqlCipherAnswer>;
 }
 
 export function isSqlCipherMethod(method: string): method is SqlCipherMethod {
@@ -25,6 +27,14 @@ export function isSqlCipherMethod(method: string): method is SqlCipherMethod {
 
 /** What the engine would misread: it joins a lone surrogate with the code unit after it, and a NUL ends the text. */
 const unreadable = /[\p{Cs}\0]/u;
+
+/** The database name of a call that needs nothing else. */
+export function parseDatabaseName(args: unknown): string {
+  const { name } = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  if (typeof name !== 'string')
+    throw new PlatformException('INVALID_ARGUMENTS', 'The call needs the text name');
+  return name;
+}
 
 /** Checks the channel's argument map; the texts are never echoed, they carry the key and personal data. */
 export function parseSqlCipherRequest(args: unknown): SqlCipherRequest {

@@ -4,12 +4,15 @@ import { CoalescedAccessHandle, type AccessHandle } from './coalesced_access_han
 import { databaseFileName } from './database_file_name.ts';
 import { SqlCipherConnections, extras, type Sqlite3 } from './sqlcipher_connections.ts';
 import { loadSqlite3 } from './sqlcipher_engine.ts';
+import { answerLostStorage } from './lost_storage.ts';
 import { SqlCipherError } from './sqlcipher_error.ts';
 import type { SqlCipherAnswer, SqlCipherMethod, SqlCipherRequest } from './sqlcipher_protocol.ts';
 
 /** The plain pool stores pages as they are; the encrypting layer over it is what the databases use. */
 const poolVfs = 'opfs-sahpool';
 const encryptingVfs = `multipleciphers-${poolVfs}`;
+/** Where the pool keeps its files in the origin's private storage. */
+const poolFolder = `.${poolVfs}`;
 
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 
@@ -104,7 +107,18 @@ async function onEngine<T>(call: (connections: SqlCipherConnections) => T): Prom
 const api = {
   async run(method: SqlCipherMethod, request: SqlCipherRequest): Promise<SqlCipherAnswer> {
     try {
-      return await onEngine((connections) => connections.run(method, request));
+      return await answerLostStorage(
+        await onEngine((connections) => connections.run(method, request)),
+        poolFolder,
+      );
+    } catch (error) {
+      return failure(error);
+    }
+  },
+
+  async deleteDatabase(name: string): Promise<SqlCipherAnswer> {
+    try {
+      return await onEngine((connections) => connections.deleteDatabase(name));
     } catch (error) {
       return failure(error);
     }

@@ -5,9 +5,10 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * Shown when start-up cannot finish, such as a database that is open in another tab or cannot be
- * read with the build's key: a clear reason instead of an empty page. The reason comes from the
- * platform layer, which words it for the person in front of the screen.
+ * Shown when start-up cannot finish, such as a database that is open in another tab, or when the
+ * store goes from under the running app: a clear reason instead of an empty page or screens that fail
+ * one by one. The reason comes from the platform layer, which words it for the person in front of the
+ * screen.
  */
 export function StartUpFailureView({ error }: { readonly error: unknown }) {
   return (

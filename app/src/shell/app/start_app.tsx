@@ -1,18 +1,17 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installHostPlatform } from '@tsn/platform_bridge';
+import { SQLCipherPlugin } from '@tsn/persistence';
 import { FrameworkErrors } from '@tsn/ui_common';
 import type { Provision } from '../../common/di/injection_container.tsx';
-import { installLogRepository } from '../../common/di/logger.ts';
-import { openAppDatabase } from '../../common/repo/database/global_app_database.ts';
 import { AppConfig, AppConfigBuilder } from '../../common/app/config.ts';
 import type { AppHost } from '../../common/app/host.ts';
 import { initiateTessavine } from '../../common/app/initiate_tessavine.ts';
 import type { AppMode } from '../../common/app/mode.ts';
 import { AppRegionHelper, type AppRegion } from '../../common/app/region.ts';
 import { StartUpFailureView } from '../../common/app/start_up_failure_view.tsx';
-import { LogRepoImpl } from '../../feature/log/repo/log_repo_impl.ts';
 import { SplashLayout } from '../../feature/splash/splash_layout.tsx';
+import { openAppStore } from './open_app_store.ts';
 
 export interface AppBuild {
   readonly mode: AppMode;
@@ -67,16 +66,16 @@ export function startApp({ mode, region, host, loadExtraProvisions }: AppBuild):
     }
     return render;
   };
+  // Storage that the browser removed takes no more writes: rather than fail one screen after another,
+  // the app says so, and a reload starts it as after a fresh install.
+  SQLCipherPlugin.onStoreLost((failure) => bindOnce()(<StartUpFailureView error={failure} />));
   const rootView = loadRootView(host, loadExtraProvisions);
   // A failure to load it is the start-up's, at the step that shows the root view.
   rootView.catch(() => {});
   initiateTessavine({
     host,
     bindUi: bindOnce,
-    openDatabase: async () => {
-      const database = await openAppDatabase();
-      installLogRepository(() => new LogRepoImpl(database.utilsDao, database.userProfileDao));
-    },
+    openDatabase: openAppStore,
     loadRootView: () => rootView,
   }).catch((error: unknown) => bindOnce()(<StartUpFailureView error={error} />));
 }

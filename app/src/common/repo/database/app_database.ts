@@ -5,6 +5,7 @@ import {
   newChangeListener,
   type SQLCipherDatabaseAdapter,
   openDatabase,
+  SQLCipherPlugin,
   type DatabaseExecutor,
 } from '@tsn/persistence';
 import { AppConfig } from '../../app/config.ts';
@@ -54,8 +55,16 @@ export class AppDatabase extends TavrelCipherDB {
 
   /** Opens, and creates when absent, the database of the build's mode. */
   static create(): Promise<AppDatabase> {
-    const name = `tsn_app_database-${appModeShortString(AppConfig.appMode)}`;
-    return $TavrelAppDatabase.databaseBuilder(name, databasePassphrase()).build();
+    return $TavrelAppDatabase.databaseBuilder(AppDatabase.databaseName(), databasePassphrase()).build();
+  }
+
+  /** Removes the database of the build's mode with every file of it; the next `create` makes it anew. */
+  static delete(): Promise<void> {
+    return SQLCipherPlugin.deleteDatabase(AppDatabase.databaseName());
+  }
+
+  private static databaseName(): string {
+    return `tsn_app_database-${appModeShortString(AppConfig.appMode)}`;
   }
 
   private get executor(): SQLCipherDatabaseAdapter {
