@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations, settledViolationsAroundFrames } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -84,12 +84,12 @@ test('Help shows the help page without its scripts, the user guide and the suppo
   request,
 }) => {
   await switches(request, { 'content.archive': 'scriptDocument' });
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('patientSettingsButtonTab').click();
   await expect(page.getByTestId('helpView')).toBeVisible();
   await expect(page.getByTestId('techPhoneText')).toHaveText('+1 800 555 0199');
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByTestId('techPhoneButton').click();
   await expect.poll(() => opened(page)).toContain('tel:+18005550199');
@@ -99,7 +99,7 @@ test('Help shows the help page without its scripts, the user guide and the suppo
   await expect(frame.getByText('The dashboard shows the latest sensor glucose')).toBeVisible();
   expect(await frame.locator('body').getAttribute('data-script-ran')).toBeNull();
   expect(await page.locator('body').getAttribute('data-script-ran')).toBeNull();
-  expect(await settledViolationsAroundFrames(page)).toEqual([]);
+  expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
   await page.getByTestId('contactUsViewCloseButton').click();
   await expect(page.getByTestId('helpView')).toBeVisible();
   expect((await routes(page)).at(-1)).toBe('helpView');
@@ -142,7 +142,7 @@ test('a help update whose archive fails to unpack is fetched again at the next s
   expect(await requestCount(request, helpArchive)).toBe(3);
   await openHelp(page);
   expect(await requestCount(request, helpArchive)).toBe(3);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the SVG and image-map links of a help page open outside, and the page stays in its frame', async ({
@@ -155,7 +155,7 @@ test('the SVG and image-map links of a help page open outside, and the page stay
   const frame = page.frameLocator('[data-testid="keyHelpWebContainer"] iframe');
   const text = frame.getByText('The dashboard shows the latest sensor glucose');
   await expect(text).toBeVisible();
-  expect(await settledViolationsAroundFrames(page)).toEqual([]);
+  expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
 
   await frame.getByText('Outside by SVG').click();
   await frame.getByRole('img', { name: 'Outside links' }).click();
@@ -190,7 +190,7 @@ test('About shows the version and opens the privacy statement fetched once', asy
   await expect(page.getByTestId('aboutVersion')).toHaveText('2.2.0 [1170]');
   await expect(page.getByTestId('aboutUdiValue')).toHaveText(/^\(01\)\d{14}\(10\)2\.2\.0$/);
   await expect(page.getByTestId('pushNotificationDebug')).toHaveCount(0);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const settings = '/countries/US/settings';
   const before = await requestCount(request, settings);
@@ -229,7 +229,7 @@ test('the legal documents load through the licence bloc and keep their place whe
     const link = frame.getByRole('link', { name: 'example.invalid/legal' });
     await expect(link).toBeVisible();
     if (button === 'safetyStatementButton') {
-      expect(await settledViolationsAroundFrames(page)).toEqual([]);
+      expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
       await link.click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as Surface).__tsn.records.openedUrls()))
@@ -291,6 +291,6 @@ test.describe('in Arabic', () => {
     await choose(page, 'aboutScreenButton');
     await expect(page.getByTestId('aboutVersion')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByTestId('aboutUdiValue')).toHaveAttribute('dir', 'ltr');
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
