@@ -53,7 +53,9 @@ export async function seriousViolations(
 ): Promise<string[]> {
   // A screen that loads on demand is not there yet when its route is pushed.
   if (within !== undefined) await expect(page.getByTestId(within).last()).toBeVisible();
-  await expect.poll(() => page.evaluate(stillMoving), { message: 'the screen settles' }).toEqual([]);
+  await expect
+    .poll(() => page.evaluate(stillMoving), { message: 'the screen settles', intervals: [50, 100, 250] })
+    .toEqual([]);
   let scan = new AxeBuilder({ page });
   if (within !== undefined) scan = scan.include(`[data-testid="${within}"]`);
   if (aroundFrames) scan = scan.setLegacyMode(true);
