@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 
 interface Signed {
   rawContent: string;
@@ -170,12 +170,7 @@ test('a shown document runs none of its scripts, and only its web, mail and phon
     'sandbox',
     'allow-same-origin',
   );
-  // The frame-by-frame run: axe's default run opens a page of its own, which this browser refuses.
-  const scan = await new AxeBuilder({ page })
-    .include('[data-testid="documentPage"]')
-    .setLegacyMode()
-    .analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  expect(await seriousViolations(page, { within: 'documentPage', aroundFrames: true })).toEqual([]);
 
   await frame.getByRole('link', { name: 'Run' }).click();
   const popup = page.waitForEvent('popup');

@@ -1,9 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
-import { seriousViolations, settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 
 interface Surface {
   __tsn: {
@@ -62,14 +61,6 @@ async function proceedAndSignIn(page: Page, username: string) {
 
 const documentFrame = (page: Page) => page.frameLocator('[data-testid="helpNativeWebViewWidget"] iframe');
 
-async function scanWithFrame(page: Page): Promise<string[]> {
-  // The frame-by-frame run: axe's default run opens a page of its own, which this browser refuses.
-  const scan = await new AxeBuilder({ page }).setLegacyMode().analyze();
-  return scan.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 async function agreeTwice(page: Page) {
   await page.getByTestId('agreeEULAButton').click();
   await page.getByTestId('eulaDialogAgree').click();
@@ -99,7 +90,7 @@ test('a follower signs in, reads the licence of the country, agrees, and is not 
   const frame = documentFrame(page);
   await expect(frame.locator('[data-edition="US-en"]')).toBeVisible();
   expect(archivesIn(await requestPaths(request))).toEqual(['eula-GB.zip', 'safe-ack.zip', 'eula-US.zip']);
-  expect(await scanWithFrame(page)).toEqual([]);
+  expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
 
   const popup = page.waitForEvent('popup');
   await frame.getByRole('link', { name: 'example.invalid/legal' }).click();
@@ -111,8 +102,7 @@ test('a follower signs in, reads the licence of the country, agrees, and is not 
   await page.evaluate(() => history.back());
   await page.getByTestId('agreeEULAButton').click();
   await expect(page.getByTestId('eulaConsentText')).toBeVisible();
-  // Once the dialog has faded in, so that its buttons' colours are measured as shown.
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('tsnPopup')).toBeVisible();
   await page.getByTestId('eulaDialogDisagree').click();
@@ -157,7 +147,7 @@ test.describe('in German', () => {
     await expect(documentFrame(page).locator('[data-edition="GB-en"]')).toBeVisible();
     expect(archivesIn(await requestPaths(request))).toEqual(['eula-GB.zip', 'safe-ack.zip', 'eula-DE.zip']);
     expect((await app(page).appData())?.['eulaContentDate']).toBe('2024-05-01 00:00:00.000Z');
-    expect(await scanWithFrame(page)).toEqual([]);
+    expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
 
     await agreeTwice(page);
     await expect(page.getByTestId('phoneSettingsScreen').last()).toBeVisible();

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { pullDashboard } from './dashboard_pull.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -64,7 +64,7 @@ test('not following: a request is sent, the pending card follows and reminders a
   await openDashboard(page);
   await expect(page.getByTestId('appBarTitle')).toHaveText('Veltrane™ Connect');
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
@@ -89,7 +89,7 @@ test('not following: a request is sent, the pending card follows and reminders a
   await expect(page.getByTestId('requestSentDialogContent')).toHaveText(
     'Your request expires in 24 hours. Contact mara_lindqvist so they can accept your request in Veltrane™.',
   );
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   const sent = (await linkRequestLog(page)).slice(before, before + 3);
   expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
     'DELETE /links/requests/latest',
@@ -99,7 +99,7 @@ test('not following: a request is sent, the pending card follows and reminders a
   expect(sent[1]?.body).toBe('{"patientUsername":"mara_lindqvist"}');
   await page.getByTestId('requestSentOKButton').click();
   await expect(page.getByTestId('pendingRequestTimeLeftText')).toHaveText('24 hrs');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const reminder = page.getByTestId('pendingRequestSendReminderButton');
   for (let i = 0; i < 3; i++) await reminder.click();
@@ -117,7 +117,7 @@ test('a pending request with no time left asks once to cancel; cancelling leaves
   await openDashboard(page);
   const confirmation = page.getByTestId('patientCancelConfirmAlertDialog');
   await expect(confirmation).toHaveCount(1);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('keyPatientRequestAcceptedModalBtnNo').click();
   await expect(confirmation).toHaveCount(0);
   await expect(page.getByTestId('pendingRequestCard')).toBeVisible();
@@ -136,7 +136,7 @@ test('a pending request with no time left asks once to cancel; cancelling leaves
   await expect(page.getByTestId('tsnPopup').getByTestId('patientRequestFollowIsCanceled')).toHaveText(
     'Your request to follow mara_lindqvist\nis canceled.',
   );
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.clock.fastForward(5000);
   await expect(page.getByTestId('tsnPopup')).toHaveCount(0);
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
@@ -170,7 +170,7 @@ test('a suspended patient shows who stopped sharing', async ({ page }) => {
   await expect(page.getByTestId('suspendedView').getByTestId('boxHeadingText')).toHaveText(
     'patient_brio has stopped sharing data.',
   );
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('an expired request offers a new request above the expired card', async ({ page }) => {
@@ -179,7 +179,7 @@ test('an expired request offers a new request above the expired card', async ({ 
   await openDashboard(page);
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
   await expect(page.getByTestId('patientNameRequestExpiredCard')).toHaveText('mara_lindqvist');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('a declined request shows the access panel, whose OK leads to not following', async ({ page }) => {
@@ -187,7 +187,7 @@ test('a declined request shows the access panel, whose OK leads to not following
   await follow(page, 'mara_lindqvist', 'DECLINED');
   await openDashboard(page);
   await expect(page.getByTestId('deletedView')).toBeVisible();
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('okDeletedButton').click();
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
 });
@@ -200,10 +200,10 @@ test.describe('failures', () => {
     });
     await openDashboard(page);
     await expect(page.getByTestId('keyServerIssueDialogTitle')).toContainText('500');
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('tsnPopupOkButton').click();
     await expect(page.getByTestId('retryButton')).toBeVisible();
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('retryButton').click();
     await expect(page.getByTestId('notFollowingCard')).toBeVisible();
   });
@@ -218,11 +218,11 @@ test.describe('failures', () => {
     await openDashboard(page);
     await expect(page.getByTestId('keyServerIssueDialogTitle')).toContainText('503');
     expect((await routes(page)).slice(-2)).toEqual(['errorPage', undefined]);
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('tsnPopupOkButton').click();
     await expect(page.getByTestId('errorPageBrokenVeltraneError')).toBeVisible();
     expect((await routes(page)).at(-1)).toBe('errorPage');
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -264,7 +264,7 @@ test('a dashboard under other screens moves nowhere on a resume, and opens one g
   expect(await checkRequired()).toBe(true);
   await expect(page.getByTestId('myAccountView')).toBeVisible();
   expect(await routes(page)).toEqual(['dashboardView', 'myAccount']);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
   await expect(page.getByTestId('leftOverGraceDays')).toBeVisible();
@@ -278,7 +278,7 @@ test('after an unfollow the dashboard tells whom, for five seconds', async ({ pa
   );
   await expect(page.getByTestId('tsnPopupTitle')).toHaveText('Person Unfollowed');
   await expect(page.getByTestId('tsnPopupMessage')).toHaveText('You unfollowed mara_lindqvist.');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.clock.fastForward(5000);
   await expect(page.getByTestId('tsnPopup')).toHaveCount(0);
   await expect(page.getByTestId('notFollowingCard')).toBeVisible();
@@ -296,7 +296,7 @@ test.describe('in Arabic', () => {
     await expect(label).toBeVisible();
     const [labelBox, timeBox] = [await label.boundingBox(), await time.boundingBox()];
     expect(labelBox!.x).toBeGreaterThan(timeBox!.x);
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -328,6 +328,6 @@ test.describe('in Hebrew', () => {
     const { lines, offCentre } = await titleLayout(page);
     expect(lines).toBe(1);
     expect(offCentre).toBeLessThan(1);
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { seriousViolationsWithin } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 
 interface Controls {
   app: { pushNamed(name: string, args?: unknown): void; routes(): (string | undefined)[] };
@@ -26,7 +26,7 @@ const openErrorPage = (page: Page, type: string, osVersion?: string) =>
   );
 
 const expectNoSeriousViolations = async (page: Page, key: string) =>
-  expect(await seriousViolationsWithin(page, key)).toEqual([]);
+  expect(await seriousViolations(page, { within: key })).toEqual([]);
 
 const kinds = [
   { type: 'grayListSoftware', key: 'errorPageGraylistedOS', title: 'Untested Software Version', ok: true },

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { pullDashboard } from './dashboard_pull.ts';
 import { walkFirstRun } from './first_run_walk.ts';
@@ -102,7 +102,7 @@ test('a new follower walks the first run, follows a patient, and every relaunch 
     await relaunch(page);
     await expectPatientScreen(page, request);
   }
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   // Closed, and opened again past the access token's lifetime: the start renews the session with
   // its refresh token. (Moving the clocks under a running app would renew it there.)

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { graph, type WithGraph } from './graph_controls.ts';
 
 const hour = 3_600_000;
@@ -51,11 +51,7 @@ test('the graph frame splits the screen, opens on the last 3 h and brings a wind
   const later = await graph(page, 'now');
   expect(await graph(page, 'window')).toEqual({ left: later - 2 * hour, right: later });
 
-  const scan = await new AxeBuilder({ page }).analyze();
-  const serious = scan.violations.filter((violation) =>
-    ['serious', 'critical'].includes(violation.impact ?? ''),
-  );
-  expect(serious.map((violation) => violation.id)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 for (const [locale, lang, dir] of [

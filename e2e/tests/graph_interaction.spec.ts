@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { graph, type WithGraph } from './graph_controls.ts';
 import { Fingers } from './graph_touch.ts';
 
@@ -185,7 +185,7 @@ test('the time-change popup follows a drag, closes on a tap and on back; no seri
   expect(before.x + before.width / 2).toBeCloseTo(markerBox.x + markerBox.width / 2, 0);
   // The scan needs the page's timers.
   await page.clock.resume();
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   // A drag under the open popup moves it with its marker. The popup's dialog covers the graph, so

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type Page } from '@playwright/test';
 import { expect, test, fixBrowserClock } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { graph, type WithGraph } from './graph_controls.ts';
 
 const hour = 3_600_000;
@@ -109,11 +109,7 @@ for (const deviceScaleFactor of [1, 3]) {
         [...labels.time.map((label) => label.x)].sort((a, b) => a - b),
       );
 
-      const scan = await new AxeBuilder({ page }).analyze();
-      const serious = scan.violations.filter((violation) =>
-        ['serious', 'critical'].includes(violation.impact ?? ''),
-      );
-      expect(serious.map((violation) => violation.id)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   });
 }

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations, settledViolationsAroundFrames } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -95,13 +95,13 @@ test('Help shows the help page without its scripts, the user guide and the suppo
   request,
 }) => {
   await switches(request, { 'content.archive': 'scriptDocument' });
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('patientSettingsButtonTab').click();
   await expect(page.getByTestId('helpView')).toBeVisible();
   await expect(page.getByTestId('techPhoneText')).toHaveText('+1 800 555 0199');
   await expect(page.getByTestId('helpView').getByTestId('patientViewMenuClose')).toHaveAccessibleName('Menu');
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByTestId('techPhoneButton').click();
   await expect.poll(() => opened(page)).toContain('tel:+18005550199');
@@ -111,7 +111,7 @@ test('Help shows the help page without its scripts, the user guide and the suppo
   await expect(frame.getByText('The dashboard shows the latest sensor glucose')).toBeVisible();
   expect(await frame.locator('body').getAttribute('data-script-ran')).toBeNull();
   expect(await page.locator('body').getAttribute('data-script-ran')).toBeNull();
-  expect(await settledViolationsAroundFrames(page)).toEqual([]);
+  expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
   await page.getByTestId('contactUsViewCloseButton').click();
   await expect(page.getByTestId('helpView')).toBeVisible();
   expect((await routes(page)).at(-1)).toBe('helpView');
@@ -154,7 +154,7 @@ test('a help update whose archive fails to unpack is fetched again at the next s
   expect(await requestCount(request, helpArchive)).toBe(3);
   await openHelp(page);
   expect(await requestCount(request, helpArchive)).toBe(3);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the SVG and image-map links of a help page open outside, and the page stays in its frame', async ({
@@ -167,7 +167,7 @@ test('the SVG and image-map links of a help page open outside, and the page stay
   const frame = page.frameLocator('[data-testid="keyHelpWebContainer"] iframe');
   const text = frame.getByText('The dashboard shows the latest sensor glucose');
   await expect(text).toBeVisible();
-  expect(await settledViolationsAroundFrames(page)).toEqual([]);
+  expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
 
   await frame.getByText('Outside by SVG').click();
   await frame.getByRole('img', { name: 'Outside links' }).click();
@@ -207,7 +207,7 @@ test('About shows the version and opens the privacy statement fetched once', asy
   for (const key of ['aboutVersion', 'aboutUdiValue'])
     expect(await overhang(page, key)).toEqual({ left: 0, right: 0 });
   await expect(page.getByTestId('pushNotificationDebug')).toHaveCount(0);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const settings = '/countries/US/settings';
   const before = await requestCount(request, settings);
@@ -250,7 +250,7 @@ test('About whose script cannot be fetched says so, and Retry opens it once it c
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(
     'We are unable to load this content.\nPlease try again in a few minutes.',
   );
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   const refusals = refused.count;
   await failed.getByTestId('retryButton').click();
   await expect.poll(() => refused.count).toBe(refusals + 1);
@@ -272,7 +272,7 @@ test('a Call whose number code cannot be fetched says so, and Retry dials once i
   const failed = page.getByTestId('loadFailedView');
   await expect(failed.getByTestId('failedLoadContentMessage')).toBeVisible();
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await refused.lift();
   await failed.getByTestId('retryButton').click();
@@ -297,7 +297,7 @@ test('the legal documents load through the licence bloc and keep their place whe
     const link = frame.getByRole('link', { name: 'example.invalid/legal' });
     await expect(link).toBeVisible();
     if (button === 'safetyStatementButton') {
-      expect(await settledViolationsAroundFrames(page)).toEqual([]);
+      expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
       await link.click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as Surface).__tsn.records.openedUrls()))
@@ -364,6 +364,6 @@ test.describe('in Arabic', () => {
     );
     for (const key of ['aboutVersion', 'aboutUdiValue'])
       expect(await overhang(page, key)).toEqual({ left: 0, right: 0 });
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

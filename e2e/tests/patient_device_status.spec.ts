@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -45,13 +45,13 @@ test('an unsupported device: the notice once, the link to the web, and the unfol
   );
   await expect(page.getByTestId('unsupportedModel')).toHaveCount(1);
   await expect(page.getByTestId('keyPatientRequestAcceptedModalTitle')).toHaveText('Unsupported Device');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('unsupportedModelOKButton').click();
   await expect(page.getByTestId('unsupportedModel')).toHaveCount(0);
   await expect(page.getByTestId('unsupportedMessageBox').getByTestId('boxHeadingText')).toHaveText(
     'Unsupported Device',
   );
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('patientDeviceStatusViewLinkText').getByText('Veltrane™').click();
@@ -63,7 +63,7 @@ test('an unsupported device: the notice once, the link to the web, and the unfol
   await expect(page.getByTestId('popupBody')).toHaveText(
     'If you unfollow patient_vxp, you will need to request to follow again to see their data.',
   );
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('requestSentNoButton').click();
   await expect(page.getByTestId('initialPopupTitle')).toHaveCount(0);
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
@@ -81,14 +81,14 @@ test('an unknown device: no notice; Yes offline keeps the confirmation under the
   );
   await expect(page.getByTestId('unknownDeviceBodyText')).toBeVisible();
   await expect(page.getByTestId('unsupportedModel')).toHaveCount(0);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await confirmUnfollow(page);
   await context.setOffline(true);
   await page.getByTestId('requestSentYesButton').click();
   await expect(page.getByTestId('noConnectivityPopup')).toBeVisible();
   await expect(page.getByTestId('initialPopupTitle')).toBeVisible();
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   expect(await unfollowCalls(page)).toEqual([]);
 });
 

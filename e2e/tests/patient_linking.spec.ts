@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface RequestOutcome {
@@ -33,15 +33,6 @@ const app = (page: Page) => ({
   routes: () => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes()),
   openGallery: () => page.evaluate(() => (window as unknown as Surface).__tsn.app.linking.openGallery()),
 });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 const linkRequests = async (page: Page) => {
   const log = (await (await page.request.get('/__control/log')).json()) as { method: string; path: string }[];

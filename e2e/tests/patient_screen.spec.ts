@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
-import { seriousViolations, settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { expect, holdMockClockAtBrowserNow, test } from './fixtures.ts';
 import { signIn } from './follower_sign_in.ts';
 
@@ -451,7 +451,7 @@ for (const { locale, side } of [
       const fromStart = side === 'right' ? screen - right : left;
       // Only the other edge of the screen moves the button in from 120.
       expect(fromStart).toBe(Math.min(120, screen - (right - left)));
-      expect(await settledViolations(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   });
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { signIn } from './follower_sign_in.ts';
 
@@ -101,13 +101,13 @@ test('from the patient screen: the profile, push on without text messages, and t
     'deviceStatusDisplay',
     'remindersDisplay',
   ]);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByTestId('patientNotficationMoreInformationButton').click();
   await expect(page.getByTestId('aboutNotificationSettingsEnumeration')).toContainText(
     'You will not receive push notifications',
   );
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('closeText').click();
   await expect(page.getByTestId('aboutNotificationSettings')).toHaveCount(0);
 });
@@ -216,7 +216,7 @@ test('the editor: Save follows the changes, a group saves without what the model
   await expect(save).toBeEnabled();
   await wheel.getByTestId('delayChoice10').click();
   await wheel.getByTestId('delayChoice5').click();
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await wheel.getByTestId('delayChoice0').click();
   // A tap on the barrier above the sheet closes it.
   await page.mouse.click(160, 120);
@@ -290,7 +290,7 @@ test('unfollow: No stays, Yes removes the patient and lands on the dashboard wit
   await openSettings(page);
   await page.getByTestId('unfollowText').click();
   await expect(page.getByTestId('popupBody')).toContainText('If you unfollow patient_us');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('tsnPopupNoButton').click();
   await expect(page.getByTestId('tsnPopup')).toHaveCount(0);
   await page.getByTestId('unfollowText').click();
@@ -329,6 +329,6 @@ test.describe('in German', () => {
     const box = (await edit.boundingBox())!;
     const fits = await edit.evaluate((button) => button.scrollWidth <= button.clientWidth);
     expect([box.x >= 0, box.x + box.width <= page.viewportSize()!.width, fits]).toEqual([true, true, true]);
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface RefreshOutcome {
@@ -53,13 +53,6 @@ const refresh = (page: Page, force = true) =>
   );
 
 const clock = (request: APIRequestContext, data: object) => request.post('/__control/clock', { data });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => violation.id);
-}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');

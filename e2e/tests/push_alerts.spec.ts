@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -150,7 +150,7 @@ test('an alarm pushed by the cloud reaches the patient screen once, after its re
   await expect.poll(() => logLines(page, 'onRefresh end')).toBeGreaterThan(refreshesEnded);
   await expect(historyEntries(page).first()).toBeVisible();
   await bannerGone(page);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('on iOS a signed alert shows as sent, and one whose signature fails is generic', async ({
@@ -170,7 +170,7 @@ test('on iOS a signed alert shows as sent, and one whose signature fails is gene
   await expect(banner(page)).toContainText('New Notification Received From Pump');
   await expect(banner(page)).not.toContainText('Tampered');
   await bannerGone(page);
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 test('on iOS a refused push registration is told once in a dialog', async ({ page, request }) => {
   await request.post('/__control/script', {
@@ -184,7 +184,7 @@ test('on iOS a refused push registration is told once in a dialog', async ({ pag
   const dialog = page.getByTestId('tsnPopup');
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByTestId('tsnPopupTitle')).toHaveText('Notification Issue');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await surface(page)(() => (window as unknown as Surface).__tsn.app.push.hasToken())).toBe(false);
@@ -234,7 +234,7 @@ test.describe('in Arabic', () => {
     expect(await direction('Low Alarm')).toBe('ltr');
     expect(await direction('Sensor glucose below 54 mg/dL. Check BG.')).toBe('ltr');
     expect(await page.getByTestId('patientView').evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 

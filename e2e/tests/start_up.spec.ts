@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { devices, type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test, fixBrowserClock } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
 interface StartUpControls {
@@ -129,9 +129,7 @@ test('a chosen country applies its region entry', async ({ page }) => {
   expect((await startUp(page, 'clientBases')).region).toBe('EU');
   expect(await startUp(page, 'init')).toBe('InitializeSuccessState');
   expect((await startUp(page, 'clientBases')).region).toBe('US');
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => v.id)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 for (const name of ['push.discovery.tamper', 'push.discovery.noSignature']) {

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, holdMockClockAtBrowserNow, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
 
 interface Surface {
@@ -82,7 +82,7 @@ test.describe('the status panel', () => {
     ]);
     const width = page.viewportSize()!.width;
     expect(box!.x + box!.width - (amount!.x + amount!.width)).toBeCloseTo((8 * width) / 414, 0);
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('open loop: the PLGM row and the basal lines, whose tap opens "Current Basal"', async ({
@@ -105,7 +105,7 @@ test.describe('the status panel', () => {
     await expect(key(page, 'basalNameText')).toHaveText('Workday');
     await key(page, 'basalInsulinRate').click();
     await expect(page.getByTestId('currentBasalText')).toHaveText('Current Basal');
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('basalPopup').click();
     await expect(page.getByTestId('basalPopup')).toHaveCount(0);
   });
@@ -117,7 +117,7 @@ test.describe('the status panel', () => {
     );
     await expect(key(page, 'statusMessageProgress')).toBeVisible();
     await expect(key(page, 'keyActiveInsulinAmountText')).toHaveText('--- U');
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('safe basal: "Exit in" and the time left instead of the rate', async ({ page, request }) => {
@@ -126,14 +126,14 @@ test.describe('the status panel', () => {
     await expect(key(page, 'safeBasalExitTitle')).toHaveText('Exit in');
     await expect(key(page, 'safeBasalExitTime')).toHaveText('2:05 hr');
     await expect(key(page, 'keyUhrValueUnitText')).toHaveCount(0);
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('mmol/L: the glucose with one decimal and its unit', async ({ page, request }) => {
     await openPatient(page, request, 'mmol', 30);
     await expect(key(page, 'keyLastSgText')).toHaveText(/^\d{1,2}\.\d$/);
     await expect(key(page, 'keyBgUnitText')).toHaveText('mmol/L');
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   for (const [scenario, age] of [
@@ -144,7 +144,7 @@ test.describe('the status panel', () => {
       await openPatient(page, request, scenario, age);
       await expect(key(page, 'infoUnavailable')).toHaveText('---');
       await expect(key(page, 'infoUnavailable')).toBeVisible();
-      expect(await settledViolations(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 
@@ -174,7 +174,7 @@ test.describe('the status panel', () => {
     await page.clock.runFor(800);
     // The scan waits on timers of its own.
     await page.clock.resume();
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -194,7 +194,7 @@ test.describe('with the phone set to ar', () => {
     await expect(key(page, 'keyActiveInsulinAmountText')).toHaveText(/^\d+\.\d+ و$/);
     const [box, amount] = await Promise.all([panel(page).boundingBox(), label.locator('..').boundingBox()]);
     expect(amount!.x + amount!.width).toBeGreaterThan(box!.x + box!.width / 2);
-    expect(await settledViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -216,7 +216,7 @@ for (const [locale, text] of [
         ).__tsn.app.graphGallery.open(),
       );
       await expect(key(page, 'pumpBannerText')).toHaveText(text);
-      expect(await settledViolations(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   });
 }

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
-import { settledViolations } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { digit, enterCode, mailedCode, verifyButton } from './email_code.ts';
 import { signIn } from './follower_sign_in.ts';
 
@@ -81,7 +81,7 @@ test('the grace screen counts the days left and offers Skip while a full day is 
   );
   await expect(skipButton(page)).toBeVisible();
   await expect(page.getByTestId('enable2FaTitle')).toHaveText('Enable Two-Factor Authentication');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await back(page);
   expect((await routes(page)).at(-1)).toBe('gracePeriodTFAuth');
 
@@ -154,7 +154,7 @@ test('Enable Now verifies the mailed code and enables two-factor authentication'
 }) => {
   await openVerification(page);
   await expect(verifyButton(page)).toBeDisabled();
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await back(page);
   expect((await routes(page)).at(-1)).toBe('deviceVerification');
 
@@ -200,7 +200,7 @@ test('the third wrong code locks the verification; OK logs out once the cloud is
   }
   await expect(page.getByTestId('tsnPopupTitle')).toHaveText('Number of Attempts Exceeded');
   await expect(verifyButton(page)).toBeDisabled();
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await context.setOffline(true);
   await expect(
@@ -231,7 +231,7 @@ test('a failed enabling after a valid code shows the server issue and keeps the 
   await enterCode(page, code);
   await verifyButton(page).click();
   await expect(page.getByTestId('keyServerIssueDialogTitle')).toContainText('500');
-  expect(await settledViolations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('tsnPopupOkButton').click();
   await expect(page.getByTestId('deviceVerificationScreen')).toBeVisible();
   expect((await routes(page)).at(-1)).toBe('deviceVerification');

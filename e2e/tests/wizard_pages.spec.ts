@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { testPassword } from '@tsn/mock_cloud';
 import { waitForAppStarted } from './app_started.ts';
-import { seriousViolationsWithin } from './axe_scan.ts';
+import { seriousViolations } from './axe_scan.ts';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
 interface Surface {
@@ -43,9 +43,8 @@ const leaveRequests = (page: Page) =>
 /** The page on top: the one with that key whose route is current. */
 const onTop = (page: Page, key: string) => page.getByTestId(key).last();
 
-// A page that fades in shows its colours mixed with the page below until the fade ends.
-const expectNoSeriousViolations = (page: Page, key: string) =>
-  expect.poll(() => seriousViolationsWithin(page, key), { timeout: 5000 }).toEqual([]);
+const expectNoSeriousViolations = async (page: Page, key: string) =>
+  expect(await seriousViolations(page, { within: key })).toEqual([]);
 
 /** Where a button's centre lies across the screen: 'left' or 'right'. */
 async function side(page: Page, pageKey: string, key: string): Promise<'left' | 'right'> {
