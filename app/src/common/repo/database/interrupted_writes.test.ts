@@ -1,0 +1,121 @@
+import { FakeOriginStorage, type Death } from '@tsn/web_platform/fake_origin_storage';
+import { servePoolEngine } from '@tsn/web_platform/sqlcipher_pool_node';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { $TavrelAppDatabase, type AppDatabase } from './app_database.ts';
+import { ConnectDataEntity } from './model/connect_data_entity.ts';
+import { NotificationHistoryEntity } from './model/notification_history_entity.ts';
+
+const name = 'tsn_app_database-test';
+const key = 'test_key';
+
+/** A day's samples, about a megabyte of them, each page of the text unlike the others. */
+function record(day: string): ConnectDataEntity {
+  const samples = Array.from({ length: 14_000 }, (_, n) => `{"sg":${n % 400},"datetime":"${day}T${n}"}`);
+  return new ConnectDataEntity({
+    id: 0,
+    json: `{"day":"${day}","sgs":[${samples.join(',')}]}`,
+    countSameLastMedicalDeviceDataUpdateServerTime: 0,
+    fetchedTimestamp: `${day} 08:00:00.000`,
+  });
+}
+
+function history(day: string, cleared: number): NotificationHistoryEntity {
+  const notifications = Array.from(
+    { length: cleared },
+    (_, n) => `{"type":"ALERT","faultId":${n},"dateTime":"${day}T${n}","referenceGUID":"${day}-${n}"}`,
+  );
+  return new NotificationHistoryEntity({
+    id: 0,
+    markers: '[]',
+    bgUnits: 'BgUnits.MG_DL',
+    pumpModelNumber: 'MMT-1880',
+    lastConduitDateTime: `${day}T08:00:00`,
+    activeNotifications: '[]',
+    clearedNotifications: `[${notifications.join(',')}]`,
+  });
+}
+
+const stored = { record: record('2026-12-20'), history: history('2026-12-20', 3000) };
+const next = { record: record('2026-12-21'), history: history('2026-12-21', 6000) };
+
+async function openOver(storage: FakeOriginStorage): Promise<AppDatabase> {
+  await servePoolEngine(storage);
+  return $TavrelAppDatabase.databaseBuilder(name, key).build();
+}
+
+/** The app a while after its start: its connection has written before, as a running app's has. */
+async function runningOver(storage: FakeOriginStorage): Promise<AppDatabase> {
+  const database = await openOver(storage);
+  await database.connectDataDao.saveConnectDataCount(
+    stored.record.copyWith({ countSameLastMedicalDeviceDataUpdateServerTime: 1 }),
+  );
+  return database;
+}
+
+/** The writes under test; each stores both rows over the stored ones. */
+const writes: Record<string, (database: AppDatabase) => Promise<unknown>> = {
+  'a large record store': (database) => database.connectDataDao.saveConnectData(next.record),
+  'the history merge': (database) =>
+    database.connectDataDao.updateNotificationHistory((earlier) => (earlier ? next.history : null)),
+};
+
+/** The storage with both rows stored, as a worker leaves it between calls. */
+let before: FakeOriginStorage;
+/** How many calls that change a file each write makes, run to its end. */
+const changes = new Map<string, number>();
+
+beforeAll(async () => {
+  const storage = new FakeOriginStorage();
+  const database = await openOver(storage);
+  await database.connectDataDao.saveConnectData(stored.record);
+  await database.connectDataDao.saveNotificationHistory(stored.history);
+  before = storage.survivor('killed');
+  for (const [label, write] of Object.entries(writes)) {
+    const copy = before.survivor('killed');
+    const opened = await runningOver(copy);
+    const start = copy.changeCount;
+    await write(opened);
+    changes.set(label, copy.changeCount - start);
+  }
+}, 60_000);
+
+/** Every point at which a write can die, for both kinds of death. */
+function deaths(label: string): [Death, number][] {
+  const count = changes.get(label)!;
+  return Array.from({ length: count }, (_, n) => n + 1).flatMap((at): [Death, number][] => [
+    ['killed', at],
+    ['power lost', at],
+  ]);
+}
+
+describe.each(Object.keys(writes))('a worker that dies during %s', (label) => {
+  it('makes enough calls to be cut off at many points', () => {
+    expect(changes.get(label)).toBeGreaterThan(8);
+  });
+
+  it('leaves a database that opens with the earlier rows or the new ones, whole', async () => {
+    for (const [death, at] of deaths(label)) {
+      const storage = before.survivor('killed');
+      const database = await runningOver(storage);
+      storage.dieAt(at);
+      await writes[label]!(database).catch(() => undefined);
+      expect(storage.isDead, `died at change ${at}`).toBe(true);
+      const reopened = await openOver(storage.survivor(death));
+      const found = {
+        record: (await reopened.connectDataDao.findConnectData())?.json,
+        history: (await reopened.connectDataDao.findNotificationHistory())?.clearedNotifications,
+        check: await reopened.database!.rawQuery('PRAGMA integrity_check'),
+      };
+      const earlier = { record: stored.record.json, history: stored.history.clearedNotifications };
+      const later =
+        label === 'a large record store'
+          ? { ...earlier, record: next.record.json }
+          : { ...earlier, history: next.history.clearedNotifications };
+      expect([earlier, later], `${death} at change ${at}`).toContainEqual({
+        record: found.record,
+        history: found.history,
+      });
+      expect(found.check, `${death} at change ${at}`).toEqual([{ integrity_check: 'ok' }]);
+    }
+  }, 240_000);
+});
