@@ -93,18 +93,22 @@ try {
   await page.getByTestId('patientView').waitFor({ timeout: 60_000 });
   for (let attempt = 1; attempt <= tries; attempt++) {
     const body = await largeRecord(page, attempt);
-    // Answered in the browser: the mock's control routes take no body of a megabyte.
+    // Answered in the browser: the mock's control routes take no body of a megabyte. The moment counts
+    // from the answer's handing over, as the page's own reading of it begins then.
+    let handedOver = () => {};
+    const answered = new Promise<void>((resolve) => (handedOver = resolve));
     await page.route(
       '**/display/message',
-      (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+      async (route) => {
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
+        handedOver();
+      },
       { times: 1 },
     );
-    const answered = page.waitForResponse(
-      async (response) =>
-        response.url().endsWith('/display/message') && (await response.body()).length >= largeRecordBytes,
-      { timeout: 60_000 },
-    );
-    await page.evaluate(`window.__tsn.app.patient.refresh({ force: true })`);
+    // The refresh answers once the record is stored, long after the moment of the close.
+    const refreshed = page
+      .evaluate(`window.__tsn.app.patient.refresh({ force: true })`)
+      .catch(() => undefined);
     await answered;
     const delayMs = Math.floor(Math.random() * 1001);
     const kill = attempt % 2 === 0;
@@ -115,6 +119,7 @@ try {
     } else {
       await context.close();
     }
+    await refreshed;
     context = await launch();
     page = context.pages()[0] ?? (await context.newPage());
     const outcome = await started(page);

@@ -52,12 +52,31 @@ async function runningOver(storage: FakeOriginStorage): Promise<AppDatabase> {
   return database;
 }
 
-/** The writes under test; each stores both rows over the stored ones. */
-const writes: Record<string, (database: AppDatabase) => Promise<unknown>> = {
-  'a large record store': (database) => database.connectDataDao.saveConnectData(next.record),
-  'the history merge': (database) =>
-    database.connectDataDao.updateNotificationHistory((earlier) => (earlier ? next.history : null)),
+interface Rows {
+  readonly record: string | undefined;
+  readonly history: string | null | undefined;
+}
+
+const earlier: Rows = { record: stored.record.json, history: stored.history.clearedNotifications };
+
+/** The writes under test, and the rows each leaves once it has run. */
+const writes: Record<string, { run: (database: AppDatabase) => Promise<unknown>; after: Rows }> = {
+  'a large record store': {
+    run: (database) => database.connectDataDao.saveConnectData(next.record),
+    after: { ...earlier, record: next.record.json },
+  },
+  'the history merge': {
+    run: (database) =>
+      database.connectDataDao.updateNotificationHistory((stored) => (stored ? next.history : null)),
+    after: { ...earlier, history: next.history.clearedNotifications },
+  },
+  'a log-out, with its rebuilding of the file': {
+    run: (database) => database.logout(),
+    after: { record: undefined, history: undefined },
+  },
 };
+
+const deaths: readonly Death[] = ['killed', 'power lost'];
 
 /** The storage with both rows stored, as a worker leaves it between calls. */
 let before: FakeOriginStorage;
@@ -70,52 +89,44 @@ beforeAll(async () => {
   await database.connectDataDao.saveConnectData(stored.record);
   await database.connectDataDao.saveNotificationHistory(stored.history);
   before = storage.survivor('killed');
-  for (const [label, write] of Object.entries(writes)) {
+  for (const [label, { run }] of Object.entries(writes)) {
     const copy = before.survivor('killed');
     const opened = await runningOver(copy);
     const start = copy.changeCount;
-    await write(opened);
+    await run(opened);
     changes.set(label, copy.changeCount - start);
   }
 }, 60_000);
-
-/** Every point at which a write can die, for both kinds of death. */
-function deaths(label: string): [Death, number][] {
-  const count = changes.get(label)!;
-  return Array.from({ length: count }, (_, n) => n + 1).flatMap((at): [Death, number][] => [
-    ['killed', at],
-    ['power lost', at],
-  ]);
-}
 
 describe.each(Object.keys(writes))('a worker that dies during %s', (label) => {
   it('makes enough calls to be cut off at many points', () => {
     expect(changes.get(label)).toBeGreaterThan(8);
   });
 
-  it('leaves a database that opens with the earlier rows or the new ones, whole', async () => {
-    for (const [death, at] of deaths(label)) {
+  it('leaves a database that opens with the earlier rows or those the write leaves, whole', async () => {
+    const { run, after } = writes[label]!;
+    const seen = new Set<Rows>();
+    for (let at = 1; at <= changes.get(label)!; at++) {
       const storage = before.survivor('killed');
       const database = await runningOver(storage);
       storage.dieAt(at);
-      await writes[label]!(database).catch(() => undefined);
+      await run(database).catch(() => undefined);
       expect(storage.isDead, `died at change ${at}`).toBe(true);
-      const reopened = await openOver(storage.survivor(death));
-      const found = {
-        record: (await reopened.connectDataDao.findConnectData())?.json,
-        history: (await reopened.connectDataDao.findNotificationHistory())?.clearedNotifications,
-        check: await reopened.database!.rawQuery('PRAGMA integrity_check'),
-      };
-      const earlier = { record: stored.record.json, history: stored.history.clearedNotifications };
-      const later =
-        label === 'a large record store'
-          ? { ...earlier, record: next.record.json }
-          : { ...earlier, history: next.history.clearedNotifications };
-      expect([earlier, later], `${death} at change ${at}`).toContainEqual({
-        record: found.record,
-        history: found.history,
-      });
-      expect(found.check, `${death} at change ${at}`).toEqual([{ integrity_check: 'ok' }]);
+      for (const death of deaths) {
+        const reopened = await openOver(storage.survivor(death));
+        const found: Rows = {
+          record: (await reopened.connectDataDao.findConnectData())?.json,
+          history: (await reopened.connectDataDao.findNotificationHistory())?.clearedNotifications,
+        };
+        expect([earlier, after], `${death} at change ${at}`).toContainEqual(found);
+        seen.add(found.record === earlier.record && found.history === earlier.history ? earlier : after);
+        expect(
+          await reopened.database!.rawQuery('PRAGMA integrity_check'),
+          `${death} at change ${at}`,
+        ).toEqual([{ integrity_check: 'ok' }]);
+      }
     }
+    // A death after the commit's last step leaves the new rows, one before its first the earlier ones.
+    expect(seen).toEqual(new Set([earlier, after]));
   }, 240_000);
 });
