@@ -11,7 +11,6 @@ export type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 
 /** The engine over the origin's private storage. */
 export interface PoolEngine {
-  readonly connections: SqlCipherConnections;
   readonly pool: Pool;
   /** Runs `call` on the connections; what it wrote is in storage by the time it answers. */
   run<T>(call: (connections: SqlCipherConnections) => T): T;
@@ -49,7 +48,6 @@ export async function startPoolEngine(sqlite3: Sqlite3): Promise<PoolEngine> {
     throw new SqlCipherError('ENGINE_UNAVAILABLE', `The encrypting file system could not be set up (${rc})`);
   const connections = new SqlCipherConnections(sqlite3, encryptingVfs);
   return {
-    connections,
     pool,
     run: (call) => {
       try {
