@@ -1,7 +1,7 @@
 // Closes or kills Chromium with a persistent profile at a random moment up to a second after a large
 // monitoring record's answer reached the page, opens it again on the same profile, and counts the
 // starts that did not reach the patient screen with a whole database. Needs the qaMock build.
-// Usage: npm run db:kill-check -- [tries] [port] [build folder]
+// Usage: npm run db:kill-check -- [tries] [port] [build folder] [latest moment in ms]
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { appDatabaseName } from './db_export.ts';
 const tries = Number(process.argv[2] ?? 50);
 const port = Number(process.argv[3] ?? 0);
 const distDir = process.argv[4] ?? fileURLToPath(new URL('../app/dist', import.meta.url));
+const latestMs = Number(process.argv[5] ?? 1000);
 const passphrase = /^VITE_DATABASE_PASSPHRASE=(.+)$/m.exec(
   readFileSync(new URL('../app/.env.qaMock', import.meta.url), 'utf8'),
 )![1]!;
@@ -23,7 +24,7 @@ const database = { name: appDatabaseName, key: passphrase, version: '1' };
 const follower = 'follower.us';
 const largeRecordBytes = 1_000_000;
 
-const profile = mkdtempSync(join(tmpdir(), 'store-kill-'));
+let profile = '';
 const launch = () =>
   chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -80,10 +81,14 @@ async function started(page: Page): Promise<string> {
 const { app } = await buildMockServer({ appDir: distDir });
 await app.listen({ port, host: '127.0.0.1' });
 const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-const outcomes: Record<string, number> = {};
-let context: BrowserContext = await launch();
-try {
-  let page = context.pages()[0] ?? (await context.newPage());
+const outcomes = { ok: 0, damaged: 0, failed: 0 };
+
+/** A new phone: a profile of its own, and the first run walked to the accepted patient's screen. */
+async function freshFollower(): Promise<BrowserContext> {
+  if (profile) rmSync(profile, { recursive: true, force: true });
+  profile = mkdtempSync(join(tmpdir(), 'store-kill-'));
+  const fresh = await launch();
+  const page = fresh.pages()[0] ?? (await fresh.newPage());
   await page.request.post(`${origin}/__control/reset`);
   await page.request.post(`${origin}/__control/follower/follow`, {
     data: { follower, patient: 'mara_lindqvist', status: 'ACCEPTED' },
@@ -91,7 +96,13 @@ try {
   await page.goto(`${origin}/`, { waitUntil: 'load' });
   await walkFirstRun(page, follower);
   await page.getByTestId('patientView').waitFor({ timeout: 60_000 });
+  return fresh;
+}
+
+let context = await freshFollower();
+try {
   for (let attempt = 1; attempt <= tries; attempt++) {
+    let page = context.pages()[0]!;
     const body = await largeRecord(page, attempt);
     // Answered in the browser: the mock's control routes take no body of a megabyte. The moment counts
     // from the answer's handing over, as the page's own reading of it begins then.
@@ -109,8 +120,11 @@ try {
     const refreshed = page
       .evaluate(`window.__tsn.app.patient.refresh({ force: true })`)
       .catch(() => undefined);
-    await answered;
-    const delayMs = Math.floor(Math.random() * 1001);
+    await Promise.race([
+      answered,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('The record was not asked for')), 60_000)),
+    ]);
+    const delayMs = Math.floor(Math.random() * (latestMs + 1));
     const kill = attempt % 2 === 0;
     await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (kill) {
@@ -123,12 +137,18 @@ try {
     context = await launch();
     page = context.pages()[0] ?? (await context.newPage());
     const outcome = await started(page);
-    outcomes[outcome] = (outcomes[outcome] ?? 0) + 1;
-    console.log(`${attempt} ${kill ? 'kill' : 'close'} at ${delayMs} ms: ${outcome}`);
+    const kind = outcome === 'ok' ? 'ok' : outcome.startsWith('damaged') ? 'damaged' : 'failed';
+    outcomes[kind] += 1;
+    console.log(`${attempt} ${kill ? 'kill' : 'close'} at ${delayMs} ms: ${outcome.slice(0, 300)}`);
+    // The next try starts from a whole database, as on another phone.
+    if (kind !== 'ok') {
+      await context.close();
+      context = await freshFollower();
+    }
   }
 } finally {
   console.log(JSON.stringify({ tries, outcomes }));
   await context.close().catch(() => undefined);
   await app.close();
-  rmSync(profile, { recursive: true, force: true });
+  if (profile) rmSync(profile, { recursive: true, force: true });
 }

@@ -43,7 +43,10 @@ async function openOver(storage: FakeOriginStorage): Promise<AppDatabase> {
   return $TavrelAppDatabase.databaseBuilder(name, key).build();
 }
 
-/** The app a while after its start: its connection has written before, as a running app's has. */
+/**
+ * The app a while after its start: its connection has written before, as a running app's has, which
+ * changes how the encrypting layer writes the next journal.
+ */
 async function runningOver(storage: FakeOriginStorage): Promise<AppDatabase> {
   const database = await openOver(storage);
   await database.connectDataDao.saveConnectDataCount(
