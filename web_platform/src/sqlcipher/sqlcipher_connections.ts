@@ -167,8 +167,10 @@ export class SqlCipherConnections {
     // from the first transaction on, the lock spares every later one a read of the file's header, and
     // the creation and deletion of a journal, each of which writes and flushes the pool's record of its
     // files. The journal is emptied at each commit instead, so that it keeps no page a wipe has zeroed.
-    // Neither setting is stored in the file; a journal left by a crash was rolled back by the read above.
-    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE');
+    // None of the settings is stored in the file; a journal left by a crash was rolled back by the read
+    // above. That rollback needs the journal in storage before any page of the file is overwritten,
+    // which the full syncs give (the build's default, named so that no build's other default loosens it).
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL');
     const connection = { db, key };
     this.connections.set(name, connection);
     return connection;

@@ -1,26 +1,12 @@
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { expose } from 'comlink';
-import { CoalescedAccessHandle, type AccessHandle } from './coalesced_access_handle.ts';
 import { databaseFileName } from './database_file_name.ts';
-import { SqlCipherConnections, extras, type Sqlite3 } from './sqlcipher_connections.ts';
+import type { SqlCipherConnections } from './sqlcipher_connections.ts';
 import { loadSqlite3 } from './sqlcipher_engine.ts';
 import { answerLostStorage } from './lost_storage.ts';
 import { SqlCipherError } from './sqlcipher_error.ts';
+import { poolFolder, startPoolEngine, type PoolEngine } from './sqlcipher_pool.ts';
 import type { SqlCipherAnswer, SqlCipherMethod, SqlCipherRequest } from './sqlcipher_protocol.ts';
-
-/** The plain pool stores pages as they are; the encrypting layer over it is what the databases use. */
-const poolVfs = 'opfs-sahpool';
-const encryptingVfs = `multipleciphers-${poolVfs}`;
-/** Where the pool keeps its files in the origin's private storage. */
-const poolFolder = `.${poolVfs}`;
-
-type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
-
-interface Engine {
-  readonly connections: SqlCipherConnections;
-  readonly pool: Pool;
-  readonly writeHeld: () => void;
-}
 
 /**
  * The pool can be held by one page of the origin at a time; the lock names the holder. A page that
@@ -45,37 +31,9 @@ function holdOriginLock(): Promise<void> {
   });
 }
 
-/**
- * Makes the pool open its files as coalesced handles, which join adjacent writes; answers what writes
- * out every handle's held run, so that a call's writes are in storage before it answers, as they were
- * with the browser's handles, whatever the engine's sync settings.
- */
-function coalescePoolWrites(): () => void {
-  const handles: CoalescedAccessHandle[] = [];
-  const prototype = FileSystemFileHandle.prototype as unknown as {
-    createSyncAccessHandle: (this: FileSystemFileHandle) => Promise<AccessHandle>;
-  };
-  const open = prototype.createSyncAccessHandle;
-  prototype.createSyncAccessHandle = async function () {
-    const handle = new CoalescedAccessHandle(await open.call(this));
-    handles.push(handle);
-    return handle;
-  };
-  return () => {
-    for (const handle of handles) handle.writeHeld();
-  };
-}
-
-async function startEngine(): Promise<Engine> {
+async function startEngine(): Promise<PoolEngine> {
   await holdOriginLock();
-  const writeHeld = coalescePoolWrites();
-  const sqlite3 = await loadSqlite3(sqlite3InitModule);
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolVfs });
-  await pool.reserveMinimumCapacity(8);
-  const rc = extras(sqlite3).sqlite3mc_vfs_create(poolVfs, 0);
-  if (rc !== 0)
-    throw new SqlCipherError('ENGINE_UNAVAILABLE', `The encrypting file system could not be set up (${rc})`);
-  return { connections: new SqlCipherConnections(sqlite3, encryptingVfs), pool, writeHeld };
+  return startPoolEngine(await loadSqlite3(sqlite3InitModule));
 }
 
 const engine = startEngine();
@@ -94,12 +52,7 @@ function failure(error: unknown): SqlCipherAnswer {
 
 /** Runs `call` on the started engine; what it wrote is in storage by the time it answers. */
 async function onEngine<T>(call: (connections: SqlCipherConnections) => T): Promise<T> {
-  const { connections, writeHeld } = await engine;
-  try {
-    return call(connections);
-  } finally {
-    writeHeld();
-  }
+  return (await engine).run(call);
 }
 
 // Every call waits for the same start-up promise, and its continuations run in the order in which the

@@ -1,11 +1,17 @@
 import { MethodChannel } from '@tsn/platform_bridge';
-import { registerNodeSqlCipherChannel, type NodeSqlCipherEngine } from '@tsn/web_platform/sqlcipher_node';
+import {
+  nodeEncryptingVfs,
+  registerNodeSqlCipherChannel,
+  type NodeSqlCipherEngine,
+} from '@tsn/web_platform/sqlcipher_node';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../app/config.ts';
 import { AppMode } from '../../app/mode.ts';
 import { $TavrelAppDatabase, AppDatabase } from './app_database.ts';
 import { AppDataEntity } from './model/app_data_entity.ts';
+import { ConnectDataEntity } from './model/connect_data_entity.ts';
+import { NotificationHistoryEntity } from './model/notification_history_entity.ts';
 
 const channel = new MethodChannel('sqlcipher_plugin');
 let engine: NodeSqlCipherEngine;
@@ -20,6 +26,18 @@ async function raw(name: string, statements: string): Promise<Array<Record<strin
     statements,
   });
   return JSON.parse(text) as Array<Record<string, unknown>>;
+}
+
+/** The pages of a database's file as the engine reads them, free pages included. */
+function decryptedFile(name: string): Uint8Array {
+  const { oo1, capi } = engine.sqlite3;
+  const db = new oo1.DB({ filename: `/${name}.db`, flags: 'r', vfs: nodeEncryptingVfs });
+  try {
+    db.exec("PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = 'test_key'");
+    return capi.sqlite3_js_db_export(db);
+  } finally {
+    db.close();
+  }
 }
 
 async function openFresh() {
@@ -200,6 +218,43 @@ describe('the wipes', () => {
     await expect(database.deleteAllPatientData()).rejects.toMatchObject({ code: 'SQLITE_ERROR' });
     expect(await count('patient_linking')).toBe(1);
     expect(await count('connect_data')).toBe(1);
+  });
+
+  it('logout leaves no copy of the records and histories it replaced or wiped anywhere in the file', async () => {
+    const { name, database } = await filled();
+    const dao = database.connectDataDao;
+    // Each copy smaller than the one before, so that the pages of earlier ones stay free.
+    const days = ['2026-12-17', '2026-12-18', '2026-12-19', '2026-12-20'];
+    for (const [index, day] of days.entries()) {
+      const samples = Array.from({ length: 3000 - index * 600 }, (_, n) => `{"datetime":"${day}T${n}"}`);
+      await dao.saveConnectData(
+        new ConnectDataEntity({
+          id: 0,
+          json: `[${samples.join(',')}]`,
+          countSameLastMedicalDeviceDataUpdateServerTime: 0,
+          fetchedTimestamp: day,
+        }),
+      );
+      await dao.saveNotificationHistory(
+        new NotificationHistoryEntity({
+          id: 0,
+          markers: '[]',
+          bgUnits: 'BgUnits.MG_DL',
+          pumpModelNumber: 'MMT-1880',
+          lastConduitDateTime: day,
+          activeNotifications: '[]',
+          clearedNotifications: `[${samples.join(',').replaceAll('datetime', 'clearedAt')}]`,
+        }),
+      );
+    }
+    await database.logout();
+    engine.restart();
+    const image = new TextDecoder('latin1').decode(decryptedFile(name));
+    expect(image.startsWith('SQLite format 3')).toBe(true);
+    for (const day of days) {
+      expect(image.includes(`"datetime":"${day}`), `a record of ${day}`).toBe(false);
+      expect(image.includes(`"clearedAt":"${day}`), `a history of ${day}`).toBe(false);
+    }
   });
 
   it('posts no change notice', async () => {

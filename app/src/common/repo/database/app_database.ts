@@ -143,7 +143,11 @@ export class AppDatabase extends TavrelCipherDB {
     });
   }
 
-  /** Wipes as `deleteAll` and writes a fresh app_data row that keeps what outlives a log-out. */
+  /**
+   * Wipes as `deleteAll` and writes a fresh app_data row that keeps what outlives a log-out; then
+   * rebuilds the file from the rows it keeps. The patient's replaced records and histories leave their
+   * pages free without zeroing them (`ConnectDataDao`), and the next follower must find none of them.
+   */
   async logout(): Promise<void> {
     const old = await this.utilsDao.findAppData();
     await this.wipe(async (executor) => {
@@ -151,6 +155,7 @@ export class AppDatabase extends TavrelCipherDB {
       await deletePatientData(executor);
       await new UtilsDaoImpl(executor, null).saveAppData(AppDataEntity.logout(old));
     });
+    await this.utilsDao.vacuumDatabase();
   }
 
   /** Saves an empty country list, which changes nothing; the root view calls it at every build. */

@@ -116,8 +116,9 @@ export class ConnectDataDaoImpl implements ConnectDataDao {
   /**
    * Both rows are large and are replaced by the same patient's next ones, which take the freed pages
    * again. Zeroing those pages first (the engine's secure delete) doubled the writes and tripled the time
-   * of a store, so it is off for the replacement alone. The three calls go out together, so that no
-   * other statement, a wipe's deletes above all, runs between them.
+   * of a store, so it is off for the replacement alone; what earlier copies leave in free pages goes at
+   * the log-out, which rebuilds the file. The three calls go out together, so that no other statement, a
+   * wipe's deletes above all, runs between them.
    */
   private replacingPatientRow(write: () => Promise<number>): Promise<number> {
     const off = this.database.execute('PRAGMA secure_delete = OFF');
