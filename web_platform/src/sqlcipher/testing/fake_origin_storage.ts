@@ -64,40 +64,77 @@ export class FakeOriginStorage {
         readonly path: string,
       ) {}
     }
+    const notFound = (name: string) => new DOMException(name, 'NotFoundError');
+    /** The browser answers these calls later, and a failure as a rejection. */
+    const answer = <T>(run: () => T): Promise<T> => {
+      try {
+        return Promise.resolve(run());
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
+    };
     class FileSystemFileHandle extends FileSystemHandle {
       createSyncAccessHandle(): Promise<AccessHandle> {
-        return Promise.resolve(handle(this.path));
+        return answer(() => {
+          if (!files.has(this.path)) throw notFound(this.name);
+          return handle(this.path);
+        });
       }
     }
     class FileSystemDirectoryHandle extends FileSystemHandle {
+      /** What the folder holds; a handle of a folder that has gone finds nothing. */
       private get entries(): Set<string> {
-        return directories.get(this.path)!;
+        const entries = directories.get(this.path);
+        if (!entries) throw notFound(this.name);
+        return entries;
       }
 
       getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FileSystemDirectoryHandle> {
-        const path = `${this.path}/${name}`;
-        if (!directories.has(path)) {
-          if (!options?.create) return Promise.reject(new DOMException(name, 'NotFoundError'));
-          directories.set(path, new Set());
-          this.entries.add(name);
-        }
-        return Promise.resolve(new FileSystemDirectoryHandle(name, 'directory', path));
+        return answer(() => {
+          const path = `${this.path}/${name}`;
+          const { entries } = this;
+          if (!directories.has(path)) {
+            if (!options?.create) throw notFound(name);
+            directories.set(path, new Set());
+            entries.add(name);
+          }
+          return new FileSystemDirectoryHandle(name, 'directory', path);
+        });
       }
 
       getFileHandle(name: string, options?: { create?: boolean }): Promise<FileSystemFileHandle> {
-        const path = `${this.path}/${name}`;
-        if (!files.has(path)) {
-          if (!options?.create) return Promise.reject(new DOMException(name, 'NotFoundError'));
-          files.set(path, { bytes: new Uint8Array(0), flushed: new Uint8Array(0) });
-          this.entries.add(name);
-        }
-        return Promise.resolve(new FileSystemFileHandle(name, 'file', path));
+        return answer(() => {
+          const path = `${this.path}/${name}`;
+          const { entries } = this;
+          if (!files.has(path)) {
+            if (!options?.create) throw notFound(name);
+            files.set(path, { bytes: new Uint8Array(0), flushed: new Uint8Array(0) });
+            entries.add(name);
+          }
+          return new FileSystemFileHandle(name, 'file', path);
+        });
       }
 
-      removeEntry(name: string): Promise<void> {
-        this.entries.delete(name);
-        files.delete(`${this.path}/${name}`);
-        return Promise.resolve();
+      /** A folder goes with everything in it; one that holds anything goes only when asked recursively. */
+      removeEntry(name: string, options?: { recursive?: boolean }): Promise<void> {
+        return answer(() => {
+          const path = `${this.path}/${name}`;
+          const { entries } = this;
+          if (!entries.has(name)) throw notFound(name);
+          if ((directories.get(path)?.size ?? 0) > 0 && !options?.recursive)
+            throw new DOMException(name, 'InvalidModificationError');
+          entries.delete(name);
+          for (const known of [...directories.keys(), ...files.keys()]) {
+            if (known === path || known.startsWith(`${path}/`)) {
+              directories.delete(known);
+              files.delete(known);
+            }
+          }
+        });
+      }
+
+      async *keys(): AsyncGenerator<string> {
+        for await (const [name] of this) yield name;
       }
 
       async *[Symbol.asyncIterator](): AsyncGenerator<[string, FileSystemHandle]> {
