@@ -21,7 +21,7 @@ const channelRegistrations: readonly ((channels: WebChannels) => void)[] = [
   registerPathProvider,
   registerNewRelic,
   (channels) => channels.firebase.register(),
-  (channels) => registerSqlCipherChannel(channels.database, channels.faults),
+  (channels) => registerSqlCipherChannel(channels.database, channels.faults, channels.nativeLog),
   (channels) => channels.nativeLog.register(),
   (channels) => void registerSignOnChannel(channels.files, channels.nativeLog),
   (channels) => registerBridgeChannels(channels),

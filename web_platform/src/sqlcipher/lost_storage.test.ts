@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerLostStorage } from './lost_storage.ts';
-import { poolFolder } from './sqlcipher_pool.ts';
+import { poolFolder } from './pool_folder.ts';
 import type { SqlCipherAnswer } from './sqlcipher_protocol.ts';
 import { FakeOriginStorage } from './testing/fake_origin_storage.ts';
 import { servePoolEngine } from './testing/pool_engine_node.ts';
@@ -9,16 +9,12 @@ const ioFailure: SqlCipherAnswer = { ok: false, code: 'SQLITE_IOERR_WRITE', mess
 const sqlFailure: SqlCipherAnswer = { ok: false, code: 'SQLITE_ERROR', message: 'no such table: t' };
 const rows: SqlCipherAnswer = { ok: true, value: '[]' };
 
-/** What a private window does to the origin's storage after a while: every folder goes. */
-async function removeStorage(): Promise<void> {
-  const root = await navigator.storage.getDirectory();
-  await root.removeEntry(poolFolder, { recursive: true });
-}
-
 describe('an answer of the engine over the pool', () => {
+  const storage = new FakeOriginStorage();
+
   beforeAll(async () => {
     // The pool lays its folder out as in a browser.
-    await servePoolEngine(new FakeOriginStorage());
+    await servePoolEngine(storage);
   });
 
   it.each([
@@ -30,7 +26,7 @@ describe('an answer of the engine over the pool', () => {
   });
 
   describe('once the browser has removed the folder', () => {
-    beforeAll(removeStorage);
+    beforeAll(() => storage.drop());
 
     it.each([
       ['an I/O failure', 'DATABASE_LOST', ioFailure],

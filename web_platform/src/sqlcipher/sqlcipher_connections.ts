@@ -1,6 +1,7 @@
 import type sqlite3InitModule from '@evolu/sqlite-wasm';
 import { databaseFileName } from './database_file_name.ts';
 import { EngineFiles } from './engine_files.ts';
+import { failureAnswer } from './engine_answer.ts';
 import { SqlCipherError } from './sqlcipher_error.ts';
 import type { SqlCipherAnswer, SqlCipherMethod, SqlCipherRequest } from './sqlcipher_protocol.ts';
 
@@ -192,15 +193,10 @@ export class SqlCipherConnections {
   }
 
   private failure(error: unknown): SqlCipherAnswer {
-    if (error instanceof SqlCipherError) return { ok: false, code: error.code, message: error.message };
     if (error instanceof this.sqlite3.SQLite3Error) {
       const code = this.sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
       return { ok: false, code, message: error.message };
     }
-    return {
-      ok: false,
-      code: 'ENGINE_ERROR',
-      message: error instanceof Error ? error.message : String(error),
-    };
+    return failureAnswer(error, 'ENGINE_ERROR', 'The database engine failed');
   }
 }

@@ -1,13 +1,14 @@
 import { CoalescedAccessHandle, type AccessHandle } from './coalesced_access_handle.ts';
 import { correctPoolFileMethods } from './pool_file_methods.ts';
+import { keepPoolFolder, poolVfs, waitForPoolFiles } from './pool_folder.ts';
 import { SqlCipherConnections, extras, type Sqlite3 } from './sqlcipher_connections.ts';
 import { SqlCipherError } from './sqlcipher_error.ts';
 
 /** The plain pool stores pages as they are; the encrypting layer over it is what the databases use. */
-const poolVfs = 'opfs-sahpool';
 const encryptingVfs = `multipleciphers-${poolVfs}`;
-/** Where the pool keeps its files in the origin's private storage. */
-export const poolFolder = `.${poolVfs}`;
+
+/** How long a start waits for files that the browser refuses to open, as long as for the origin's lock. */
+const filePatienceMs = 3000;
 
 export type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 
@@ -39,8 +40,23 @@ function coalescePoolWrites(): () => void {
   };
 }
 
+/**
+ * A held run that storage did not take is a write of the engine's that failed, only found later: it
+ * is answered as the engine answers a write that fails.
+ */
+function writeHeldRuns(writeHeld: () => void): void {
+  try {
+    writeHeld();
+  } catch (error) {
+    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    throw new SqlCipherError('SQLITE_IOERR_WRITE', `Storage did not take a write: ${cause}`);
+  }
+}
+
 /** Sets the pool up in this worker, which must hold the origin's storage alone, and the engine over it. */
-export async function startPoolEngine(sqlite3: Sqlite3): Promise<PoolEngine> {
+export async function startPoolEngine(sqlite3: Sqlite3, patienceMs = filePatienceMs): Promise<PoolEngine> {
+  keepPoolFolder();
+  await waitForPoolFiles(patienceMs);
   const writeHeld = coalescePoolWrites();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolVfs });
   await pool.reserveMinimumCapacity(8);
@@ -55,7 +71,7 @@ export async function startPoolEngine(sqlite3: Sqlite3): Promise<PoolEngine> {
       try {
         return call(connections);
       } finally {
-        writeHeld();
+        writeHeldRuns(writeHeld);
       }
     },
   };

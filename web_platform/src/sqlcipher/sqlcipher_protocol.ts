@@ -9,10 +9,13 @@ export interface SqlCipherRequest {
   readonly statements: string;
 }
 
-/** Engine answers cross the worker boundary as plain data, so that failures keep their codes. */
+/**
+ * Engine answers cross the worker boundary as plain data, so that failures keep their codes. A failure
+ * outside the engine's own answers also carries its whole text, stack included, for the log.
+ */
 export type SqlCipherAnswer =
   | { readonly ok: true; readonly value: string | boolean }
-  | { readonly ok: false; readonly code: string; readonly message: string };
+  | { readonly ok: false; readonly code: string; readonly message: string; readonly details?: string };
 
 /** The engine behind the channel: in a worker in the browser, in process under Node. */
 export interface SqlCipherBackend {

@@ -1,11 +1,12 @@
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { expose } from 'comlink';
 import { databaseFileName } from './database_file_name.ts';
-import type { SqlCipherConnections } from './sqlcipher_connections.ts';
 import { loadSqlite3 } from './sqlcipher_engine.ts';
 import { answerLostStorage } from './lost_storage.ts';
+import { answerOn } from './engine_answer.ts';
+import { poolFolder } from './pool_folder.ts';
 import { SqlCipherError } from './sqlcipher_error.ts';
-import { poolFolder, startPoolEngine, type PoolEngine } from './sqlcipher_pool.ts';
+import { startPoolEngine, type PoolEngine } from './sqlcipher_pool.ts';
 import type { SqlCipherAnswer, SqlCipherMethod, SqlCipherRequest } from './sqlcipher_protocol.ts';
 
 /**
@@ -40,41 +41,18 @@ const engine = startEngine();
 // A start-up failure is answered to every call; it is not an error of the worker itself.
 engine.catch(() => undefined);
 
-function failure(error: unknown): SqlCipherAnswer {
-  if (error instanceof SqlCipherError) return { ok: false, code: error.code, message: error.message };
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return {
-    ok: false,
-    code: 'ENGINE_UNAVAILABLE',
-    message: `The database engine could not start: ${message}`,
-  };
-}
-
-/** Runs `call` on the started engine; what it wrote is in storage by the time it answers. */
-async function onEngine<T>(call: (connections: SqlCipherConnections) => T): Promise<T> {
-  return (await engine).run(call);
-}
-
 // Every call waits for the same start-up promise, and its continuations run in the order in which the
 // calls arrived; after that each call runs to its end before the next one begins.
 const api = {
   async run(method: SqlCipherMethod, request: SqlCipherRequest): Promise<SqlCipherAnswer> {
-    try {
-      return await answerLostStorage(
-        await onEngine((connections) => connections.run(method, request)),
-        poolFolder,
-      );
-    } catch (error) {
-      return failure(error);
-    }
+    return answerLostStorage(
+      await answerOn(engine, (connections) => connections.run(method, request)),
+      poolFolder,
+    );
   },
 
-  async deleteDatabase(name: string): Promise<SqlCipherAnswer> {
-    try {
-      return await onEngine((connections) => connections.deleteDatabase(name));
-    } catch (error) {
-      return failure(error);
-    }
+  deleteDatabase(name: string): Promise<SqlCipherAnswer> {
+    return answerOn(engine, (connections) => connections.deleteDatabase(name));
   },
 
   /** The database file as it lies in storage, encrypted, for checks of what is on disk. */
@@ -86,7 +64,7 @@ const api = {
   },
 
   async time(request: SqlCipherRequest, statements: readonly string[]): Promise<number> {
-    return onEngine((connections) => connections.time(request, statements));
+    return (await engine).run((connections) => connections.time(request, statements));
   },
 };
 

@@ -26,6 +26,8 @@ export class FakeOriginStorage {
   private readonly files = new Map<string, StoredFile>();
   private readonly directories = new Map<string, Set<string>>([['', new Set()]]);
   private changes = 0;
+  /** Openings of the pool's files that the browser refuses, after as many that it lets through. */
+  private refusedOpens = { after: 0, count: 0, error: '' };
   private deathAt = Infinity;
   private dead = false;
 
@@ -36,6 +38,21 @@ export class FakeOriginStorage {
 
   get isDead(): boolean {
     return this.dead;
+  }
+
+  /**
+   * Of the openings of access handles to the pool's files, the `count` after the next `after` fail with
+   * a DOMException named `error`, as a file that another worker still holds answers.
+   */
+  refuseOpens(count: number, error: string, after = 0): void {
+    this.refusedOpens = { after, count, error };
+  }
+
+  /** What a private window does after a while: every folder and file goes, those held open included. */
+  drop(): void {
+    this.files.clear();
+    this.directories.clear();
+    this.directories.set('', new Set());
   }
 
   /** Dies at the `count`th call from now that changes a file. */
@@ -57,6 +74,16 @@ export class FakeOriginStorage {
   install(): void {
     const { files, directories } = this;
     const handle = (path: string) => this.handle(path);
+    const refused = (path: string) => {
+      const refusals = this.refusedOpens;
+      if (refusals.count === 0 || !path.includes('/.opaque/')) return null;
+      if (refusals.after > 0) {
+        refusals.after -= 1;
+        return null;
+      }
+      refusals.count -= 1;
+      return new DOMException('The file is held', refusals.error);
+    };
     class FileSystemHandle {
       constructor(
         readonly name: string,
@@ -77,6 +104,8 @@ export class FakeOriginStorage {
       createSyncAccessHandle(): Promise<AccessHandle> {
         return answer(() => {
           if (!files.has(this.path)) throw notFound(this.name);
+          const refusal = refused(this.path);
+          if (refusal) throw refusal;
           return handle(this.path);
         });
       }

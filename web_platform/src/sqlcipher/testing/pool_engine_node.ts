@@ -34,9 +34,9 @@ function loadBrowserBuild(): Promise<BrowserBuild> {
 
 /**
  * A fresh engine, as a fresh database worker starts it, over `storage`; it serves the database channel
- * of this process from then on.
+ * of this process from then on. `patienceMs` is how long the start waits for files it cannot open.
  */
-export async function servePoolEngine(storage: FakeOriginStorage): Promise<PoolEngine> {
+export async function servePoolEngine(storage: FakeOriginStorage, patienceMs?: number): Promise<PoolEngine> {
   const { init, wasm } = await loadBrowserBuild();
   storage.install();
   const instantiateWasm = (
@@ -47,7 +47,7 @@ export async function servePoolEngine(storage: FakeOriginStorage): Promise<PoolE
     return {};
   };
   const sqlite3 = await loadSqlite3((options) => init({ ...options, instantiateWasm } as never));
-  const engine = await startPoolEngine(sqlite3);
+  const engine = await startPoolEngine(sqlite3, patienceMs);
   registerSqlCipherChannel({
     run: (method, request) => Promise.resolve(engine.run((connections) => connections.run(method, request))),
     deleteDatabase: (name) => Promise.resolve(engine.run((connections) => connections.deleteDatabase(name))),
