@@ -15,7 +15,7 @@ describe('the texts dump', () => {
 
   it('answers every key once, with the sentinels in place of the arguments', () => {
     const en = app.en!;
-    expect(Object.keys(en.plain)).toHaveLength(280);
+    expect(Object.keys(en.plain)).toHaveLength(285);
     expect(Object.keys(en.args)).toHaveLength(37);
     expect(en.args.LS_DualBolusIncompleteDeliveryDesc).toBe(
       'Dual bolus delivered\n\u27E61\u27E7 U of \u27E62\u27E7 U',

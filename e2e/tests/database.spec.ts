@@ -139,7 +139,7 @@ test.describe('the encrypted database in the browser', () => {
       },
     });
     // Its start-up could not open the app's database either, and says so instead of a blank page.
-    await expect(second.getByTestId('startUpFailure')).toHaveText(
+    await expect(second.getByTestId('startUpFailureMessage')).toHaveText(
       'The app is already open in another tab or window. Close it there, then reload this page.',
     );
   });

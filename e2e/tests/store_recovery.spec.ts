@@ -1,11 +1,17 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { waitForAppStarted } from './app_started.ts';
+import { seriousViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { walkFirstRun } from './first_run_walk.ts';
 
 const follower = 'follower.us';
 const patient = 'mara_lindqvist';
-const databaseFile = '/tsn_app_database-qaMock.db';
+const databaseName = 'tsn_app_database-qaMock';
+const databaseFile = `/${databaseName}.db`;
+const databaseKey = /^VITE_DATABASE_PASSPHRASE=(.+)$/m.exec(
+  readFileSync(new URL('../../app/.env.qaMock', import.meta.url), 'utf8'),
+)![1]!;
 
 /** The patient screen with the mock's current value. */
 async function expectPatientScreen(page: Page, request: APIRequestContext) {
@@ -18,32 +24,75 @@ async function expectPatientScreen(page: Page, request: APIRequestContext) {
   );
 }
 
+/** A new follower of an accepted patient, from the first run to the patient screen. */
+async function firstRunToPatientScreen(page: Page, request: APIRequestContext) {
+  await request.post('/__control/reset');
+  await request.post('/__control/patient/scenario', { data: { name: 'live', uploadAgeSeconds: 30 } });
+  await request.post('/__control/follower/follow', {
+    data: { follower, patient, status: 'ACCEPTED_ACKNOWLEDGED' },
+  });
+  await page.goto('/');
+  await walkFirstRun(page, follower);
+  await expectPatientScreen(page, request);
+}
+
+/** The first page of a table, as the database's own catalogue names it; the app must be running. */
+async function rootPage(page: Page, table: string): Promise<number> {
+  const rows = await page.evaluate(
+    ([name, key, table]) =>
+      (
+        window as unknown as { __tsn: { database: { invoke(m: string, a: object): Promise<string> } } }
+      ).__tsn.database.invoke('query', {
+        name,
+        key,
+        version: '1',
+        statements: `SELECT rootpage FROM sqlite_master WHERE name = '${table}'`,
+      }),
+    [databaseName, databaseKey, table] as const,
+  );
+  return (JSON.parse(rows) as Array<{ rootpage: number }>)[0]!.rootpage;
+}
+
 /**
- * Overwrites the first page of a database in the origin's storage, as a write torn by a crash could
- * leave it. The storage pool keeps each file under a random name, with its path at the start of a
- * header of 4096 bytes before the file's own bytes. The app must not be running: it holds the files.
+ * Overwrites a page of a database in the origin's storage (the first one unless told), as a write torn
+ * by a crash could leave it. The storage pool keeps each file under a random name, with its path at
+ * the start of a header of 4096 bytes before the file's own bytes. The app must not be running: it
+ * holds the files, and its worker lets go of them a moment after its page has gone.
  */
-async function damageDatabaseFile(page: Page, path: string): Promise<void> {
-  const damaged = await page.evaluate(async (path) => {
-    const root = await navigator.storage.getDirectory();
-    const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
-    const headerBytes = 4096;
-    for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
-      if (handle.kind !== 'file') continue;
-      const file = handle as FileSystemFileHandle;
-      const header = new Uint8Array(await (await file.getFile()).slice(0, path.length + 1).arrayBuffer());
-      if (new TextDecoder().decode(header) !== `${path}\0`) continue;
-      const writable = await file.createWritable({ keepExistingData: true });
-      await writable.write({
-        type: 'write',
-        position: headerBytes,
-        data: crypto.getRandomValues(new Uint8Array(4096)),
-      });
-      await writable.close();
-      return true;
-    }
-    return false;
-  }, path);
+async function damageDatabaseFile(page: Page, path: string, pageNumber = 1): Promise<void> {
+  const damaged = await page.evaluate(
+    async ([path, pageNumber]) => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+      const headerBytes = 4096;
+      for await (const handle of (
+        pool as unknown as { values(): AsyncIterable<FileSystemHandle> }
+      ).values()) {
+        if (handle.kind !== 'file') continue;
+        const file = handle as FileSystemFileHandle;
+        const header = new Uint8Array(await (await file.getFile()).slice(0, path.length + 1).arrayBuffer());
+        if (new TextDecoder().decode(header) !== `${path}\0`) continue;
+        let writable: FileSystemWritableFileStream | null = null;
+        for (let tries = 0; !writable; tries++) {
+          try {
+            writable = await file.createWritable({ keepExistingData: true });
+          } catch (error) {
+            if (tries === 100) throw error;
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
+        }
+        await writable.write({
+          type: 'write',
+          position: headerBytes + (pageNumber - 1) * 4096,
+          data: crypto.getRandomValues(new Uint8Array(4096)),
+        });
+        await writable.close();
+        return true;
+      }
+      return false;
+    },
+    [path, pageNumber] as const,
+  );
   expect(damaged).toBe(true);
 }
 
@@ -83,14 +132,7 @@ test.describe('a store that cannot be opened', () => {
     page,
     request,
   }) => {
-    await request.post('/__control/reset');
-    await request.post('/__control/patient/scenario', { data: { name: 'live', uploadAgeSeconds: 30 } });
-    await request.post('/__control/follower/follow', {
-      data: { follower, patient, status: 'ACCEPTED_ACKNOWLEDGED' },
-    });
-    await page.goto('/');
-    await walkFirstRun(page, follower);
-    await expectPatientScreen(page, request);
+    await firstRunToPatientScreen(page, request);
 
     // The app is closed; a page of its origin without it damages the file.
     await page.goto('/service/ping');
@@ -108,6 +150,38 @@ test.describe('a store that cannot be opened', () => {
     await page.reload();
     await waitForAppStarted(page);
     await expectPatientScreen(page, request);
+  });
+});
+
+test.describe('a store that a read finds damaged while the app runs', () => {
+  test('says so on the screen instead of a screen that waits for good, and a reload starts afresh', async ({
+    page,
+    request,
+  }) => {
+    await firstRunToPatientScreen(page, request);
+    // The patient screen's first read is of the stored record; the opening of the store reads only
+    // the catalogue, which stays whole.
+    const recordPage = await rootPage(page, 'connect_data');
+
+    await page.goto('/service/ping');
+    await damageDatabaseFile(page, databaseFile, recordPage);
+
+    await page.goto('/');
+    await expect(page.getByTestId('startUpFailureMessage')).toHaveText(
+      "The app's stored data is damaged. Reload to start the app afresh; you will then log in again.",
+      { timeout: 20_000 },
+    );
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await seriousViolations(page, { within: 'startUpFailure' })).toEqual([]);
+
+    await page.getByTestId('reloadButton').click();
+    await walkFirstRun(page, follower);
+    await expectPatientScreen(page, request);
+    expect(await logLines(page)).toContainEqual(
+      expect.stringContaining(
+        'The database file was damaged (SQLITE_CORRUPT): it was deleted, and the app starts as after a fresh install',
+      ),
+    );
   });
 });
 
@@ -169,7 +243,7 @@ test.describe('a store that the browser removes under the running app', () => {
     expect(await page.evaluate("window.__tsn.app.database.rows().then(() => 'read', (e) => e.code)")).toBe(
       'DATABASE_LOST',
     );
-    await expect(page.getByTestId('startUpFailure')).toHaveText(
+    await expect(page.getByTestId('startUpFailureMessage')).toHaveText(
       "The browser has removed the app's stored data. Reload the page to start the app again.",
     );
 

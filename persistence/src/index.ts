@@ -2,7 +2,13 @@ export { ConflictAlgorithm, SqlBuilder, escapeNames, type RowValues } from './ut
 export { SqlCommand, isEnumValue } from './util/sql_command.ts';
 export type { Batch, DatabaseExecutor, Row } from './adapter/database_executor.ts';
 export { DatabaseException } from './adapter/database_exception.ts';
-export { SQLCipherPlugin, storeLostCode, type ConnectionConfiguration } from './adapter/sqlcipher_plugin.ts';
+export {
+  SQLCipherPlugin,
+  storeDamageCodes,
+  storeLostCode,
+  storeOpenElsewhereCode,
+  type ConnectionConfiguration,
+} from './adapter/sqlcipher_plugin.ts';
 export { SQLCipherDatabaseAdapter } from './adapter/sqlcipher_database_adapter.ts';
 export { SqlCipherBatchAdapter } from './adapter/sqlcipher_batch_adapter.ts';
 export { SqlTransaction } from './adapter/sql_transaction.ts';

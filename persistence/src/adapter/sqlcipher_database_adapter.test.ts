@@ -68,23 +68,30 @@ describe('SQLCipherDatabaseAdapter on a fake channel', () => {
     });
   });
 
-  it('tells of storage gone from under the database once, and fails every call that finds it', async () => {
-    const told: string[] = [];
-    SQLCipherPlugin.onStoreLost((failure) => told.push(failure.code));
-    const adapter = new SQLCipherDatabaseAdapter('lost', 'k', 1);
-    setMethodCallHandler('sqlcipher_plugin', () =>
-      Promise.reject(new PlatformException('SQLITE_IOERR', 'disk I/O error')),
-    );
-    await expect(adapter.execute('DELETE FROM logs')).rejects.toMatchObject({ code: 'SQLITE_IOERR' });
-    expect(told).toEqual([]);
-    setMethodCallHandler('sqlcipher_plugin', () =>
-      Promise.reject(new PlatformException(storeLostCode, "The browser has removed the app's stored data.")),
-    );
-    await expect(adapter.execute('DELETE FROM logs')).rejects.toMatchObject({ code: storeLostCode });
-    await expect(adapter.rawQuery('SELECT 1')).rejects.toMatchObject({ code: storeLostCode });
-    expect(told).toEqual([storeLostCode]);
-    SQLCipherPlugin.onStoreLost(null);
-  });
+  it.each([
+    [storeLostCode, "The browser has removed the app's stored data."],
+    ['SQLITE_CORRUPT', 'database disk image is malformed'],
+  ])(
+    'tells once of the first failure %s that leaves the store unusable, and fails every call that finds it',
+    async (code, message) => {
+      const told: string[] = [];
+      SQLCipherPlugin.onStoreUnusable(
+        (failure) => told.push(failure.code),
+        new Set([storeLostCode, 'SQLITE_CORRUPT']),
+      );
+      const adapter = new SQLCipherDatabaseAdapter('unusable', 'k', 1);
+      setMethodCallHandler('sqlcipher_plugin', () =>
+        Promise.reject(new PlatformException('SQLITE_IOERR', 'disk I/O error')),
+      );
+      await expect(adapter.execute('DELETE FROM logs')).rejects.toMatchObject({ code: 'SQLITE_IOERR' });
+      expect(told).toEqual([]);
+      setMethodCallHandler('sqlcipher_plugin', () => Promise.reject(new PlatformException(code, message)));
+      await expect(adapter.execute('DELETE FROM logs')).rejects.toMatchObject({ code });
+      await expect(adapter.rawQuery('SELECT 1')).rejects.toMatchObject({ code });
+      expect(told).toEqual([code]);
+      SQLCipherPlugin.onStoreUnusable(null, new Set());
+    },
+  );
 
   it('sends nothing on close', async () => {
     const calls = recordCalls(() => true);

@@ -13,21 +13,32 @@ const channel = new MethodChannel('sqlcipher_plugin');
 /** The native side's code for storage that has gone from under a database: nothing more is stored. */
 export const storeLostCode = 'DATABASE_LOST';
 
-type StoreLostHandler = (failure: PlatformException) => void;
+/** The native side's code for a database that another window of the app holds open. */
+export const storeOpenElsewhereCode = 'DATABASE_OPEN_ELSEWHERE';
+
+/**
+ * What the engine answers when the file holds pages that the key does not read: the key is fixed per
+ * build, so the file is damaged.
+ */
+export const storeDamageCodes: ReadonlySet<string> = new Set(['SQLITE_NOTADB', 'SQLITE_CORRUPT']);
+
+type StoreUnusableHandler = (failure: PlatformException) => void;
 
 /** The bridge to the native engine: one finished SQL text per call, addressed by database name. */
 export class SQLCipherPlugin {
   private static readonly _configurations = new Map<string, ConnectionConfiguration>();
-  private static _storeLost: StoreLostHandler | null = null;
-  private static _lostReported = false;
+  private static _storeUnusable: StoreUnusableHandler | null = null;
+  private static _unusableCodes: ReadonlySet<string> = new Set();
+  private static _unusableReported = false;
 
   /**
-   * Tells `handler` once, at the first call that finds the storage gone; each such call still fails
-   * for its caller.
+   * Tells `handler` once, at the first call that fails with one of `codes`: a failure after which the
+   * store keeps nothing more, such as its storage gone. Each such call still fails for its caller.
    */
-  static onStoreLost(handler: StoreLostHandler | null): void {
-    SQLCipherPlugin._storeLost = handler;
-    SQLCipherPlugin._lostReported = false;
+  static onStoreUnusable(handler: StoreUnusableHandler | null, codes: ReadonlySet<string>): void {
+    SQLCipherPlugin._storeUnusable = handler;
+    SQLCipherPlugin._unusableCodes = codes;
+    SQLCipherPlugin._unusableReported = false;
   }
 
   /** The first configuration of a name wins, so a second registration cannot swap the key. */
@@ -54,11 +65,12 @@ export class SQLCipherPlugin {
     }
   }
 
-  private static _reportIfLost(error: unknown): void {
-    if (!(error instanceof PlatformException) || error.code !== storeLostCode) return;
-    if (SQLCipherPlugin._lostReported || !SQLCipherPlugin._storeLost) return;
-    SQLCipherPlugin._lostReported = true;
-    SQLCipherPlugin._storeLost(error);
+  private static _reportIfUnusable(failure: unknown): void {
+    const handler = SQLCipherPlugin._storeUnusable;
+    if (!handler || SQLCipherPlugin._unusableReported) return;
+    if (!(failure instanceof PlatformException) || !SQLCipherPlugin._unusableCodes.has(failure.code)) return;
+    SQLCipherPlugin._unusableReported = true;
+    handler(failure);
   }
 
   private static _invoke<T>(method: string, name: string, sql: string): Promise<T> {
@@ -72,8 +84,9 @@ export class SQLCipherPlugin {
         statements: sql,
       })
       .catch((error: unknown) => {
-        SQLCipherPlugin._reportIfLost(error);
-        throw databaseFailure(error);
+        const failure = databaseFailure(error);
+        SQLCipherPlugin._reportIfUnusable(failure);
+        throw failure;
       });
   }
 }

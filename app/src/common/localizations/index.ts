@@ -9,5 +9,6 @@ export {
   useAppLocalizations,
   useIsCurrentLocaleRtl,
 } from './localizations_provider.tsx';
+export { usePreferredLocale } from './preferred_locale.ts';
 export { resolveLocale } from './resolve_locale.ts';
 export { type LocaleName, englishLocale, localeNames, supportedLocales } from './supported_locales.ts';

@@ -1,9 +1,10 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installHostPlatform } from '@tsn/platform_bridge';
-import { SQLCipherPlugin } from '@tsn/persistence';
+import { installHostPlatform, PlatformException } from '@tsn/platform_bridge';
+import { SQLCipherPlugin, storeDamageCodes, storeLostCode } from '@tsn/persistence';
 import { FrameworkErrors } from '@tsn/ui_common';
 import type { Provision } from '../../common/di/injection_container.tsx';
+import { createLogger } from '../../common/di/logger.ts';
 import { AppConfig, AppConfigBuilder } from '../../common/app/config.ts';
 import type { AppHost } from '../../common/app/host.ts';
 import { initiateTessavine } from '../../common/app/initiate_tessavine.ts';
@@ -36,6 +37,16 @@ function bindUi(): (root: ReactNode) => void {
   return (view) => root.render(<StrictMode>{view}</StrictMode>);
 }
 
+/** All that a failure tells of itself, for the log; the platform layer's details carry its stack. */
+function describeFailure(error: unknown): string {
+  if (error instanceof PlatformException) {
+    const details = typeof error.details === 'string' ? `\n${error.details}` : '';
+    return `${error.code}: ${error.message}${details}`;
+  }
+  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
+  return String(error);
+}
+
 /** The root view and every screen behind it load beside the database's opening, which takes longer. */
 async function loadRootView(
   host: AppHost,
@@ -66,16 +77,27 @@ export function startApp({ mode, region, host, loadExtraProvisions }: AppBuild):
     }
     return render;
   };
+  const showFailure = (error: unknown) =>
+    bindOnce()(<StartUpFailureView error={error} onReload={() => window.location.reload()} />);
   // Storage that the browser removed takes no more writes: rather than fail one screen after another,
   // the app says so, and a reload starts it as after a fresh install.
-  SQLCipherPlugin.onStoreLost((failure) => bindOnce()(<StartUpFailureView error={failure} />));
+  SQLCipherPlugin.onStoreUnusable(showFailure, new Set([storeLostCode]));
   const rootView = loadRootView(host, loadExtraProvisions);
   // A failure to load it is the start-up's, at the step that shows the root view.
   rootView.catch(() => {});
   initiateTessavine({
     host,
     bindUi: bindOnce,
-    openDatabase: openAppStore,
+    openDatabase: async () => {
+      await openAppStore();
+      // A read that finds the open file damaged leaves screens waiting for data that cannot come; the
+      // engine has marked the file, so that the start after a reload deletes it and begins afresh.
+      // While the store opens, a damaged file is deleted there and then.
+      SQLCipherPlugin.onStoreUnusable(showFailure, new Set([storeLostCode, ...storeDamageCodes]));
+    },
     loadRootView: () => rootView,
-  }).catch((error: unknown) => bindOnce()(<StartUpFailureView error={error} />));
+  }).catch((error: unknown) => {
+    createLogger('startApp').e(`The app could not start: ${describeFailure(error)}`);
+    showFailure(error);
+  });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { defaultTlvAnalytics, type TlvAnalytics } from '@tsn/analytics';
 import { AmbientLocale } from '@tsn/graph';
 import { MediaDataContext } from '@tsn/reactive';
@@ -6,7 +6,11 @@ import { LoadFailedContext, Overlay, useOverlay } from '@tsn/ui_common';
 import { loadFailedInline } from '../../common/widget/load_failed_view.tsx';
 import { SplashView } from '../../feature/splash/splash_view.tsx';
 import { InjectionView, type Container } from '../../common/di/injection_container.tsx';
-import { AppLocalizationsProvider, resolveLocale, textDirection } from '../../common/localizations/index.ts';
+import {
+  AppLocalizationsProvider,
+  textDirection,
+  usePreferredLocale,
+} from '../../common/localizations/index.ts';
 import type { AppHost } from '../../common/app/host.ts';
 import { AppLifecycleContext, type LifecycleListen } from '../../common/app/app_lifecycle.ts';
 import { ScaledText, limitFontScale } from '../../common/app/media.tsx';
@@ -78,17 +82,6 @@ function useOnGone(onGone: () => void): void {
   }, []);
 }
 
-/** The device's preferred languages, most preferred first, as one text (the list may be made anew per read). */
-function usePreferredLanguages(): string {
-  return useSyncExternalStore(
-    (listener) => {
-      window.addEventListener('languagechange', listener);
-      return () => window.removeEventListener('languagechange', listener);
-    },
-    () => navigator.languages.join(','),
-  );
-}
-
 /** The root view: the application shell with its routes, texts, theme and text-scale cap. */
 export function TessavineApp({
   host,
@@ -103,8 +96,7 @@ export function TessavineApp({
   );
   // Every build of the root view sets the status bar again, as the phone may have changed it.
   useEffect(() => host.setDarkStatusBar());
-  const languages = usePreferredLanguages();
-  const locale = useMemo(() => resolveLocale(languages.split(',')), [languages]);
+  const locale = usePreferredLocale();
 
   useEffect(() => {
     const stopLifecycle = host.onLifecycleChanged((state) => {

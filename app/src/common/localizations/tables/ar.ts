@@ -13,9 +13,12 @@ export const ar: AppTexts = {
   LS_Agree: 'موافق',
   LS_AgreeToTermsConditions: 'أوافق على الشروط والأحكام.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'تعذر بدء التطبيق. أعد التحميل للمحاولة مرة أخرى.',
   LS_AppError: 'خطأ في التطبيق',
   LS_AppHelp: 'تعليمات التطبيق',
   LS_AppHelpDescription: 'الأسئلة الشائعة والإرشادات واستكشاف الأخطاء وإصلاحها',
+  LS_AppOpenInAnotherTab:
+    'التطبيق مفتوح بالفعل في علامة تبويب أو نافذة أخرى. أغلقه هناك، ثم أعد تحميل هذه الصفحة.',
   LS_AreYouSureYouWantCancel: 'هل أنت متأكد من أنك تريد الإلغاء؟',
   LS_AreYouSureYouWantUnfollow: 'هل أنت متأكد من أنك تريد إلغاء المتابعة؟',
   LS_AutoMode: 'النمط التلقائي',
@@ -242,6 +245,7 @@ export const ar: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'الجرعة\n\u200F\u200E{1} و',
   LS_RegularBolusIncompleteDeliveryDesc: 'الجرعة التي تم ضخها\n\u200F\u200E{1} و من \u200E{2} و',
   LS_RegularBolusIncompleteDeliveryTitle: 'الجرعة\n\u200F\u200E{1} و',
+  LS_Reload: 'إعادة التحميل',
   LS_ReminderCalibration: 'تذكير بالمعايرة',
   LS_ReminderCheckBG: 'ﺗﺬﻛﻴﺮ ﺑﻔﺤﺺ ﻏﻠﻮﻛﻮﺯ ﺍﻟﺪﻡ',
   LS_ReminderMissedMeal: 'ﺗﺬﻛﻴﺮ ﺑﺠﺮﻋﺔ ﻭﺟﺒﺔ\nﻓﺎﺋﺘﺔ',
@@ -304,6 +308,10 @@ export const ar: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'الجرعة المطولة\n\u200F\u200E{1} و',
   LS_SquareBolusIncompleteDeliveryDesc: 'الجرعة المطولة التي تم ضخها\n\u200F\u200E{1} و من \u200E{2} و',
   LS_SquareBolusIncompleteDeliveryTitle: 'الجرعة المطولة\n\u200F\u200E{1} و',
+  LS_StoredDataDamaged:
+    'البيانات المخزنة للتطبيق تالفة. أعد التحميل لبدء التطبيق من جديد، ثم سجّل الدخول مرة أخرى.',
+  LS_StoredDataRemovedByBrowser:
+    'أزال المتصفح البيانات المخزنة للتطبيق. أعد تحميل الصفحة لبدء التطبيق من جديد.',
   LS_Strong: 'قوية',
   LS_SuspendLowBelow: 'ﺍﻹﻳﻘﺎﻑ ﻗﺒﻞ ﺍﻻﻧﺨﻔﺎﺽ',
   LS_SuspendLowOn: 'ﺍﻹﻳﻘﺎﻑ ﻋﻨﺪ ﺍﻻﻧﺨﻔﺎﺽ',

@@ -13,9 +13,12 @@ export const cs: AppTexts = {
   LS_Agree: 'Souhlasím',
   LS_AgreeToTermsConditions: 'Souhlasím se smluvními podmínkami.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Aplikaci se nepodařilo spustit. Zkuste ji načíst znovu.',
   LS_AppError: 'Chyba aplikace',
   LS_AppHelp: 'Nápověda k\u00A0aplikaci',
   LS_AppHelpDescription: 'Časté dotazy, pokyny a\u00A0řešení problémů',
+  LS_AppOpenInAnotherTab:
+    'Aplikace je již otevřená na jiné kartě nebo v\u00A0jiném okně. Zavřete ji tam a\u00A0poté tuto stránku načtěte znovu.',
   LS_AreYouSureYouWantCancel: 'Opravdu chcete akci zrušit?',
   LS_AreYouSureYouWantUnfollow: 'Opravdu chcete zrušit sledování?',
   LS_AutoMode: 'Automat. režim',
@@ -250,6 +253,7 @@ export const cs: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} jedn.',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus vydán\n{1} jedn. z {2} jedn.',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} jedn.',
+  LS_Reload: 'Načíst znovu',
   LS_ReminderCalibration: 'Připomenutí kalibrace',
   LS_ReminderCheckBG: 'Připomenutí kontroly glykémie',
   LS_ReminderMissedMeal: 'Připomenutí vynechaného\nbolusu k\u00A0jídlu',
@@ -316,6 +320,10 @@ export const cs: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Rozložený bolus\n{1} jedn.',
   LS_SquareBolusIncompleteDeliveryDesc: 'Rozložený bolus vydán\n{1} jedn. z {2} jedn.',
   LS_SquareBolusIncompleteDeliveryTitle: 'Rozložený bolus\n{1} jedn.',
+  LS_StoredDataDamaged:
+    'Uložená data aplikace jsou poškozená. Načtěte znovu a\u00A0aplikace se spustí od začátku; poté se znovu přihlásíte.',
+  LS_StoredDataRemovedByBrowser:
+    'Prohlížeč odstranil uložená data aplikace. Načtěte stránku znovu a\u00A0aplikace se spustí znovu.',
   LS_Strong: 'Silné',
   LS_SuspendLowBelow: 'Pozastavení před nízkou',
   LS_SuspendLowOn: 'Pozastavení při nízké',

@@ -14,9 +14,12 @@ export const da: AppTexts = {
   LS_Agree: 'Accepter',
   LS_AgreeToTermsConditions: 'Jeg accepterer vilkår og betingelser.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Appen kunne ikke starte. Genindlæs for at prøve igen.',
   LS_AppError: 'Appfejl',
   LS_AppHelp: 'Hjælp til appen',
   LS_AppHelpDescription: 'Ofte stillede spørgsmål, vejledning og fejlfinding',
+  LS_AppOpenInAnotherTab:
+    'Appen er allerede åben i en anden fane eller et andet vindue. Luk den der, og genindlæs derefter denne side.',
   LS_AreYouSureYouWantCancel: 'Er du sikker på, at du vil annullere?',
   LS_AreYouSureYouWantUnfollow: 'Er du sikker på, at du vil holde op med at følge?',
   LS_AutoMode: 'Auto-modus',
@@ -247,6 +250,7 @@ export const da: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} E',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus afgivet\n{1} E af {2} E',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} E',
+  LS_Reload: 'Genindlæs',
   LS_ReminderCalibration: 'Påmindelse om kalibrering',
   LS_ReminderCheckBG: 'Påmindelse om BS-måling',
   LS_ReminderMissedMeal: 'Påmindelse om glemt\nmåltidsbolus',
@@ -313,6 +317,10 @@ export const da: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Forlænget bolus\n{1} E',
   LS_SquareBolusIncompleteDeliveryDesc: 'Forlænget bolus afgivet\n{1} E af {2} E',
   LS_SquareBolusIncompleteDeliveryTitle: 'Forlænget bolus\n{1} E',
+  LS_StoredDataDamaged:
+    'Appens gemte data er beskadigede. Genindlæs for at starte appen forfra; du skal derefter logge ind igen.',
+  LS_StoredDataRemovedByBrowser:
+    'Browseren har fjernet appens gemte data. Genindlæs siden for at starte appen igen.',
   LS_Strong: 'Stærkt',
   LS_SuspendLowBelow: 'Stop før lav',
   LS_SuspendLowOn: 'Stop ved lav',

@@ -14,9 +14,12 @@ export const de: AppTexts = {
   LS_Agree: 'Zustimmen',
   LS_AgreeToTermsConditions: 'Ich stimme den Geschäftsbedingungen zu.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Die App konnte nicht starten. Laden Sie neu, um es erneut zu versuchen.',
   LS_AppError: 'App-Fehler',
   LS_AppHelp: 'App-Hilfe',
   LS_AppHelpDescription: 'Häufige Fragen, Anleitungen und Fehlerbehebung',
+  LS_AppOpenInAnotherTab:
+    'Die App ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie sie dort und laden Sie diese Seite dann neu.',
   LS_AreYouSureYouWantCancel: 'Möchten Sie wirklich abbrechen?',
   LS_AreYouSureYouWantUnfollow: 'Möchten Sie wirklich entfolgen?',
   LS_AutoMode: 'Auto-Modus',
@@ -252,6 +255,7 @@ export const de: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus abgegeben\n{1} U von {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Neu laden',
   LS_ReminderCalibration: 'Erinnerung an Kalibrierung',
   LS_ReminderCheckBG: 'Erinnerung an BZ-Prüfung',
   LS_ReminderMissedMeal: 'Erinnerung an versäumten\nMahlzeitenbolus',
@@ -319,6 +323,10 @@ export const de: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Verlängerter Bolus\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Verlängerter Bolus abgegeben\n{1} U von {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Verlängerter Bolus\n{1} U',
+  LS_StoredDataDamaged:
+    'Die gespeicherten Daten der App sind beschädigt. Laden Sie neu, um die App von vorn zu starten; danach melden Sie sich erneut an.',
+  LS_StoredDataRemovedByBrowser:
+    'Der Browser hat die gespeicherten Daten der App entfernt. Laden Sie die Seite neu, um die App erneut zu starten.',
   LS_Strong: 'Stark',
   LS_SuspendLowBelow: 'Unterbr. vor Niedrig',
   LS_SuspendLowOn: 'Unterbr. bei Niedrig',

@@ -14,9 +14,12 @@ export const el: AppTexts = {
   LS_Agree: 'Συμφωνώ',
   LS_AgreeToTermsConditions: 'Συμφωνώ με τους όρους και τις προϋποθέσεις.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Δεν ήταν δυνατή η εκκίνηση της εφαρμογής. Φορτώστε ξανά για να προσπαθήσετε πάλι.',
   LS_AppError: 'Σφάλμα εφαρμογής',
   LS_AppHelp: 'Βοήθεια εφαρμογής',
   LS_AppHelpDescription: 'Συχνές ερωτήσεις, οδηγίες και αντιμετώπιση προβλημάτων',
+  LS_AppOpenInAnotherTab:
+    'Η εφαρμογή είναι ήδη ανοιχτή σε άλλη καρτέλα ή άλλο παράθυρο. Κλείστε την εκεί και, στη συνέχεια, φορτώστε ξανά αυτήν τη σελίδα.',
   LS_AreYouSureYouWantCancel: 'Είστε βέβαιοι ότι θέλετε να ακυρώσετε;',
   LS_AreYouSureYouWantUnfollow: 'Είστε βέβαιοι ότι θέλετε να καταργήσετε την παρακολούθηση;',
   LS_AutoMode: 'Auto Mode',
@@ -252,6 +255,7 @@ export const el: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Δόση\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Χορηγήθηκε δόση\n{1} U από {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Δόση\n{1} U',
+  LS_Reload: 'Επαναφόρτωση',
   LS_ReminderCalibration: 'Υπενθύμιση βαθμονόμησης',
   LS_ReminderCheckBG: 'Υπενθύμιση ελέγχου BG',
   LS_ReminderMissedMeal: 'Υπενθύμιση παραλειφθείσας\nδόσης γεύματος',
@@ -319,6 +323,10 @@ export const el: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Τετράγωνη δόση\n{1}\u00A0U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Χορηγήθηκε τετράγωνη δόση\n{1}\u00A0U από {2}\u00A0U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Τετράγωνη δόση\n{1}\u00A0U',
+  LS_StoredDataDamaged:
+    'Τα αποθηκευμένα δεδομένα της εφαρμογής έχουν καταστραφεί. Φορτώστε ξανά για να ξεκινήσει η εφαρμογή από την αρχή· στη συνέχεια θα συνδεθείτε ξανά.',
+  LS_StoredDataRemovedByBrowser:
+    'Το πρόγραμμα περιήγησης αφαίρεσε τα αποθηκευμένα δεδομένα της εφαρμογής. Φορτώστε ξανά τη σελίδα για να ξεκινήσει ξανά η εφαρμογή.',
   LS_Strong: 'Ισχυρός',
   LS_SuspendLowBelow: 'Αναστολή προ χαμηλής',
   LS_SuspendLowOn: 'Αναστολή σε χαμηλή',

@@ -11,9 +11,12 @@ export const en: AppTexts = {
   LS_Agree: 'Agree',
   LS_AgreeToTermsConditions: 'I agree to the terms and conditions.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'The app could not start. Reload to try again.',
   LS_AppError: 'App Error',
   LS_AppHelp: 'App Help',
   LS_AppHelpDescription: 'FAQs, instructions and troubleshooting',
+  LS_AppOpenInAnotherTab:
+    'The app is already open in another tab or window. Close it there, then reload this page.',
   LS_AreYouSureYouWantCancel: 'Are you sure you want to cancel?',
   LS_AreYouSureYouWantUnfollow: 'Are you sure you want to unfollow?',
   LS_AutoMode: 'Auto Mode',
@@ -242,6 +245,7 @@ export const en: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus delivered\n{1} U of {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Reload',
   LS_ReminderCalibration: 'Calibration Reminder',
   LS_ReminderCheckBG: 'BG Check Reminder',
   LS_ReminderMissedMeal: 'Missed Meal Bolus\nReminder',
@@ -308,6 +312,10 @@ export const en: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Square Bolus\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Square bolus delivered\n{1} U of {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Square Bolus\n{1} U',
+  LS_StoredDataDamaged:
+    "The app's stored data is damaged. Reload to start the app afresh; you will then log in again.",
+  LS_StoredDataRemovedByBrowser:
+    "The browser has removed the app's stored data. Reload the page to start the app again.",
   LS_Strong: 'Strong',
   LS_SuspendLowBelow: 'Suspend Before Low',
   LS_SuspendLowOn: 'Suspend On Low',

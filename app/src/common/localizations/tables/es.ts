@@ -14,9 +14,12 @@ export const es: AppTexts = {
   LS_Agree: 'Acepto',
   LS_AgreeToTermsConditions: 'Acepto los términos y condiciones.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'No se pudo iniciar la aplicación. Vuelva a cargar para intentarlo de nuevo.',
   LS_AppError: 'Error de la aplicación',
   LS_AppHelp: 'Ayuda de la aplicación',
   LS_AppHelpDescription: 'Preguntas frecuentes, instrucciones y solución de problemas',
+  LS_AppOpenInAnotherTab:
+    'La aplicación ya está abierta en otra pestaña o ventana. Ciérrela allí y, a continuación, vuelva a cargar esta página.',
   LS_AreYouSureYouWantCancel: '¿Seguro que desea cancelar?',
   LS_AreYouSureYouWantUnfollow: '¿Seguro que desea dejar de seguir?',
   LS_AutoMode: 'Modo automático',
@@ -251,6 +254,7 @@ export const es: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus administrado\n{1} U de {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Volver a cargar',
   LS_ReminderCalibration: 'Aviso Calibración',
   LS_ReminderCheckBG: 'Aviso Medir GS',
   LS_ReminderMissedMeal: 'Aviso Bolus de comida\nomitido',
@@ -318,6 +322,10 @@ export const es: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Bolus cuadrado\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Bolus cuadrado administrado\n{1} U de {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Bolus cuadrado\n{1} U',
+  LS_StoredDataDamaged:
+    'Los datos almacenados de la aplicación están dañados. Vuelva a cargar para iniciar la aplicación desde cero; después deberá iniciar sesión de nuevo.',
+  LS_StoredDataRemovedByBrowser:
+    'El navegador ha eliminado los datos almacenados de la aplicación. Vuelva a cargar la página para iniciar la aplicación de nuevo.',
   LS_Strong: 'Fuerte',
   LS_SuspendLowBelow: 'Susp. ant. de lím. bajo',
   LS_SuspendLowOn: 'Susp. en lím. bajo',

@@ -14,9 +14,12 @@ export const et: AppTexts = {
   LS_Agree: 'Nõustun',
   LS_AgreeToTermsConditions: 'Nõustun tingimustega.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Rakendust ei õnnestunud käivitada. Laadige uuesti, et uuesti proovida.',
   LS_AppError: 'Rakenduse tõrge',
   LS_AppHelp: 'Rakenduse abi',
   LS_AppHelpDescription: 'KKK, juhised ja tõrkeotsing',
+  LS_AppOpenInAnotherTab:
+    'Rakendus on juba avatud teisel vahekaardil või teises aknas. Sulgege see seal ja laadige seejärel see leht uuesti.',
   LS_AreYouSureYouWantCancel: 'Kas soovite kindlasti tühistada?',
   LS_AreYouSureYouWantUnfollow: 'Kas soovite kindlasti jälgimise lõpetada?',
   LS_AutoMode: 'Automaatrežiim',
@@ -248,6 +251,7 @@ export const et: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Boolus\n{1} Ü',
   LS_RegularBolusIncompleteDeliveryDesc: 'Manustatud boolus\n{1} Ü / {2} Ü',
   LS_RegularBolusIncompleteDeliveryTitle: 'Boolus\n{1} Ü',
+  LS_Reload: 'Laadi uuesti',
   LS_ReminderCalibration: 'Kalibreerimise meeldetuletus',
   LS_ReminderCheckBG: 'VSi kontrolli meeldetuletus',
   LS_ReminderMissedMeal: 'Vahelejäänud söögibooluse\nmeeldetuletus',
@@ -313,6 +317,10 @@ export const et: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Pikendatud boolus\n{1} Ü',
   LS_SquareBolusIncompleteDeliveryDesc: 'Manustatud pikendatud boolus\n{1} Ü / {2} Ü',
   LS_SquareBolusIncompleteDeliveryTitle: 'Pikendatud boolus\n{1} Ü',
+  LS_StoredDataDamaged:
+    'Rakenduse salvestatud andmed on rikutud. Laadige uuesti, et rakendus algusest käivitada; seejärel logite uuesti sisse.',
+  LS_StoredDataRemovedByBrowser:
+    'Brauser on rakenduse salvestatud andmed eemaldanud. Laadige leht uuesti, et rakendus uuesti käivitada.',
   LS_Strong: 'Tugev',
   LS_SuspendLowBelow: 'Peatamine enne madalat taset',
   LS_SuspendLowOn: 'Peatamine madala taseme korral',

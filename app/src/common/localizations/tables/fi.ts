@@ -14,9 +14,12 @@ export const fi: AppTexts = {
   LS_Agree: 'Hyväksyn',
   LS_AgreeToTermsConditions: 'Hyväksyn käyttöehdot.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Sovellusta ei voitu käynnistää. Yritä uudelleen lataamalla uudelleen.',
   LS_AppError: 'Sovellusvirhe',
   LS_AppHelp: 'Sovelluksen ohje',
   LS_AppHelpDescription: 'Usein kysytyt kysymykset, ohjeet ja vianmääritys',
+  LS_AppOpenInAnotherTab:
+    'Sovellus on jo auki toisessa välilehdessä tai ikkunassa. Sulje se siellä ja lataa sitten tämä sivu uudelleen.',
   LS_AreYouSureYouWantCancel: 'Haluatko varmasti peruuttaa?',
   LS_AreYouSureYouWantUnfollow: 'Haluatko varmasti lopettaa seuraamisen?',
   LS_AutoMode: 'Automaattinen tila',
@@ -251,6 +254,7 @@ export const fi: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolusta annosteltu\n{1} U / {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Lataa uudelleen',
   LS_ReminderCalibration: 'Kalibrointimuistutus',
   LS_ReminderCheckBG: 'Verensokerin tarkistusmuistutus',
   LS_ReminderMissedMeal: 'Muistutus unohtuneesta\nateriaboluksesta',
@@ -316,6 +320,10 @@ export const fi: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Jatkettu bolus\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Jatkettua bolusta annosteltu\n{1} U / {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Jatkettu bolus\n{1} U',
+  LS_StoredDataDamaged:
+    'Sovelluksen tallennetut tiedot ovat vioittuneet. Lataa uudelleen käynnistääksesi sovelluksen alusta; kirjaudu sen jälkeen uudelleen sisään.',
+  LS_StoredDataRemovedByBrowser:
+    'Selain on poistanut sovelluksen tallennetut tiedot. Lataa sivu uudelleen käynnistääksesi sovelluksen uudelleen.',
   LS_Strong: 'Vahva',
   LS_SuspendLowBelow: 'Keskeytys ennen matalaa',
   LS_SuspendLowOn: 'Keskeytys matalalla',

@@ -14,9 +14,12 @@ export const fr: AppTexts = {
   LS_Agree: "J'accepte",
   LS_AgreeToTermsConditions: "J'accepte les conditions générales.",
   LS_Android: 'Android',
+  LS_AppCouldNotStart: "L'application n'a pas pu démarrer. Rechargez pour réessayer.",
   LS_AppError: "Erreur de l'application",
   LS_AppHelp: "Aide de l'application",
   LS_AppHelpDescription: 'FAQ, instructions et dépannage',
+  LS_AppOpenInAnotherTab:
+    "L'application est déjà ouverte dans un autre onglet ou une autre fenêtre. Fermez-la à cet endroit, puis rechargez cette page.",
   LS_AreYouSureYouWantCancel: 'Souhaitez-vous vraiment annuler ?',
   LS_AreYouSureYouWantUnfollow: 'Souhaitez-vous vraiment ne plus suivre cette personne\u00A0?',
   LS_AutoMode: 'Mode Auto',
@@ -249,6 +252,7 @@ export const fr: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus administré\n{1} U de {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Recharger',
   LS_ReminderCalibration: 'Rappel de calibration',
   LS_ReminderCheckBG: 'Rappel de contrôle de la glycémie',
   LS_ReminderMissedMeal: 'Rappel de bolus repas\noublié',
@@ -316,6 +320,10 @@ export const fr: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Bolus carré\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Bolus carré administré\n{1} U de {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Bolus carré\n{1} U',
+  LS_StoredDataDamaged:
+    "Les données enregistrées de l'application sont endommagées. Rechargez pour redémarrer l'application à zéro\u00A0; vous devrez ensuite vous reconnecter.",
+  LS_StoredDataRemovedByBrowser:
+    "Le navigateur a supprimé les données enregistrées de l'application. Rechargez la page pour redémarrer l'application.",
   LS_Strong: 'Fort',
   LS_SuspendLowBelow: 'Arrêt avant limite basse',
   LS_SuspendLowOn: 'Arrêt à la limite basse',

@@ -12,9 +12,12 @@ export const he: AppTexts = {
   LS_Agree: 'אני מסכים',
   LS_AgreeToTermsConditions: 'אני מסכים לתנאים ולהגבלות.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'לא ניתן היה להפעיל את האפליקציה. טען מחדש כדי לנסות שוב.',
   LS_AppError: 'שגיאת אפליקציה',
   LS_AppHelp: 'עזרה לאפליקציה',
   LS_AppHelpDescription: 'שאלות נפוצות, הוראות ופתרון בעיות',
+  LS_AppOpenInAnotherTab:
+    'האפליקציה כבר פתוחה בכרטיסייה או בחלון אחרים. סגור אותה שם ולאחר מכן טען מחדש את הדף הזה.',
   LS_AreYouSureYouWantCancel: 'האם אתה בטוח שברצונך לבטל?',
   LS_AreYouSureYouWantUnfollow: 'האם אתה בטוח שברצונך להפסיק לעקוב?',
   LS_AutoMode: 'מצב אוטומטי',
@@ -239,6 +242,7 @@ export const he: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: "בולוס\n{1} יח'",
   LS_RegularBolusIncompleteDeliveryDesc: "הועבר בולוס\n{1} יח' מתוך {2} יח'",
   LS_RegularBolusIncompleteDeliveryTitle: "בולוס\n{1} יח'",
+  LS_Reload: 'טען מחדש',
   LS_ReminderCalibration: 'תזכורת כיול',
   LS_ReminderCheckBG: 'תזכורת לבדיקת סוכר בדם',
   LS_ReminderMissedMeal: 'תזכורת\nבולוס ארוחה חסר',
@@ -304,6 +308,10 @@ export const he: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: "בולוס ממושך\n{1} יח'",
   LS_SquareBolusIncompleteDeliveryDesc: "הועבר בולוס ממושך\n{1} יח' מתוך {2} יח'",
   LS_SquareBolusIncompleteDeliveryTitle: "בולוס ממושך\n{1} יח'",
+  LS_StoredDataDamaged:
+    'הנתונים השמורים של האפליקציה פגומים. טען מחדש כדי להפעיל את האפליקציה מההתחלה; לאחר מכן תצטרך להתחבר שוב.',
+  LS_StoredDataRemovedByBrowser:
+    'הדפדפן הסיר את הנתונים השמורים של האפליקציה. טען מחדש את הדף כדי להפעיל את האפליקציה שוב.',
   LS_Strong: 'חזקה',
   LS_SuspendLowBelow: 'השהיה לפני רמה נמוכה',
   LS_SuspendLowOn: 'השהיה ברמה נמוכה',

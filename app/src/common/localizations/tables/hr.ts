@@ -14,9 +14,12 @@ export const hr: AppTexts = {
   LS_Agree: 'Slažem se',
   LS_AgreeToTermsConditions: 'Slažem se s uvjetima i odredbama.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Aplikacija se nije mogla pokrenuti. Ponovno učitajte da biste pokušali ponovno.',
   LS_AppError: 'Pogreška aplikacije',
   LS_AppHelp: 'Pomoć za aplikaciju',
   LS_AppHelpDescription: 'Česta pitanja, upute i rješavanje problema',
+  LS_AppOpenInAnotherTab:
+    'Aplikacija je već otvorena u drugoj kartici ili prozoru. Zatvorite je ondje, a zatim ponovno učitajte ovu stranicu.',
   LS_AreYouSureYouWantCancel: 'Jeste li sigurni da želite odustati?',
   LS_AreYouSureYouWantUnfollow: 'Jeste li sigurni da želite prestati pratiti?',
   LS_AutoMode: 'Auto. način',
@@ -250,6 +253,7 @@ export const hr: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus isporučen\n{1} U od {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Ponovno učitaj',
   LS_ReminderCalibration: 'Podsjetnik za kalibraciju',
   LS_ReminderCheckBG: 'Podsjetnik za provjeru GUK-a',
   LS_ReminderMissedMeal: 'Podsjetnik za propušteni\nbolus za obrok',
@@ -316,6 +320,10 @@ export const hr: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Produženi bolus\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Produženi bolus isporučen\n{1} U od {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Produženi bolus\n{1} U',
+  LS_StoredDataDamaged:
+    'Spremljeni podaci aplikacije oštećeni su. Ponovno učitajte da biste aplikaciju pokrenuli ispočetka; zatim se ponovno prijavite.',
+  LS_StoredDataRemovedByBrowser:
+    'Preglednik je uklonio spremljene podatke aplikacije. Ponovno učitajte stranicu da biste ponovno pokrenuli aplikaciju.',
   LS_Strong: 'Jaka',
   LS_SuspendLowBelow: 'Obustava prije niske',
   LS_SuspendLowOn: 'Obustava pri niskoj',

@@ -13,9 +13,12 @@ export const hu: AppTexts = {
   LS_Agree: 'Elfogadom',
   LS_AgreeToTermsConditions: 'Elfogadom a felhasználási feltételeket.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Az alkalmazás nem tudott elindulni. Töltse újra az újrapróbálkozáshoz.',
   LS_AppError: 'Alkalmazáshiba',
   LS_AppHelp: 'Súgó az alkalmazáshoz',
   LS_AppHelpDescription: 'GYIK, útmutatások és hibaelhárítás',
+  LS_AppOpenInAnotherTab:
+    'Az alkalmazás már meg van nyitva egy másik lapon vagy ablakban. Zárja be ott, majd töltse újra ezt az oldalt.',
   LS_AreYouSureYouWantCancel: 'Biztosan megszakítja?',
   LS_AreYouSureYouWantUnfollow: 'Biztosan leállítja a követést?',
   LS_AutoMode: 'Automatikus mód',
@@ -248,6 +251,7 @@ export const hu: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bólus\n{1} E',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bólus beadva\n{1} E / {2} E',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bólus\n{1} E',
+  LS_Reload: 'Újratöltés',
   LS_ReminderCalibration: 'Kalibrálási emlékeztető',
   LS_ReminderCheckBG: 'VC-ellenőrzési emlékeztető',
   LS_ReminderMissedMeal: 'Elmaradt étkezési bólus\nemlékeztető',
@@ -313,6 +317,10 @@ export const hu: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Szögletes bólus\n{1} E',
   LS_SquareBolusIncompleteDeliveryDesc: 'Szögletes bólus beadva\n{1} E / {2} E',
   LS_SquareBolusIncompleteDeliveryTitle: 'Szögletes bólus\n{1} E',
+  LS_StoredDataDamaged:
+    'Az alkalmazás tárolt adatai megsérültek. Töltse újra az alkalmazás elölről indításához; ezután jelentkezzen be újra.',
+  LS_StoredDataRemovedByBrowser:
+    'A böngésző eltávolította az alkalmazás tárolt adatait. Töltse újra az oldalt az alkalmazás újraindításához.',
   LS_Strong: 'Erős',
   LS_SuspendLowBelow: 'Felfüggesztés alacsony érték előtt',
   LS_SuspendLowOn: 'Felfüggesztés alacsony értéknél',

@@ -14,9 +14,12 @@ export const it: AppTexts = {
   LS_Agree: 'Accetto',
   LS_AgreeToTermsConditions: 'Accetto i termini e le condizioni.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: "Impossibile avviare l'applicazione. Ricarica per riprovare.",
   LS_AppError: "Errore dell'applicazione",
   LS_AppHelp: "Guida dell'applicazione",
   LS_AppHelpDescription: 'Domande frequenti, istruzioni e risoluzione dei problemi',
+  LS_AppOpenInAnotherTab:
+    "L'applicazione è già aperta in un'altra scheda o finestra. Chiudila lì, quindi ricarica questa pagina.",
   LS_AreYouSureYouWantCancel: 'Vuoi davvero annullare?',
   LS_AreYouSureYouWantUnfollow: 'Vuoi davvero smettere di seguire questo paziente?',
   LS_AutoMode: 'Modalità Automatica',
@@ -248,6 +251,7 @@ export const it: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolo\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolo erogato\n{1} U di {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolo\n{1} U',
+  LS_Reload: 'Ricarica',
   LS_ReminderCalibration: 'Promemoria calibrazione',
   LS_ReminderCheckBG: 'Promemoria controllo glicemia',
   LS_ReminderMissedMeal: 'Promemoria bolo pasto\nsaltato',
@@ -314,6 +318,10 @@ export const it: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Bolo ad onda quadra\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Bolo ad onda quadra erogato\n{1} U di {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Bolo ad onda quadra\n{1} U',
+  LS_StoredDataDamaged:
+    "I dati memorizzati dell'applicazione sono danneggiati. Ricarica per riavviare l'applicazione da capo; poi dovrai accedere di nuovo.",
+  LS_StoredDataRemovedByBrowser:
+    "Il browser ha rimosso i dati memorizzati dell'applicazione. Ricarica la pagina per riavviare l'applicazione.",
   LS_Strong: 'Forte',
   LS_SuspendLowBelow: 'Sospensione prima del limite basso',
   LS_SuspendLowOn: 'Sospensione al limite basso',

@@ -13,9 +13,12 @@ export const ja: AppTexts = {
   LS_Agree: '同意する',
   LS_AgreeToTermsConditions: '利用規約に同意します。',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'アプリを起動できませんでした。再読み込みしてもう一度お試しください。',
   LS_AppError: 'アプリエラー',
   LS_AppHelp: 'アプリのヘルプ',
   LS_AppHelpDescription: 'よくある質問、使用方法、トラブルシューティング',
+  LS_AppOpenInAnotherTab:
+    'アプリは既に別のタブまたはウィンドウで開かれています。そちらを閉じてから、このページを再読み込みしてください。',
   LS_AreYouSureYouWantCancel: 'キャンセルしてもよろしいですか。',
   LS_AreYouSureYouWantUnfollow: 'フォローを解除してもよろしいですか。',
   LS_AutoMode: 'オートモード',
@@ -244,6 +247,7 @@ export const ja: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'ボーラス\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: '注入したボーラス\n{2} U中{1} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'ボーラス\n{1} U',
+  LS_Reload: '再読み込み',
   LS_ReminderCalibration: '較正タイマー',
   LS_ReminderCheckBG: '血糖値測定タイマー',
   LS_ReminderMissedMeal: '食事ボーラス忘れタイマー',
@@ -309,6 +313,10 @@ export const ja: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'スクエアボーラス\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: '注入したスクエアボーラス\n{2} U中{1} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'スクエアボーラス\n{1} U',
+  LS_StoredDataDamaged:
+    'アプリの保存データが破損しています。再読み込みしてアプリを最初から起動し、もう一度ログインしてください。',
+  LS_StoredDataRemovedByBrowser:
+    'ブラウザーによってアプリの保存データが削除されました。ページを再読み込みしてアプリを再起動してください。',
   LS_Strong: '強い',
   LS_SuspendLowBelow: '低グルコース前停止',
   LS_SuspendLowOn: '低グルコース時停止',

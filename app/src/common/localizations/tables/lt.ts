@@ -13,9 +13,12 @@ export const lt: AppTexts = {
   LS_Agree: 'Sutinku',
   LS_AgreeToTermsConditions: 'Sutinku su taisyklėmis ir sąlygomis.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Programos paleisti nepavyko. Įkelkite iš naujo ir bandykite dar kartą.',
   LS_AppError: 'Programos klaida',
   LS_AppHelp: 'Programos žinynas',
   LS_AppHelpDescription: 'DUK, instrukcijos ir trikčių šalinimas',
+  LS_AppOpenInAnotherTab:
+    'Programa jau atidaryta kitame skirtuke arba lange. Uždarykite ją ten, tada įkelkite šį puslapį iš naujo.',
   LS_AreYouSureYouWantCancel: 'Ar tikrai norite atšaukti?',
   LS_AreYouSureYouWantUnfollow: 'Ar tikrai norite nebestebėti?',
   LS_AutoMode: 'Automatinis režimas',
@@ -250,6 +253,7 @@ export const lt: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Boliusas\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Boliusas suleistas\n{1} U iš {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Boliusas\n{1} U',
+  LS_Reload: 'Įkelti iš naujo',
   LS_ReminderCalibration: 'Priminimas kalibruoti',
   LS_ReminderCheckBG: 'Priminimas pasitikrinti BG',
   LS_ReminderMissedMeal: 'Priminimas apie praleistą\nvalgio boliusą',
@@ -315,6 +319,10 @@ export const lt: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Ištęstas boliusas\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Ištęstas boliusas suleistas\n{1} U iš {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Ištęstas boliusas\n{1} U',
+  LS_StoredDataDamaged:
+    'Programos saugomi duomenys sugadinti. Įkelkite iš naujo, kad programa pasileistų nuo pradžių; tada vėl prisijunkite.',
+  LS_StoredDataRemovedByBrowser:
+    'Naršyklė pašalino programos saugomus duomenis. Įkelkite puslapį iš naujo, kad programa vėl pasileistų.',
   LS_Strong: 'Stiprus',
   LS_SuspendLowBelow: 'Sustabdymas prieš žemą lygį',
   LS_SuspendLowOn: 'Sustabdymas esant žemam lygiui',

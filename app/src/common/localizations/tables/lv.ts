@@ -14,9 +14,12 @@ export const lv: AppTexts = {
   LS_Agree: 'Piekrītu',
   LS_AgreeToTermsConditions: 'Es piekrītu noteikumiem un nosacījumiem.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Lietotni neizdevās palaist. Pārlādējiet, lai mēģinātu vēlreiz.',
   LS_AppError: 'Lietotnes kļūda',
   LS_AppHelp: 'Lietotnes palīdzība',
   LS_AppHelpDescription: 'BUJ, instrukcijas un problēmu novēršana',
+  LS_AppOpenInAnotherTab:
+    'Lietotne jau ir atvērta citā cilnē vai logā. Aizveriet to tur un pēc tam pārlādējiet šo lapu.',
   LS_AreYouSureYouWantCancel: 'Vai tiešām vēlaties atcelt?',
   LS_AreYouSureYouWantUnfollow: 'Vai tiešām vēlaties pārtraukt sekošanu?',
   LS_AutoMode: 'Autom. režīms',
@@ -249,6 +252,7 @@ export const lv: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus deva\n{1}\u00A0V',
   LS_RegularBolusIncompleteDeliveryDesc: 'Ievadītā bolus deva\n{1} V no {2} V',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus deva\n{1}\u00A0V',
+  LS_Reload: 'Pārlādēt',
   LS_ReminderCalibration: 'Kalibrēšanas atgādinājums',
   LS_ReminderCheckBG: 'Atgādinājums pārbaudīt glik. līm. asinīs',
   LS_ReminderMissedMeal: 'Atgādinājums par izlaistu\nmaltītes bolus devu',
@@ -316,6 +320,10 @@ export const lv: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Taisnstūrviļņa bolus deva\n{1} V',
   LS_SquareBolusIncompleteDeliveryDesc: 'Ievadītā taisnstūrviļņa bolus deva\n{1} V no {2} V',
   LS_SquareBolusIncompleteDeliveryTitle: 'Taisnstūrviļņa bolus deva\n{1} V',
+  LS_StoredDataDamaged:
+    'Lietotnes saglabātie dati ir bojāti. Pārlādējiet, lai palaistu lietotni no sākuma; pēc tam piesakieties vēlreiz.',
+  LS_StoredDataRemovedByBrowser:
+    'Pārlūkprogramma ir noņēmusi lietotnes saglabātos datus. Pārlādējiet lapu, lai atkal palaistu lietotni.',
   LS_Strong: 'Stipra',
   LS_SuspendLowBelow: 'Apturēt pirms zema līm.',
   LS_SuspendLowOn: 'Apturēt pie zema līm.',

@@ -14,9 +14,12 @@ export const nb: AppTexts = {
   LS_Agree: 'Godta',
   LS_AgreeToTermsConditions: 'Jeg godtar vilkårene og betingelsene.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Appen kunne ikke starte. Last inn på nytt for å prøve igjen.',
   LS_AppError: 'Appfeil',
   LS_AppHelp: 'Hjelp for appen',
   LS_AppHelpDescription: 'Vanlige spørsmål, instruksjoner og feilsøking',
+  LS_AppOpenInAnotherTab:
+    'Appen er allerede åpen i en annen fane eller et annet vindu. Lukk den der, og last deretter inn denne siden på nytt.',
   LS_AreYouSureYouWantCancel: 'Er du sikker på at du vil avbryte?',
   LS_AreYouSureYouWantUnfollow: 'Er du sikker på at du vil slutte å følge?',
   LS_AutoMode: 'Automodus',
@@ -247,6 +250,7 @@ export const nb: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} e',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus tilført\n{1} e av {2} e',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} e',
+  LS_Reload: 'Last inn på nytt',
   LS_ReminderCalibration: 'Påminnelse om kalibrering',
   LS_ReminderCheckBG: 'Påminnelse om kontroll av BS',
   LS_ReminderMissedMeal: 'Påminnelse om glemt\nmåltidsbolus',
@@ -313,6 +317,10 @@ export const nb: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Forlenget bolus\n{1} e',
   LS_SquareBolusIncompleteDeliveryDesc: 'Forlenget bolus tilført\n{1} e av {2} e',
   LS_SquareBolusIncompleteDeliveryTitle: 'Forlenget bolus\n{1} e',
+  LS_StoredDataDamaged:
+    'Appens lagrede data er skadet. Last inn på nytt for å starte appen fra begynnelsen; deretter logger du på igjen.',
+  LS_StoredDataRemovedByBrowser:
+    'Nettleseren har fjernet appens lagrede data. Last inn siden på nytt for å starte appen igjen.',
   LS_Strong: 'Sterkt',
   LS_SuspendLowBelow: 'Stopp før lav SG',
   LS_SuspendLowOn: 'Stopp ved lav SG',

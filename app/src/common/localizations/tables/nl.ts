@@ -14,9 +14,12 @@ export const nl: AppTexts = {
   LS_Agree: 'Akkoord',
   LS_AgreeToTermsConditions: 'Ik ga akkoord met de algemene voorwaarden.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'De app kan niet worden gestart. Laad opnieuw om het nog eens te proberen.',
   LS_AppError: 'App-fout',
   LS_AppHelp: 'App-hulp',
   LS_AppHelpDescription: 'Veelgestelde vragen, instructies en probleemoplossing',
+  LS_AppOpenInAnotherTab:
+    'De app is al geopend in een ander tabblad of venster. Sluit de app daar en laad deze pagina daarna opnieuw.',
   LS_AreYouSureYouWantCancel: 'Weet u zeker dat u wilt annuleren?',
   LS_AreYouSureYouWantUnfollow: 'Weet u zeker dat u wilt ontvolgen?',
   LS_AutoMode: 'Automodus',
@@ -250,6 +253,7 @@ export const nl: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1}\u00A0E',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus toegediend\n{1}\u00A0E van {2}\u00A0E',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1}\u00A0E',
+  LS_Reload: 'Opnieuw laden',
   LS_ReminderCalibration: 'Herinnering kalibratie',
   LS_ReminderCheckBG: 'Herinnering BG-controle',
   LS_ReminderMissedMeal: 'Herinnering gemiste maaltijdbolus',
@@ -315,6 +319,10 @@ export const nl: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Square Bolus\n{1}\u00A0E',
   LS_SquareBolusIncompleteDeliveryDesc: 'Square Bolus toegediend\n{1}\u00A0E van {2}\u00A0E',
   LS_SquareBolusIncompleteDeliveryTitle: 'Square Bolus\n{1}\u00A0E',
+  LS_StoredDataDamaged:
+    'De opgeslagen gegevens van de app zijn beschadigd. Laad opnieuw om de app vanaf het begin te starten; daarna meldt u zich opnieuw aan.',
+  LS_StoredDataRemovedByBrowser:
+    'De browser heeft de opgeslagen gegevens van de app verwijderd. Laad de pagina opnieuw om de app opnieuw te starten.',
   LS_Strong: 'Sterk',
   LS_SuspendLowBelow: 'Stop vóór Laag',
   LS_SuspendLowOn: 'Stop bij Laag',

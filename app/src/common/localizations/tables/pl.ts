@@ -14,9 +14,12 @@ export const pl: AppTexts = {
   LS_Agree: 'Zgadzam się',
   LS_AgreeToTermsConditions: 'Akceptuję regulamin i\u00A0warunki.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Nie udało się uruchomić aplikacji. Załaduj ponownie, aby spróbować jeszcze raz.',
   LS_AppError: 'Błąd aplikacji',
   LS_AppHelp: 'Pomoc dotycząca aplikacji',
   LS_AppHelpDescription: 'Często zadawane pytania, instrukcje i\u00A0rozwiązywanie problemów',
+  LS_AppOpenInAnotherTab:
+    'Aplikacja jest już otwarta w\u00A0innej karcie lub innym oknie. Zamknij ją tam, a\u00A0następnie załaduj tę stronę ponownie.',
   LS_AreYouSureYouWantCancel: 'Czy na pewno chcesz anulować?',
   LS_AreYouSureYouWantUnfollow: 'Czy na pewno chcesz przestać obserwować?',
   LS_AutoMode: 'Tryb automatyczny',
@@ -250,6 +253,7 @@ export const pl: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} j',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus podano\n{1} j z\u00A0{2} j',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} j',
+  LS_Reload: 'Załaduj ponownie',
   LS_ReminderCalibration: 'Przypomnienie o\u00A0kalibracji',
   LS_ReminderCheckBG: 'Przypomnienie o\u00A0pomiarze glukozy',
   LS_ReminderMissedMeal: 'Przypomnienie o\u00A0pominiętym bolusie posiłkowym',
@@ -316,6 +320,10 @@ export const pl: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Bolus przedłużony\n{1} j',
   LS_SquareBolusIncompleteDeliveryDesc: 'Bolus przedłużony podano\n{1} j z\u00A0{2} j',
   LS_SquareBolusIncompleteDeliveryTitle: 'Bolus przedłużony\n{1} j',
+  LS_StoredDataDamaged:
+    'Zapisane dane aplikacji są uszkodzone. Załaduj ponownie, aby uruchomić aplikację od nowa; następnie zaloguj się ponownie.',
+  LS_StoredDataRemovedByBrowser:
+    'Przeglądarka usunęła zapisane dane aplikacji. Załaduj stronę ponownie, aby ponownie uruchomić aplikację.',
   LS_Strong: 'Silne',
   LS_SuspendLowBelow: 'Zatrzym.\u00A0przed\u00A0nis.',
   LS_SuspendLowOn: 'Zatrzymaj\u00A0przy\u00A0nis.',

@@ -14,9 +14,12 @@ export const pt_BR: AppTexts = {
   LS_Agree: 'Concordo',
   LS_AgreeToTermsConditions: 'Concordo com os termos e condições.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Não foi possível iniciar o aplicativo. Recarregue para tentar novamente.',
   LS_AppError: 'Erro do aplicativo',
   LS_AppHelp: 'Ajuda do aplicativo',
   LS_AppHelpDescription: 'Perguntas frequentes, instruções e solução de problemas',
+  LS_AppOpenInAnotherTab:
+    'O aplicativo já está aberto em outra guia ou janela. Feche-o lá e, em seguida, recarregue esta página.',
   LS_AreYouSureYouWantCancel: 'Você tem certeza de que deseja cancelar?',
   LS_AreYouSureYouWantUnfollow: 'Você tem certeza de que deseja parar de seguir?',
   LS_AutoMode: 'Modo automático',
@@ -250,6 +253,7 @@ export const pt_BR: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus administrado\n{1} U de {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Recarregar',
   LS_ReminderCalibration: 'Lembrete Calibração',
   LS_ReminderCheckBG: 'Lembrete Verificar GS',
   LS_ReminderMissedMeal: 'Lembrete Bolus de\nalimentação perdido',
@@ -317,6 +321,10 @@ export const pt_BR: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Bolus quadrado\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Bolus quadrado administrado\n{1} U de {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Bolus quadrado\n{1} U',
+  LS_StoredDataDamaged:
+    'Os dados armazenados do aplicativo estão danificados. Recarregue para iniciar o aplicativo do zero; depois, entre novamente.',
+  LS_StoredDataRemovedByBrowser:
+    'O navegador removeu os dados armazenados do aplicativo. Recarregue a página para iniciar o aplicativo novamente.',
   LS_Strong: 'Forte',
   LS_SuspendLowBelow: 'Suspender antes de baixa',
   LS_SuspendLowOn: 'Suspender em baixa',

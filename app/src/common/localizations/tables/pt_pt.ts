@@ -14,9 +14,12 @@ export const pt_PT: AppTexts = {
   LS_Agree: 'Aceito',
   LS_AgreeToTermsConditions: 'Aceito os termos e condições.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Não foi possível iniciar a aplicação. Recarregue para tentar novamente.',
   LS_AppError: 'Erro da aplicação',
   LS_AppHelp: 'Ajuda da aplicação',
   LS_AppHelpDescription: 'Perguntas frequentes, instruções e resolução de problemas',
+  LS_AppOpenInAnotherTab:
+    'A aplicação já está aberta noutro separador ou janela. Feche-a aí e, em seguida, recarregue esta página.',
   LS_AreYouSureYouWantCancel: 'Tem a certeza de que pretende cancelar?',
   LS_AreYouSureYouWantUnfollow: 'Tem a certeza de que pretende deixar de seguir o doente?',
   LS_AutoMode: 'Modo automático',
@@ -249,6 +252,7 @@ export const pt_PT: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus administrado\n{1} U de {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Recarregar',
   LS_ReminderCalibration: 'Lembrete de calibração',
   LS_ReminderCheckBG: 'Lembrete de verificação de GS',
   LS_ReminderMissedMeal: 'Lembrete de bolus\nde refeição esquecido',
@@ -315,6 +319,10 @@ export const pt_PT: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Bolus quadrado\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Bolus quadrado administrado\n{1} U de {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Bolus quadrado\n{1} U',
+  LS_StoredDataDamaged:
+    'Os dados guardados da aplicação estão danificados. Recarregue para iniciar a aplicação do início; depois, inicie sessão novamente.',
+  LS_StoredDataRemovedByBrowser:
+    'O browser removeu os dados guardados da aplicação. Recarregue a página para iniciar novamente a aplicação.',
   LS_Strong: 'Forte',
   LS_SuspendLowBelow: 'Susp antes de baixo',
   LS_SuspendLowOn: 'Susp durante baixo',

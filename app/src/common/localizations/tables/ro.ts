@@ -14,9 +14,12 @@ export const ro: AppTexts = {
   LS_Agree: 'Sunt de acord',
   LS_AgreeToTermsConditions: 'Sunt de acord cu termenii și condițiile.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Aplicația nu a putut porni. Reîncărcați pentru a încerca din nou.',
   LS_AppError: 'Eroare aplicație',
   LS_AppHelp: 'Ajutor aplicație',
   LS_AppHelpDescription: 'Întrebări frecvente, instrucțiuni și depanare',
+  LS_AppOpenInAnotherTab:
+    'Aplicația este deja deschisă în altă filă sau fereastră. Închideți-o acolo, apoi reîncărcați această pagină.',
   LS_AreYouSureYouWantCancel: 'Sigur vreți să anulați?',
   LS_AreYouSureYouWantUnfollow: 'Sigur vreți să anulați urmărirea?',
   LS_AutoMode: 'Modul Auto',
@@ -249,6 +252,7 @@ export const ro: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} U',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus administrat\n{1} U din {2} U',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} U',
+  LS_Reload: 'Reîncărcare',
   LS_ReminderCalibration: 'Reamin. calibr.',
   LS_ReminderCheckBG: 'Reamintire Verificare glicemie',
   LS_ReminderMissedMeal: 'Reamintire\nBolus de masă omis',
@@ -316,6 +320,10 @@ export const ro: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Bolus extins\n{1} U',
   LS_SquareBolusIncompleteDeliveryDesc: 'Bolus extins administrat\n{1} U din {2} U',
   LS_SquareBolusIncompleteDeliveryTitle: 'Bolus extins\n{1} U',
+  LS_StoredDataDamaged:
+    'Datele stocate ale aplicației sunt deteriorate. Reîncărcați pentru a porni aplicația de la început; apoi conectați-vă din nou.',
+  LS_StoredDataRemovedByBrowser:
+    'Browserul a eliminat datele stocate ale aplicației. Reîncărcați pagina pentru a porni din nou aplicația.',
   LS_Strong: 'Puternică',
   LS_SuspendLowBelow: 'Susp. pre-nivel scăz.',
   LS_SuspendLowOn: 'Susp. la nivel scăz.',

@@ -14,9 +14,12 @@ export const ru: AppTexts = {
   LS_Agree: 'Принимаю',
   LS_AgreeToTermsConditions: 'Я принимаю положения и условия.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Не удалось запустить приложение. Перезагрузите, чтобы повторить попытку.',
   LS_AppError: 'Ошибка приложения',
   LS_AppHelp: 'Справка по приложению',
   LS_AppHelpDescription: 'Часто задаваемые вопросы, инструкции и устранение неполадок',
+  LS_AppOpenInAnotherTab:
+    'Приложение уже открыто в другой вкладке или другом окне. Закройте его там, а затем перезагрузите эту страницу.',
   LS_AreYouSureYouWantCancel: 'Вы уверены, что хотите отменить?',
   LS_AreYouSureYouWantUnfollow: 'Вы уверены, что хотите отписаться?',
   LS_AutoMode: 'Авторежим',
@@ -251,6 +254,7 @@ export const ru: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Болюс\n{1} ед',
   LS_RegularBolusIncompleteDeliveryDesc: 'Болюс введен\n{1} ед. из {2} ед.',
   LS_RegularBolusIncompleteDeliveryTitle: 'Болюс\n{1} ед.',
+  LS_Reload: 'Перезагрузить',
   LS_ReminderCalibration: 'Напоминание о калибровке',
   LS_ReminderCheckBG: 'Напоминание о проверке ГК',
   LS_ReminderMissedMeal: 'Напоминание о пропущенном\nболюсе на еду',
@@ -317,6 +321,10 @@ export const ru: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Квадратный болюс\n{1} ед.',
   LS_SquareBolusIncompleteDeliveryDesc: 'Квадратный болюс вводится\n{1} ед. из {2} ед.',
   LS_SquareBolusIncompleteDeliveryTitle: 'Квадратный болюс\n{1} ед.',
+  LS_StoredDataDamaged:
+    'Сохраненные данные приложения повреждены. Перезагрузите, чтобы запустить приложение заново, а затем снова войдите в систему.',
+  LS_StoredDataRemovedByBrowser:
+    'Браузер удалил сохраненные данные приложения. Перезагрузите страницу, чтобы снова запустить приложение.',
   LS_Strong: 'Надежный',
   LS_SuspendLowBelow: 'Ост. до нач. низ ГС',
   LS_SuspendLowOn: 'Ост. при низ ГС',

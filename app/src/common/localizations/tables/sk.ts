@@ -13,9 +13,12 @@ export const sk: AppTexts = {
   LS_Agree: 'Súhlasím',
   LS_AgreeToTermsConditions: 'Súhlasím so zmluvnými podmienkami.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Aplikáciu sa nepodarilo spustiť. Znova načítajte a\u00A0skúste to znova.',
   LS_AppError: 'Chyba aplikácie',
   LS_AppHelp: 'Pomocník aplikácie',
   LS_AppHelpDescription: 'Časté otázky, pokyny a\u00A0riešenie problémov',
+  LS_AppOpenInAnotherTab:
+    'Aplikácia je už otvorená na inej karte alebo v\u00A0inom okne. Zatvorte ju tam a\u00A0potom znova načítajte túto stránku.',
   LS_AreYouSureYouWantCancel: 'Naozaj trváte na\u00A0zrušení?',
   LS_AreYouSureYouWantUnfollow: 'Naozaj chcete zrušiť sledovanie?',
   LS_AutoMode: 'Automatický režim',
@@ -250,6 +253,7 @@ export const sk: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} j.',
   LS_RegularBolusIncompleteDeliveryDesc: 'Podaný bolus\n{1} j. z\u00A0{2} j.',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} j.',
+  LS_Reload: 'Znova načítať',
   LS_ReminderCalibration: 'Pripomienka kalibrácie',
   LS_ReminderCheckBG: 'Pripomienka kontroly GK',
   LS_ReminderMissedMeal: 'Pripomienka vynechaného\nbolusu k\u00A0jedlu',
@@ -320,6 +324,10 @@ export const sk: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Rozložený bolus\n{1} j.',
   LS_SquareBolusIncompleteDeliveryDesc: 'Podaný rozložený bolus\n{1} j. z\u00A0{2} j.',
   LS_SquareBolusIncompleteDeliveryTitle: 'Rozložený bolus\n{1} j.',
+  LS_StoredDataDamaged:
+    'Uložené údaje aplikácie sú poškodené. Znova načítajte, aby sa aplikácia spustila od začiatku; potom sa znova prihláste.',
+  LS_StoredDataRemovedByBrowser:
+    'Prehliadač odstránil uložené údaje aplikácie. Znova načítajte stránku, aby sa aplikácia znova spustila.',
   LS_Strong: 'Silné',
   LS_SuspendLowBelow: 'Pozastavenie pred nízkou hodnotou',
   LS_SuspendLowOn: 'Pozastavenie pri nízkej hodnote',

@@ -14,9 +14,12 @@ export const sl: AppTexts = {
   LS_Agree: 'Strinjam se',
   LS_AgreeToTermsConditions: 'Strinjam se s pogoji uporabe.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Aplikacije ni bilo mogoče zagnati. Znova naložite in poskusite znova.',
   LS_AppError: 'Napaka aplikacije',
   LS_AppHelp: 'Pomoč za aplikacijo',
   LS_AppHelpDescription: 'Pogosta vprašanja, navodila in odpravljanje težav',
+  LS_AppOpenInAnotherTab:
+    'Aplikacija je že odprta v drugem zavihku ali oknu. Zaprite jo tam in nato znova naložite to stran.',
   LS_AreYouSureYouWantCancel: 'Ali ste prepričani, da želite preklicati?',
   LS_AreYouSureYouWantUnfollow: 'Ali ste prepričani, da želite prekiniti spremljanje?',
   LS_AutoMode: 'Samodejni način',
@@ -250,6 +253,7 @@ export const sl: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} E',
   LS_RegularBolusIncompleteDeliveryDesc: 'Doveden bolus\n{1} E od {2} E',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} E',
+  LS_Reload: 'Znova naloži',
   LS_ReminderCalibration: 'Opomnik za umerjanje',
   LS_ReminderCheckBG: 'Opomnik za preverjanje GK',
   LS_ReminderMissedMeal: 'Opomnik za zamujeni\nbolus za obrok',
@@ -319,6 +323,10 @@ export const sl: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Podaljšani bolus\n{1} E',
   LS_SquareBolusIncompleteDeliveryDesc: 'Doveden podaljšani bolus\n{1} E od {2} E',
   LS_SquareBolusIncompleteDeliveryTitle: 'Podaljšani bolus\n{1} E',
+  LS_StoredDataDamaged:
+    'Shranjeni podatki aplikacije so poškodovani. Znova naložite, da aplikacijo zaženete od začetka; nato se znova prijavite.',
+  LS_StoredDataRemovedByBrowser:
+    'Brskalnik je odstranil shranjene podatke aplikacije. Znova naložite stran, da znova zaženete aplikacijo.',
   LS_Strong: 'Močno',
   LS_SuspendLowBelow: 'Prekinitev pred nizko GK',
   LS_SuspendLowOn: 'Prekinitev ob nizki GK',

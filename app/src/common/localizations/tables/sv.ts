@@ -14,9 +14,12 @@ export const sv: AppTexts = {
   LS_Agree: 'Godkänn',
   LS_AgreeToTermsConditions: 'Jag godkänner villkoren.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Appen kunde inte starta. Ladda om för att försöka igen.',
   LS_AppError: 'Appfel',
   LS_AppHelp: 'Apphjälp',
   LS_AppHelpDescription: 'Vanliga frågor, instruktioner och felsökning',
+  LS_AppOpenInAnotherTab:
+    'Appen är redan öppen i en annan flik eller ett annat fönster. Stäng den där och ladda sedan om den här sidan.',
   LS_AreYouSureYouWantCancel: 'Vill du verkligen avbryta?',
   LS_AreYouSureYouWantUnfollow: 'Vill du verkligen sluta följa?',
   LS_AutoMode: 'Autoläge',
@@ -247,6 +250,7 @@ export const sv: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} E',
   LS_RegularBolusIncompleteDeliveryDesc: 'Bolus doserad\n{1} E av {2} E',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} E',
+  LS_Reload: 'Ladda om',
   LS_ReminderCalibration: 'Påminnelse om kalibrering',
   LS_ReminderCheckBG: 'Påminnelse om BS-kontroll',
   LS_ReminderMissedMeal: 'Påminnelse om missad\nmåltidsbolus',
@@ -313,6 +317,10 @@ export const sv: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Förlängd bolus\n{1} E',
   LS_SquareBolusIncompleteDeliveryDesc: 'Förlängd bolus doserad\n{1} E av {2} E',
   LS_SquareBolusIncompleteDeliveryTitle: 'Förlängd bolus\n{1} E',
+  LS_StoredDataDamaged:
+    'Appens sparade data är skadade. Ladda om för att starta appen från början; sedan loggar du in igen.',
+  LS_StoredDataRemovedByBrowser:
+    'Webbläsaren har tagit bort appens sparade data. Ladda om sidan för att starta appen igen.',
   LS_Strong: 'Starkt',
   LS_SuspendLowBelow: 'Stopp före lågt',
   LS_SuspendLowOn: 'Stopp vid lågt',

@@ -14,9 +14,12 @@ export const tr: AppTexts = {
   LS_Agree: 'Kabul Ediyorum',
   LS_AgreeToTermsConditions: 'Hüküm ve koşulları kabul ediyorum.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Uygulama başlatılamadı. Tekrar denemek için yeniden yükleyin.',
   LS_AppError: 'Uygulama Hatası',
   LS_AppHelp: 'Uygulama Yardımı',
   LS_AppHelpDescription: 'SSS, talimatlar ve sorun giderme',
+  LS_AppOpenInAnotherTab:
+    'Uygulama zaten başka bir sekmede veya pencerede açık. Oradan kapatın, ardından bu sayfayı yeniden yükleyin.',
   LS_AreYouSureYouWantCancel: 'İptal etmek istediğinizden emin misiniz?',
   LS_AreYouSureYouWantUnfollow: 'Takip etmeyi bırakmak istediğinizden emin misiniz?',
   LS_AutoMode: 'Oto Mod',
@@ -249,6 +252,7 @@ export const tr: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Bolus\n{1} Ü',
   LS_RegularBolusIncompleteDeliveryDesc: 'İletilen bolus\n{1} Ü / {2} Ü',
   LS_RegularBolusIncompleteDeliveryTitle: 'Bolus\n{1} Ü',
+  LS_Reload: 'Yeniden Yükle',
   LS_ReminderCalibration: 'Kalibrasyon Hatırlatıcısı',
   LS_ReminderCheckBG: 'KŞ Kontrolü Hatırlatıcısı',
   LS_ReminderMissedMeal: 'Atlanan "Yemek Bolusu"\nHatırlatıcısı',
@@ -315,6 +319,10 @@ export const tr: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Yayma Bolus\n{1} Ü',
   LS_SquareBolusIncompleteDeliveryDesc: 'İletilen yayma bolus\n{1} Ü / {2} Ü',
   LS_SquareBolusIncompleteDeliveryTitle: 'Yayma Bolus\n{1} Ü',
+  LS_StoredDataDamaged:
+    'Uygulamanın depolanan verileri bozuk. Uygulamayı baştan başlatmak için yeniden yükleyin; ardından tekrar oturum açın.',
+  LS_StoredDataRemovedByBrowser:
+    'Tarayıcı, uygulamanın depolanan verilerini kaldırdı. Uygulamayı yeniden başlatmak için sayfayı yeniden yükleyin.',
   LS_Strong: 'Güçlü',
   LS_SuspendLowBelow: 'Düşük Öncesi Duraklat',
   LS_SuspendLowOn: 'Düşükte Duraklat',

@@ -14,9 +14,12 @@ export const uk: AppTexts = {
   LS_Agree: 'Приймаю',
   LS_AgreeToTermsConditions: 'Я приймаю умови використання.',
   LS_Android: 'Android',
+  LS_AppCouldNotStart: 'Не вдалося запустити додаток. Перезавантажте, щоб спробувати ще раз.',
   LS_AppError: 'Помилка додатка',
   LS_AppHelp: 'Довідка додатка',
   LS_AppHelpDescription: 'Поширені запитання, інструкції та усунення несправностей',
+  LS_AppOpenInAnotherTab:
+    'Додаток уже відкрито в іншій вкладці або іншому вікні. Закрийте його там, а потім перезавантажте цю сторінку.',
   LS_AreYouSureYouWantCancel: 'Ви впевнені, що хочете скасувати?',
   LS_AreYouSureYouWantUnfollow: 'Ви впевнені, що хочете скасувати відстеження?',
   LS_AutoMode: 'Авторежим',
@@ -248,6 +251,7 @@ export const uk: AppTexts = {
   LS_RegularBolusCompletedDeliveryTitle: 'Болюс\n{1} О',
   LS_RegularBolusIncompleteDeliveryDesc: 'Введений болюс\n{1} О з {2} О',
   LS_RegularBolusIncompleteDeliveryTitle: 'Болюс\n{1} О',
+  LS_Reload: 'Перезавантажити',
   LS_ReminderCalibration: 'Нагадування «Калібрування»',
   LS_ReminderCheckBG: 'Нагадування «Перевірка ГК»',
   LS_ReminderMissedMeal: 'Нагадування\n«Харч. болюс пропущено»',
@@ -314,6 +318,10 @@ export const uk: AppTexts = {
   LS_SquareBolusCompletedDeliveryTitle: 'Квадратний болюс\n{1} О',
   LS_SquareBolusIncompleteDeliveryDesc: 'Введений квадратний болюс\n{1} О з {2} О',
   LS_SquareBolusIncompleteDeliveryTitle: 'Квадратний болюс\n{1} О',
+  LS_StoredDataDamaged:
+    'Збережені дані додатка пошкоджено. Перезавантажте, щоб запустити додаток спочатку, а потім знову ввійдіть.',
+  LS_StoredDataRemovedByBrowser:
+    'Браузер видалив збережені дані додатка. Перезавантажте сторінку, щоб знову запустити додаток.',
   LS_Strong: 'Надійний',
   LS_SuspendLowBelow: 'Зуп. до нижн. межі',
   LS_SuspendLowOn: 'Зуп. на нижн. межі',

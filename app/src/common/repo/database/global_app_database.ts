@@ -1,17 +1,12 @@
+import { storeDamageCodes } from '@tsn/persistence';
 import { PlatformException } from '@tsn/platform_bridge';
 import { AppDatabase } from './app_database.ts';
 
 let opened: AppDatabase | null = null;
 
-/**
- * What the engine answers when the file holds pages that this build's key does not read: the key is
- * fixed per build, so the file is damaged. A file found so during a run is answered so at the next
- * opening.
- */
-const damageCodes: ReadonlySet<string> = new Set(['SQLITE_NOTADB', 'SQLITE_CORRUPT']);
-
+/** A file found damaged during a run is answered so at the next opening. */
 function isDamage(error: unknown): error is PlatformException {
-  return error instanceof PlatformException && damageCodes.has(error.code);
+  return error instanceof PlatformException && storeDamageCodes.has(error.code);
 }
 
 export interface OpenedAppDatabase {
