@@ -65,13 +65,22 @@ async function largeRecord(page: Page, minutes: number): Promise<string> {
   return text;
 }
 
-/** What the start after a relaunch shows: the patient screen with the database whole, or what went wrong. */
+/**
+ * What the start after a relaunch shows: the patient screen with the database whole; the welcome page
+ * of a store made anew, because the start found the file damaged and deleted it; or why it failed.
+ */
 async function started(page: Page): Promise<string> {
   await page.goto(`${origin}/`, { waitUntil: 'load' });
   const patient = page.getByTestId('patientView');
-  const failed = page.getByText(/cannot be opened|SQLITE_/);
-  await patient.or(failed).first().waitFor({ timeout: 60_000 });
-  if (!(await patient.isVisible())) return `failed: ${await page.locator('body').innerText()}`;
+  const afresh = page.getByTestId('welcomeStart');
+  const failed = page.getByTestId('startUpFailure');
+  await patient.or(afresh).or(failed).first().waitFor({ timeout: 60_000 });
+  if (await failed.isVisible()) return `failed: ${await failed.innerText()}`;
+  if (await afresh.isVisible()) {
+    const log = await page.evaluate<string[]>('window.__tsn.app.log.textForms()');
+    const damage = log.find((line) => line.includes('database file was damaged'));
+    return `damaged: made anew (${damage?.split('\n')[0] ?? 'no log line'})`;
+  }
   const check = await page.evaluate<string>(
     `window.__tsn.database.invoke('query', { ...${JSON.stringify(database)}, statements: 'PRAGMA integrity_check' })`,
   );
