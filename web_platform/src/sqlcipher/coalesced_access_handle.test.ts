@@ -115,6 +115,13 @@ describe('a coalesced access handle', () => {
     expect(file.calls).toEqual(['write 1048576@0', `write ${44 * 4096}@1048576`, 'flush']);
   });
 
+  it('passes a write after the close to the file at once, which fails it there', () => {
+    const { file, handle } = opened();
+    handle.close();
+    handle.write(bytes(8, 1), { at: 0 });
+    expect(file.calls).toEqual(['close', 'write 8@0']);
+  });
+
   it('fails the call that writes a run out when storage takes only part of it', () => {
     const { file, handle } = opened();
     handle.write(bytes(8, 1), { at: 0 });

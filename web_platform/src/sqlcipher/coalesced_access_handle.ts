@@ -23,10 +23,13 @@ export class CoalescedAccessHandle implements AccessHandle {
   private runAt = 0;
   private runLength = 0;
   private readonly chunks: Uint8Array[] = [];
+  private closed = false;
 
   constructor(private readonly handle: AccessHandle) {}
 
   write(buffer: ArrayBufferView, options?: { at?: number }): number {
+    // After the close, the browser fails a write in the call itself; held, it would count as done.
+    if (this.closed) return this.handle.write(buffer, options);
     const at = options?.at ?? 0;
     if (this.runLength > 0 && at !== this.runAt + this.runLength) this.writeHeld();
     if (this.runLength === 0) this.runAt = at;
@@ -60,6 +63,7 @@ export class CoalescedAccessHandle implements AccessHandle {
 
   close(): void {
     this.writeHeld();
+    this.closed = true;
     this.handle.close();
   }
 
