@@ -79,6 +79,21 @@ describe('InFlightReads', () => {
     },
   );
 
+  it('sends a request of its own for a read asked after a write ended, while one asked during it is on its way', async () => {
+    const reads = new InFlightReads();
+    const { read, settles } = manualRead();
+    let endWrite = () => {};
+    const write = reads.write(() => new Promise<void>((resolve) => (endWrite = resolve)));
+    const during = reads.share('me', read);
+    endWrite();
+    await write;
+    const after = reads.share('me', read);
+    expect(settles).toHaveLength(2);
+    settles[0]!.resolve('during the write');
+    settles[1]!.resolve('after the write');
+    expect(await Promise.all([during, after])).toEqual(['during the write', 'after the write']);
+  });
+
   it('lets later reads share the read sent after a write, however late the read before it settles', async () => {
     const reads = new InFlightReads();
     const { read, settles } = manualRead();
