@@ -53,7 +53,6 @@ for (const { locale, direction } of [
         request,
       }) => {
         await request.post('/__control/reset');
-        await request.post('/__control/patient/scenario', { data: { name: 'live', uploadAgeSeconds: 30 } });
         await request.post('/__control/follower/follow', {
           data: { follower, patient, status: 'ACCEPTED_ACKNOWLEDGED' },
         });

@@ -12,10 +12,10 @@ afterEach(cleanup);
 /** The lines each block of `element` draws: its texts split where a line break stands. */
 function blockLines(element: HTMLElement, selector: string): string[][] {
   return [...element.querySelectorAll(selector)].map((block) => {
-    const lines = [''];
+    const lines: string[] = [''];
     for (const node of block.childNodes) {
       if (node.nodeName === 'BR') lines.push('');
-      else lines[lines.length - 1] += node.textContent;
+      else lines.push(`${lines.pop()!}${node.textContent ?? ''}`);
     }
     return lines.map((line) => line.trim());
   });
