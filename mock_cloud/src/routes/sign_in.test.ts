@@ -190,9 +190,9 @@ describe('mock sign-in', () => {
     });
 
     it.each([
-      [14 * minutes, 200],
-      [15 * minutes, 401],
-    ])('an access token %i ms old by the mock clock answers %i', async (age, status) => {
+      ['14 min', 14 * minutes, 200],
+      ['15 min', 15 * minutes, 401],
+    ])('an access token %s old by the mock clock answers %i', async (_label, age, status) => {
       const { app, state } = await stopped();
       const token = await accessTokenFor(app, 'follower.us');
       state.advance(age);
@@ -211,29 +211,29 @@ describe('mock sign-in', () => {
     });
 
     it.each([
-      [59_000, 200],
-      [61_000, 400],
-    ])('a code redeemed %i ms after the sign-in by the mock clock answers %i', async (delay, status) => {
+      ['59 s', 59_000, 200],
+      ['61 s', 61_000, 400],
+    ])('a code redeemed %s after the sign-in by the mock clock answers %i', async (_label, delay, status) => {
       const { app, state } = await stopped();
       const code = await authorizationCodeFor(app, 'follower.us');
       state.advance(delay);
       expect((await redeem(app, code)).statusCode).toBe(status);
     });
 
-    it.each([2 * hours, 25 * hours])(
-      'renews %i ms later by the mock clock, with tokens of that time',
-      async (away) => {
-        const { app, state } = await stopped();
-        const first = await tokensFor(app, 'follower.us');
-        state.advance(away);
-        expect(await meStatus(app, first.access_token)).toBe(401);
-        const renewed = await renew(app, first.refresh_token);
-        expect(renewed.statusCode).toBe(200);
-        const tokens = renewed.json<{ access_token: string; id_token: string }>();
-        expect(claims(tokens.id_token).iat).toBe(seconds(state));
-        expect(await meStatus(app, tokens.access_token)).toBe(200);
-      },
-    );
+    it.each([
+      ['2 h', 2 * hours],
+      ['25 h', 25 * hours],
+    ])('renews %s later by the mock clock, with tokens of that time', async (_label, away) => {
+      const { app, state } = await stopped();
+      const first = await tokensFor(app, 'follower.us');
+      state.advance(away);
+      expect(await meStatus(app, first.access_token)).toBe(401);
+      const renewed = await renew(app, first.refresh_token);
+      expect(renewed.statusCode).toBe(200);
+      const tokens = renewed.json<{ access_token: string; id_token: string }>();
+      expect(claims(tokens.id_token).iat).toBe(seconds(state));
+      expect(await meStatus(app, tokens.access_token)).toBe(200);
+    });
 
     it('refuses a refresh token that the mock clock has ended', async () => {
       const { app, state } = await stopped();
