@@ -6,9 +6,10 @@ const onTop = (page: Page, key: string) => page.getByTestId(key).last();
 
 /**
  * The first run of a fresh install, from the welcome page through the sign-in of `follower` on the
- * mock's page to the wizard's end, the dashboard.
+ * mock's page to the wizard's end, the dashboard. Without push alerts (`?pushEnabled=false`) the
+ * wizard has no phone-settings page.
  */
-export async function walkFirstRun(page: Page, follower: string): Promise<void> {
+export async function walkFirstRun(page: Page, follower: string, { pushAlerts = true } = {}): Promise<void> {
   // The first start makes the database and asks the cloud its questions one after another.
   await expect(onTop(page, 'welcomeStart')).toBeVisible({ timeout: 20_000 });
   for (const key of ['welcomeStart', 'viewAnywhere', 'alertAnywhere']) {
@@ -27,6 +28,6 @@ export async function walkFirstRun(page: Page, follower: string): Promise<void> 
   await expect(page.getByTestId('eulaView')).toBeVisible();
   await page.getByTestId('agreeEULAButton').click();
   await page.getByTestId('eulaDialogAgree').click();
-  await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();
+  if (pushAlerts) await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();
   await onTop(page, 'blockedWarningView').getByTestId('next').click();
 }
