@@ -182,11 +182,13 @@ describe('mock sign-in', () => {
       JSON.parse(Buffer.from(idToken.split('.')[1]!, 'base64url').toString()) as { iat: number; exp: number };
     const seconds = (state: MockState) => Math.floor(state.now() / 1000);
 
-    it('dates the ID token and ends it by the mock clock', async () => {
+    it('dates the token answer and its ID token, and ends the ID token, by the mock clock', async () => {
       const { app, state } = await stopped();
-      const tokens = await tokensFor(app, 'follower.us');
+      const answer = await redeem(app, await authorizationCodeFor(app, 'follower.us'));
+      const tokens = answer.json<{ id_token: string; expires_in: number }>();
       expect(claims(tokens.id_token)).toMatchObject({ iat: seconds(state), exp: seconds(state) + 900 });
       expect(tokens.expires_in).toBe(900);
+      expect(Date.parse(answer.headers.date as string)).toBe(start);
     });
 
     it.each([
