@@ -81,7 +81,12 @@ function presenter(answer: (url: URL) => Promise<URL>): SignInPresenter & { show
 
 let clock = Date.now();
 
-function channelWith(show: SignInPresenter, vault: EncryptedSessionVault | null = null) {
+/** A channel on the test's own clock `clock`, or on the device's (`Date.now`) when asked. */
+function channelWith(
+  show: SignInPresenter,
+  vault: EncryptedSessionVault | null = null,
+  now: () => number = () => clock,
+) {
   clock = Date.now();
   return new SignOnChannel({
     readFile: async (path) => {
@@ -98,7 +103,7 @@ function channelWith(show: SignInPresenter, vault: EncryptedSessionVault | null 
     },
     presenter: show,
     vault,
-    now: () => clock,
+    now,
   });
 }
 
@@ -297,6 +302,40 @@ describe('SignOnChannel against the mock sign-in server', () => {
       );
       expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
       expect(channel.isSignedIn).toBe(false);
+    });
+  });
+
+  describe("a device's clock hours apart from the sign-in server's", () => {
+    const hour = 3_600_000;
+    afterEach(() => vi.useRealTimers());
+
+    // The device's clock at the sign-in; it renews two hours later by its own clock.
+    it.each([
+      ['together', 0],
+      ['2 h ahead', 2 * hour],
+      ['20 min ahead', hour / 3],
+      ['2 h behind', -2 * hour],
+      ['25 h ahead', 25 * hour],
+    ])('(%s) signs in, and renews once the device finds the token ended', async (_name, offset) => {
+      const serverNow = Date.now();
+      await fetch(`${origin}/__control/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ at: new Date(serverNow).toISOString(), speed: 0 }),
+      });
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(serverNow + offset);
+      const show = presenter((url) => signInAs(url, 'follower.us'));
+      const channel = channelWith(show, null, Date.now);
+      await channel.handle('init', { ssoPath: 'sso' });
+      expect(answerOf(await channel.handle('networkRequest', usersMe(true))).httpCode).toBe(200);
+
+      // The server's clock stands, so its token would still do: the channel renews all the same, as
+      // it never sends a token it takes for ended, and the renewal must pass the answer's checks.
+      vi.setSystemTime(serverNow + offset + 2 * hour);
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+      expect(channel.isSignedIn).toBe(true);
+      expect(show.shown).toHaveLength(1);
     });
   });
 
