@@ -104,6 +104,21 @@ export interface ExchangeOutcome {
 }
 
 /**
+ * What the channel answers for an exchange that could not reach `host`: status 0 with a text that
+ * says so, or for a raw request a failure with that text.
+ */
+export function unreachable(args: NetworkRequestArgs, host: string): ExchangeOutcome {
+  const cause = `Failed to connect to ${host}`;
+  // A raw answer is read without its text, so a cause in it would be lost and the status 0 taken for
+  // an answer of the cloud: the call fails instead, and the pipeline makes its unknown failure of it.
+  if (args.reqRawResponse) throw new ConnectionFailure(cause);
+  return {
+    httpCode: 0,
+    answer: JSON.stringify({ httpCode: 0, response: cause, updatedAt: null, headers: {} }),
+  };
+}
+
+/**
  * Performs the exchange and answers as the pipeline reads it: the JSON text of the response, or a
  * map for a raw request. A connection that cannot be made answers status 0 with a text that says so,
  * or for a raw request fails with that text.
@@ -129,14 +144,7 @@ export async function performExchange(
       signal,
     });
   } catch {
-    const cause = `Failed to connect to ${url.host}`;
-    // A raw answer is read without its text, so a cause in it would be lost and the status 0 taken for
-    // an answer of the cloud: the call fails instead, and the pipeline makes its unknown failure of it.
-    if (args.reqRawResponse) throw new ConnectionFailure(cause);
-    return {
-      httpCode: 0,
-      answer: JSON.stringify({ httpCode: 0, response: cause, updatedAt: null, headers: {} }),
-    };
+    return unreachable(args, url.host);
   }
   const responseHeaders = Object.fromEntries(response.headers.entries());
   const httpCode = response.status;

@@ -1,6 +1,7 @@
 import type * as OAuth from 'oauth4webapi';
 import { mayCarryCredentials } from './plain_http_policy.ts';
 import { withTimeout, type SignOnConfiguration } from '@tsn/api_core';
+import { serverTimeOf } from './server_time.ts';
 import type { TokenSet } from './token_set.ts';
 
 /** What the sign-in page must come back with: its address, and the secrets that only this page knows. */
@@ -13,6 +14,16 @@ export interface PendingAuthorization {
 const defaultLifetimeS = 300;
 /** A log-out waits this long for the sign-in server to hear of it, then goes on without it. */
 export const revocationWaitMs = 10_000;
+/** A renewal waits this long for the sign-in server; the requests that need it wait with it. */
+export const renewalWaitMs = 20_000;
+
+/** The sign-in server refused the session's refresh token: the session has ended. */
+export class SessionRefused extends Error {
+  override readonly name = 'SessionRefused';
+}
+
+/** What the token endpoint answers when it refuses the grant itself, not when it fails. */
+const refusalStatuses = new Set([400, 401]);
 
 // The protocol's library comes at the first sign-in, renewal or log-out, not with the app's first load.
 const library = () => import('oauth4webapi');
@@ -75,22 +86,55 @@ export class OAuthClient {
       pending.codeVerifier,
       this.httpOptions(oauth),
     );
-    return this.tokens(await oauth.processAuthorizationCodeResponse(server, this.client, response));
+    const client = await this.onServerTime(oauth, response);
+    return this.tokens(await oauth.processAuthorizationCodeResponse(server, client, response));
   }
 
-  async refresh(tokens: TokenSet): Promise<TokenSet> {
-    if (!tokens.refreshToken) throw new Error('The session cannot be renewed');
+  /**
+   * Renews the session. Fails with `SessionRefused` when the sign-in server refuses the refresh token;
+   * any other failure (no connection, no answer in time, a server error) leaves the session as it was.
+   */
+  refresh(tokens: TokenSet): Promise<TokenSet> {
+    const refreshToken = tokens.refreshToken;
+    if (!refreshToken) return Promise.reject(new SessionRefused('The session has no refresh token'));
+    return withTimeout(
+      async (signal) => {
+        const renewed = await this.sendRefresh(refreshToken, signal);
+        return { ...renewed, refreshToken: renewed.refreshToken ?? refreshToken };
+      },
+      renewalWaitMs,
+      () => new Error('The sign-in server did not answer the renewal in time'),
+    );
+  }
+
+  private async sendRefresh(refreshToken: string, signal: AbortSignal): Promise<TokenSet> {
     const oauth = await library();
     const server = await this.authorizationServer(oauth);
-    const response = await oauth.refreshTokenGrantRequest(
-      server,
-      this.client,
-      oauth.None(),
-      tokens.refreshToken,
-      this.httpOptions(oauth),
-    );
-    const renewed = this.tokens(await oauth.processRefreshTokenResponse(server, this.client, response));
-    return { ...renewed, refreshToken: renewed.refreshToken ?? tokens.refreshToken };
+    const response = await oauth.refreshTokenGrantRequest(server, this.client, oauth.None(), refreshToken, {
+      ...this.httpOptions(oauth),
+      signal,
+    });
+    const client = await this.onServerTime(oauth, response);
+    try {
+      return this.tokens(await oauth.processRefreshTokenResponse(server, client, response));
+    } catch (error) {
+      const invalidGrant = error instanceof oauth.ResponseBodyError && error.error === 'invalid_grant';
+      if (invalidGrant || refusalStatuses.has(response.status)) {
+        throw new SessionRefused(`The sign-in server refused the renewal (${response.status})`);
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * The client as the library checks a token answer with: the answer's times are judged by the sign-in
+   * server's clock, which a phone's may be hours off, not by the phone's. The library reads the global
+   * clock, so the offset is taken from it too.
+   */
+  private async onServerTime(oauth: Library, response: Response): Promise<OAuth.Client> {
+    const serverTime = await serverTimeOf(response);
+    if (serverTime === null) return this.client;
+    return { ...this.client, [oauth.clockSkew]: serverTime - Math.floor(Date.now() / 1000) };
   }
 
   /** Tells the sign-in server that the session's tokens are no longer used. */

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { runInNewContext } from 'node:vm';
 import { PlatformException } from '@tsn/platform_bridge';
@@ -6,7 +6,7 @@ import { buildMockServer, testAccounts, testPassword } from '@tsn/mock_cloud';
 import { memoryStore } from './memory_store_for_tests.ts';
 import { EncryptedSessionVault } from './session_vault.ts';
 import { BrowserSignInPresenter, type SignInPresenter } from './sign_in_window.ts';
-import { revocationWaitMs } from './oauth_client.ts';
+import { renewalWaitMs, revocationWaitMs } from './oauth_client.ts';
 import { SignOnChannel } from './sign_on_channel.ts';
 
 let origin: string;
@@ -205,6 +205,99 @@ describe('SignOnChannel against the mock sign-in server', () => {
     await reset(); // the sign-in server forgets every session
     expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
     expect(channel.isSignedIn).toBe(false);
+  });
+
+  /** Answers the session's renewals with `answer`, and lets every other exchange through. */
+  function stubRenewals(answer: (init?: RequestInit) => Promise<Response>) {
+    const realFetch = globalThis.fetch;
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (url: string | URL, init?: RequestInit) => {
+      asked.push(new URL(String(url)).pathname);
+      const body = init?.body;
+      const renewal = body instanceof URLSearchParams && body.get('grant_type') === 'refresh_token';
+      return renewal ? answer(init) : realFetch(url, init);
+    });
+    return asked;
+  }
+
+  describe('a renewal that could not be done', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['a server error', () => Promise.resolve(new Response('busy', { status: 503 }))],
+      [
+        'an answer that fails its checks',
+        () => Promise.resolve(Response.json({ token_type: 'bearer' }, { status: 200 })),
+      ],
+    ])(
+      '(%s) keeps the session, fails the request as unreachable, and renews at the next one',
+      async (_name, answer) => {
+        const store = memoryStore();
+        const channel = channelWith(
+          presenter((url) => signInAs(url, 'follower.us')),
+          new EncryptedSessionVault(store),
+        );
+        await channel.handle('init', { ssoPath: 'sso' });
+        await channel.handle('networkRequest', usersMe(true));
+        clock += 3_600_000;
+        const asked = stubRenewals(answer);
+        const failed = answerOf(await channel.handle('networkRequest', usersMe(false)));
+        expect(failed).toMatchObject({
+          httpCode: 0,
+          response: `Failed to connect to ${new URL(origin).host}`,
+        });
+        // The cloud was not asked with the expired token.
+        expect(asked).toEqual(['/sso/token']);
+        expect(channel.isSignedIn).toBe(true);
+        // ... and for the next start.
+        expect(await new EncryptedSessionVault(store).load()).not.toBeNull();
+        vi.unstubAllGlobals();
+        expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+      },
+    );
+
+    it('gives up on a sign-in server that does not answer, for every request that waited', async () => {
+      const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
+      await channel.handle('init', { ssoPath: 'sso' });
+      await channel.handle('networkRequest', usersMe(true));
+      clock += 3_600_000;
+      let renewal: AbortSignal | undefined;
+      stubRenewals((init) => {
+        renewal = init?.signal ?? undefined;
+        return new Promise((_resolve, reject) =>
+          renewal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const waiting = Promise.all([1, 2].map(() => channel.handle('networkRequest', usersMe(false))));
+      await vi.waitFor(() => expect(renewal).toBeDefined());
+      await vi.advanceTimersByTimeAsync(renewalWaitMs);
+      expect((await waiting).map((answer) => answerOf(answer).httpCode)).toEqual([0, 0]);
+      expect(renewal?.aborted).toBe(true);
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+    });
+
+    it.each([
+      ['400 invalid_grant', 400, 'invalid_grant'],
+      ['401 invalid_client', 401, 'invalid_client'],
+      ['400 without a reason', 400, null],
+    ])('a refusal (%s) ends the session', async (_name, status, error) => {
+      const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
+      await channel.handle('init', { ssoPath: 'sso' });
+      await channel.handle('networkRequest', usersMe(true));
+      clock += 3_600_000;
+      stubRenewals(() =>
+        Promise.resolve(error === null ? new Response('', { status }) : Response.json({ error }, { status })),
+      );
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
+      expect(channel.isSignedIn).toBe(false);
+    });
   });
 
   it('after the cloud refuses the token, the retried sign-in request shows the sign-in page again', async () => {

@@ -1,7 +1,7 @@
 import { LogLevel, LoggerImpl, SimplePrinter, type Logger } from '@tsn/logging';
 import { MissingPluginException, PlatformException } from '@tsn/platform_bridge';
-import { OAuthClient } from './oauth_client.ts';
-import { performExchange, readNetworkRequestArgs, requestUrl } from './network_exchange.ts';
+import { OAuthClient, SessionRefused } from './oauth_client.ts';
+import { performExchange, readNetworkRequestArgs, requestUrl, unreachable } from './network_exchange.ts';
 import { mayCarryCredentials } from './plain_http_policy.ts';
 import type { SessionVault } from './session_vault.ts';
 import type { SignInPresenter } from './sign_in_window.ts';
@@ -22,6 +22,15 @@ export interface SignOnDependencies {
   fetch?: typeof fetch;
   now?: () => number;
   logger?: Logger;
+}
+
+/** A renewal that could not be done now; the session is kept for the next request to try again. */
+class RenewalUnavailable extends Error {
+  override readonly name = 'RenewalUnavailable';
+
+  constructor(readonly host: string) {
+    super(`The sign-in server at ${host} could not renew the session`);
+  }
 }
 
 function textArg(args: unknown, key: string): string | undefined {
@@ -129,7 +138,14 @@ export class SignOnChannel {
     if (!args.reqPublic && !mayCarryCredentials(requestUrl(args))) {
       throw new PlatformException('INSECURE_TRANSPORT', 'Credentials are sent over TLS only');
     }
-    const bearer = args.reqPublic ? null : await this.accessToken(args.login);
+    let bearer: string | null = null;
+    try {
+      if (!args.reqPublic) bearer = await this.accessToken(args.login);
+    } catch (error) {
+      // An expired token would only be refused: the request fails as one that found no connection.
+      if (error instanceof RenewalUnavailable) return unreachable(args, error.host).answer;
+      throw error;
+    }
     const { httpCode, answer } = await performExchange(args, bearer, this.fetchImpl, signal);
     // The cloud no longer takes this token: the next attempt renews the session, or signs in again.
     if (httpCode === 401 && bearer !== null && this.tokens?.accessToken === bearer) {
@@ -152,19 +168,25 @@ export class SignOnChannel {
     return tokens?.accessToken ?? null;
   }
 
+  /**
+   * Only the sign-in server's refusal ends the session. A renewal that could not be done (no
+   * connection, no answer in time, a server error, an answer that fails its checks) keeps the tokens,
+   * and the next request tries again.
+   */
   private async renew(tokens: TokenSet): Promise<TokenSet | null> {
-    if (!tokens.refreshToken) {
-      await this.dropSession();
-      return null;
-    }
     try {
       const renewed = await this.clientFor(tokens.configuration).refresh(tokens);
       await this.keep(renewed);
       return renewed;
-    } catch {
-      this.log.d('The session could not be renewed; it has ended');
-      await this.dropSession();
-      return null;
+    } catch (error) {
+      if (error instanceof SessionRefused) {
+        this.log.d(`${error.message}; the session has ended`);
+        await this.dropSession();
+        return null;
+      }
+      const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      this.log.w(`The session could not be renewed now: ${cause}`);
+      throw new RenewalUnavailable(new URL(tokens.configuration.issuer).host);
     }
   }
 
