@@ -26,6 +26,14 @@ async function following(request: APIRequestContext, scenario: string) {
   });
 }
 
+/** A fresh install's first run, which ends on the patient screen of the followed patient. */
+async function firstRun(page: Page, request: APIRequestContext, scenario: string) {
+  await following(request, scenario);
+  await page.goto('/');
+  await walkFirstRun(page, follower);
+  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+}
+
 /** The app opened again: the start-up decision alone leads to the patient screen. */
 async function relaunch(page: Page) {
   await page.reload();
@@ -49,10 +57,7 @@ test('a History whose code cannot be fetched says so, asks for it at each Retry,
   page,
   request,
 }) => {
-  await following(request, 'notifications');
-  await page.goto('/');
-  await walkFirstRun(page, follower);
-  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+  await firstRun(page, request, 'notifications');
 
   const refused = await refuseScript(page, 'history_mapper');
   await relaunch(page);
@@ -118,10 +123,7 @@ test("About's legal documents whose unpacking code cannot be fetched say so in t
   page,
   request,
 }) => {
-  await following(request, 'live');
-  await page.goto('/');
-  await walkFirstRun(page, follower);
-  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+  await firstRun(page, request, 'live');
 
   // The maker publishes new documents while the app's unpacking code cannot be had.
   await request.post('/__control/switches', { data: { 'content.eulaDate': '2025-03-01T00:00:00.000Z' } });
