@@ -6,11 +6,12 @@ const onTop = (page: Page, key: string) => page.getByTestId(key).last();
 
 /**
  * The first run of a fresh install, from the welcome page through the sign-in of `follower` on the
- * mock's page to the wizard's end, the dashboard.
+ * mock's page to the wizard's end, the dashboard. Without push alerts (`?pushEnabled=false`) the
+ * wizard has no phone-settings page.
  */
-export async function walkFirstRun(page: Page, follower: string): Promise<void> {
+export async function walkFirstRun(page: Page, follower: string, { pushAlerts = true } = {}): Promise<void> {
   await walkToLicence(page, follower);
-  await walkPastLicence(page);
+  await walkPastLicence(page, { pushAlerts });
 }
 
 /** The first run up to its licence step, from the welcome page through the sign-in of `follower`. */
@@ -34,9 +35,9 @@ export async function walkToLicence(page: Page, follower: string): Promise<void>
 }
 
 /** The first run from its licence step, its document shown, to the wizard's end. */
-export async function walkPastLicence(page: Page): Promise<void> {
+export async function walkPastLicence(page: Page, { pushAlerts = true } = {}): Promise<void> {
   await page.getByTestId('agreeEULAButton').click();
   await page.getByTestId('eulaDialogAgree').click();
-  await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();
+  if (pushAlerts) await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();
   await onTop(page, 'blockedWarningView').getByTestId('next').click();
 }

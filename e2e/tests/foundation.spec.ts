@@ -1,6 +1,7 @@
 import { waitForAppStarted } from './app_started.ts';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { signIn } from './follower_sign_in.ts';
 
 interface Controls {
   app: {
@@ -37,6 +38,25 @@ async function start(page: Page) {
 }
 
 const routes = (page: Page) => page.evaluate(() => window.__tsn.app.routes());
+
+test('the app, its sign-in window and the page it returns to ask for nothing the server lacks', async ({
+  page,
+  context,
+}) => {
+  // The browser's own requests, such as a page's icon, show only in the console.
+  const missing: string[] = [];
+  context.on('console', (message) => {
+    if (/status of 404/.test(message.text())) missing.push(message.location().url);
+  });
+  await start(page);
+  await signIn(page, 'follower.us');
+  await page.reload();
+  await waitForAppStarted(page);
+  // A browser asks for a page's icon once the page has loaded.
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(500);
+  expect(missing).toEqual([]);
+});
 
 test('a name without a screen shows the page that says so', async ({ page }) => {
   await start(page);

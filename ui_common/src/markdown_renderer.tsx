@@ -1,10 +1,17 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
+import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
 import type { BlockDecoration, MarkdownStyleSheet, MarkdownTapLink } from './markdown_view.tsx';
 import { textStyleCss, type TextStyle } from './text_style.ts';
 
-const plugins = [remarkGfm];
+// A line break inside a paragraph starts a new line (the texts write their bullet lists so); left as
+// text, the page would fold it into a space.
+const plugins = [remarkGfm, remarkBreaks];
+
+// The breaks are drawn as breaks; the line ends the markup leaves between them and between blocks
+// must then fold away, whatever white space the page around asks for, or each would add a line.
+const folded: CSSProperties = { whiteSpace: 'normal' };
 
 function textOf(node: ReactNode): string {
   if (typeof node === 'string' || typeof node === 'number') return String(node);
@@ -112,8 +119,10 @@ export function MarkdownRenderer({
   // The same element views between builds, so that a link keeps its focus.
   const elements = useMemo(() => components(styleSheet, onTapLink), [styleSheet, onTapLink]);
   return (
-    <Markdown remarkPlugins={plugins} skipHtml components={elements}>
-      {data}
-    </Markdown>
+    <div style={folded}>
+      <Markdown remarkPlugins={plugins} skipHtml components={elements}>
+        {data}
+      </Markdown>
+    </div>
   );
 }

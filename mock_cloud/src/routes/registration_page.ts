@@ -16,7 +16,7 @@ export const registrationRoutes: MockRoutes = (app) => {
     return reply
       .type('text/html')
       .send(
-        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Create an account</title></head>` +
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Create an account</title><link rel="icon" href="data:,"></head>` +
           `<body><h1>Create an account</h1><p data-testid="registrationQuery">${escaped(query)}</p><ul>${rows}</ul></body></html>`,
       );
   });

@@ -18,6 +18,7 @@ export function signInPage(options: {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Sign in</title>
+<link rel="icon" href="data:,">
 <style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; background: #f4f6f8; }
 form { max-width: 360px; margin: 0 auto; background: #fff; padding: 24px; border-radius: 8px; }

@@ -55,25 +55,27 @@ describe('InFlightReads', () => {
   });
 
   it.each([
-    ['is on its way', false],
-    ['has ended', true],
+    ['before a write that is still on its way', 'before', false],
+    ['before a write that has ended', 'before', true],
+    ['during a write that has ended', 'during', true],
   ])(
-    'sends a request of its own for a read asked while a write that began after the first read %s',
-    async (_case, writeEnds) => {
+    'sends a request of its own for a read asked after the first, which was asked %s',
+    async (_case, firstAsked, writeEnds) => {
       const reads = new InFlightReads();
       const { read, settles } = manualRead();
-      const before = reads.share('me', read);
+      const before = firstAsked === 'before' ? reads.share('me', read) : null;
       let endWrite = () => {};
       const write = reads.write(() => new Promise<void>((resolve) => (endWrite = resolve)));
+      const first = before ?? reads.share('me', read);
       if (writeEnds) {
         endWrite();
         await write;
       }
       const after = reads.share('me', read);
       expect(settles).toHaveLength(2);
-      settles[0]!.resolve('before the write');
+      settles[0]!.resolve('the first');
       settles[1]!.resolve('after the write');
-      expect(await Promise.all([before, after])).toEqual(['before the write', 'after the write']);
+      expect(await Promise.all([first, after])).toEqual(['the first', 'after the write']);
       endWrite();
       await write;
     },

@@ -8,6 +8,7 @@ import {
   SQLCipherPlugin,
   type DatabaseExecutor,
 } from '@tsn/persistence';
+import { errorText } from '@tsn/api_core';
 import { AppConfig } from '../../app/config.ts';
 import { appModeShortString } from '../../app/mode.ts';
 import { appDatabaseSchema, appDatabaseVersion } from './app_database_schema.ts';
@@ -20,6 +21,7 @@ import { PatientSettingsDaoImpl, type PatientSettingsDao } from './dao/patient_s
 import { SupportedCountriesDaoImpl, type SupportedCountriesDao } from './dao/supported_countries_dao.ts';
 import { UserProfileDaoImpl, type UserProfileDao } from './dao/user_profile_dao.ts';
 import { UtilsDaoImpl, type UtilsDao } from './dao/utils_dao.ts';
+import { createLogger } from '../../di/logger.ts';
 import { databasePassphrase } from './database_passphrase.ts';
 import { AppDataEntity } from './model/app_data_entity.ts';
 
@@ -147,6 +149,7 @@ export class AppDatabase extends TavrelCipherDB {
    * Wipes as `deleteAll` and writes a fresh app_data row that keeps what outlives a log-out; then
    * rebuilds the file from the rows it keeps. The patient's replaced records and histories leave their
    * pages free without zeroing them (`ConnectDataDao`), and the next follower must find none of them.
+   * Only a failed wipe fails the log-out.
    */
   async logout(): Promise<void> {
     const old = await this.utilsDao.findAppData();
@@ -155,7 +158,15 @@ export class AppDatabase extends TavrelCipherDB {
       await deletePatientData(executor);
       await new UtilsDaoImpl(executor, null).saveAppData(AppDataEntity.logout(old));
     });
-    await this.utilsDao.vacuumDatabase();
+    try {
+      await this.utilsDao.vacuumDatabase();
+    } catch (error) {
+      // The wipe is committed: stopping here (storage full, an I/O error) would keep the session over
+      // an empty store. The freed pages wait for the next log-out, which comes before every sign-in.
+      createLogger('AppDatabase').e(
+        `The database file was not rebuilt after the log-out's wipe: ${errorText(error)}`,
+      );
+    }
   }
 
   /** Saves an empty country list, which changes nothing; the root view calls it at every build. */

@@ -161,6 +161,21 @@ describe('LogOuterImpl', () => {
     await expect(logOuter.logoutSilently()).resolves.toBeUndefined();
   });
 
+  it('a failed rebuild of the file after the wipe still signs out and opens country selection', async () => {
+    const { navigator, logout, logOuter } = setUp();
+    const rebuild = vi
+      .spyOn(database.utilsDao, 'vacuumDatabase')
+      .mockRejectedValueOnce(new Error('database or disk is full'));
+    const onError = vi.fn();
+    act(() => void logOuter.logOut({ context: navigator, onError }));
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['countrySelection']));
+    expect(rebuild).toHaveBeenCalledOnce();
+    expect(logout).toHaveBeenCalledOnce();
+    expect(onError).not.toHaveBeenCalled();
+    expect(await rows('personal_info')).toBe(0);
+    rebuild.mockRestore();
+  });
+
   it.each([
     ['the native sign-out throws', 'sign-out'],
     ['the wipe fails', 'wipe'],

@@ -335,9 +335,10 @@ describe('sendLogs', () => {
     expect(await repo.sendLogs()).toBe(true);
     const expected = [...Array.from({ length: 500 }, (_, i) => `earlier ${i}`), 'native line'];
     expect(taken.flat()).toEqual(expected);
-    expect(Math.max(...taken.map((part) => part.length))).toBeLessThan(expected.length);
-    // Each refused body costs one request more than its halves: far fewer than one request per row.
-    expect(attempts()).toBeLessThan(2 * taken.length);
+    // The body of 501 rows is refused, then each of its halves; its quarters are taken: seven requests.
+    expect(attempts()).toBe(7);
+    expect(taken).toHaveLength(4);
+    for (const part of taken) expect(Math.abs(part.length - expected.length / 4)).toBeLessThan(1);
     expect(await messages()).toEqual([]);
     expect(native.lines).toEqual([]);
   });

@@ -56,8 +56,7 @@ export function NotificationsReceivingWarningView() {
         >
           {texts.LS_Warning}
         </h1>
-        {/* The conditions are one text, a line each. */}
-        <div style={{ alignSelf: 'stretch', whiteSpace: 'pre-line' }}>
+        <div style={{ alignSelf: 'stretch' }}>
           <MarkdownText data={texts.LS_NotificationsNotReceivingUnderConditions} style={bodyText} />
           <MarkdownText
             testId="keyBlockedWarnCondtionText"
