@@ -212,6 +212,17 @@ describe('SignOnChannel against the mock sign-in server', () => {
     expect(channel.isSignedIn).toBe(false);
   });
 
+  /** A channel whose follower signed in. */
+  async function signedInChannel(vault: EncryptedSessionVault | null = null) {
+    const channel = channelWith(
+      presenter((url) => signInAs(url, 'follower.us')),
+      vault,
+    );
+    await channel.handle('init', { ssoPath: 'sso' });
+    await channel.handle('networkRequest', usersMe(true));
+    return channel;
+  }
+
   /** Answers the session's renewals with `answer`, and lets every other exchange through. */
   function stubRenewals(answer: (init?: RequestInit) => Promise<Response>) {
     const realFetch = globalThis.fetch;
@@ -242,12 +253,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
       '(%s) keeps the session, fails the request as unreachable, and renews at the next one',
       async (_name, answer) => {
         const store = memoryStore();
-        const channel = channelWith(
-          presenter((url) => signInAs(url, 'follower.us')),
-          new EncryptedSessionVault(store),
-        );
-        await channel.handle('init', { ssoPath: 'sso' });
-        await channel.handle('networkRequest', usersMe(true));
+        const channel = await signedInChannel(new EncryptedSessionVault(store));
         clock += 3_600_000;
         const asked = stubRenewals(answer);
         const failed = answerOf(await channel.handle('networkRequest', usersMe(false)));
@@ -266,9 +272,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
     );
 
     it('gives up on a sign-in server that does not answer, for every request that waited', async () => {
-      const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
-      await channel.handle('init', { ssoPath: 'sso' });
-      await channel.handle('networkRequest', usersMe(true));
+      const channel = await signedInChannel();
       clock += 3_600_000;
       let renewal: AbortSignal | undefined;
       stubRenewals((init) => {
@@ -293,9 +297,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
       ['401 invalid_client', 401, 'invalid_client'],
       ['400 without a reason', 400, null],
     ])('a refusal (%s) ends the session', async (_name, status, error) => {
-      const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
-      await channel.handle('init', { ssoPath: 'sso' });
-      await channel.handle('networkRequest', usersMe(true));
+      const channel = await signedInChannel();
       clock += 3_600_000;
       stubRenewals(() =>
         Promise.resolve(error === null ? new Response('', { status }) : Response.json({ error }, { status })),
@@ -376,12 +378,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
   /** The store of a channel whose follower signed in, as the next start finds it. */
   async function keptSession() {
     const store = memoryStore();
-    const first = channelWith(
-      presenter((url) => signInAs(url, 'follower.us')),
-      new EncryptedSessionVault(store),
-    );
-    await first.handle('init', { ssoPath: 'sso' });
-    await first.handle('networkRequest', usersMe(true));
+    await signedInChannel(new EncryptedSessionVault(store));
     return store;
   }
 
