@@ -82,6 +82,8 @@ export default tseslint.config(
   { files: testCode, rules: boundaries({ webPlatform: true, mock: 'entry' }) },
   { files: ['web_platform/**'], ignores: testCode, rules: boundaries({ webPlatform: true }) },
   { files: ['mock_cloud/**'], rules: boundaries({ mock: 'all' }) },
+  // The unit tests' configuration puts the mock's sign-in server on the mock's clock.
+  { files: ['vitest.config.ts'], rules: boundaries({ mock: 'all' }) },
   { files: ['app/**'], ignores: testCode, rules: boundaries({ app: true }) },
   { files: ['app/src/common/**'], ignores: testCode, rules: boundaries({ app: true, features: false }) },
   { files: entryPoints, rules: boundaries({ app: true, webPlatform: true }) },

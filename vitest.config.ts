@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { signInClockPlugin } from './mock_cloud/src/routes/sign_in_clock_hook.ts';
 
 // Tests read local times in one zone, whatever the machine's: UTC, or the zone VITEST_TZ names (a test
 // that needs another zone runs a child run with it).
 process.env.TZ = process.env.VITEST_TZ ?? 'UTC';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), signInClockPlugin()],
   test: {
     include: ['*/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.test.ts'],
     environment: 'node',

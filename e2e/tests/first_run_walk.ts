@@ -10,6 +10,12 @@ const onTop = (page: Page, key: string) => page.getByTestId(key).last();
  * wizard has no phone-settings page.
  */
 export async function walkFirstRun(page: Page, follower: string, { pushAlerts = true } = {}): Promise<void> {
+  await walkToLicence(page, follower);
+  await walkPastLicence(page, { pushAlerts });
+}
+
+/** The first run up to its licence step, from the welcome page through the sign-in of `follower`. */
+export async function walkToLicence(page: Page, follower: string): Promise<void> {
   // The first start makes the database and asks the cloud its questions one after another.
   await expect(onTop(page, 'welcomeStart')).toBeVisible({ timeout: 20_000 });
   for (const key of ['welcomeStart', 'viewAnywhere', 'alertAnywhere']) {
@@ -26,6 +32,10 @@ export async function walkFirstRun(page: Page, follower: string, { pushAlerts = 
   await popup.getByTestId('signInPassword').fill(testPassword());
   await popup.getByTestId('signInSubmit').click();
   await expect(page.getByTestId('eulaView')).toBeVisible();
+}
+
+/** The first run from its licence step, its document shown, to the wizard's end. */
+export async function walkPastLicence(page: Page, { pushAlerts = true } = {}): Promise<void> {
   await page.getByTestId('agreeEULAButton').click();
   await page.getByTestId('eulaDialogAgree').click();
   if (pushAlerts) await onTop(page, 'phoneSettingsScreen').getByTestId('next').click();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
+import { refuseScript } from './refused_script.ts';
 
 interface Surface {
   __opened: string[];
@@ -229,17 +230,6 @@ test('About shows the version and opens the privacy statement fetched once', asy
   expect(await requestCount(request, settings)).toBe(before + 1);
   await context.setOffline(false);
 });
-
-/** Refuses the app's own script module named `name`, as after a redeploy that replaced it; counts the refusals. */
-async function refuseScript(page: Page, name: string) {
-  const pattern = `**/assets/${name}-*.js`;
-  const refused = { count: 0, lift: () => page.unroute(pattern) };
-  await page.route(pattern, (route) => {
-    refused.count += 1;
-    return route.abort('internetdisconnected');
-  });
-  return refused;
-}
 
 test('About whose script cannot be fetched says so, and Retry opens it once it can be had', async ({
   page,

@@ -237,6 +237,8 @@ test('the editor: Save follows the changes, a group saves without what the model
   await expect(back).toHaveAccessibleName('Back');
   await back.click();
   await page.getByTestId('requestSentNoButton').click();
+  // The next back waits for the dialog to fade out, as a follower's eye does.
+  await expect(page.getByTestId('tsnPopup')).toHaveCount(0);
   await expect(high.getByTestId('secondSwitchButton')).toHaveAttribute('aria-checked', 'false');
   await back.click();
   await page.getByTestId('requestSentYesButton').click();

@@ -66,7 +66,9 @@ test.beforeEach(async ({ page, request }) => {
 test('after a real sign-in, refreshes step the counter of unchanged uploads', async ({ page, request }) => {
   // Two minutes into a five-minute upload slot: the minute steps below stay within the slot.
   const slot = 300_000;
-  const start = new Date(Math.floor(Date.now() / slot) * slot - slot + 120_000).toISOString();
+  // On the journey's day: the sign-in server keeps the mock's clock, and the session is of that day.
+  const now = await page.evaluate(() => Date.now());
+  const start = new Date(Math.floor(now / slot) * slot - slot + 120_000).toISOString();
   await clock(request, { at: start, speed: 0 });
   await setUp(page);
   const first = await refresh(page);

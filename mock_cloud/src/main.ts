@@ -1,6 +1,11 @@
+import { register } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { buildMockServer } from './server.ts';
-import { MockState } from './state.ts';
+
+// The sign-in library takes its time from the mock's clock only through this hook, which must be in
+// place before the library is loaded: the server comes after it.
+register('./routes/sign_in_clock_hook.ts', import.meta.url);
+const { buildMockServer } = await import('./server.ts');
+const { MockState } = await import('./state.ts');
 
 const port = Number(process.env.MOCK_PORT ?? 8787);
 const host = process.env.MOCK_HOST ?? '127.0.0.1';

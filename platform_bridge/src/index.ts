@@ -6,7 +6,12 @@ export {
   setMethodCallHandler,
   type MethodCallHandler,
 } from './api/method_channel.ts';
-export { commonInfraChannelName, isChannelException } from './api/common_infra.ts';
+export {
+  codeNotFetched,
+  commonInfraChannelName,
+  isChannelException,
+  isCodeNotFetched,
+} from './api/common_infra.ts';
 export { debugConsole } from './api/debug_console.ts';
 export { HostPlatform, installHostPlatform } from './api/host_platform.ts';
 export {

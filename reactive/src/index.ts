@@ -9,6 +9,7 @@ export {
   type StreamSubject,
   type Subscription,
 } from './streams.ts';
+export { fetchedOnDemand } from './fetched_on_demand.ts';
 export { useStream, useStreamSnapshot, type StreamSnapshot } from './use_stream.ts';
 export { BlocSubjects, type LazySubject, type SubjectSink } from './bloc_subjects.ts';
 export { ChangeNotifier, type Listenable } from './change_notifier.ts';

@@ -1,3 +1,4 @@
+import { fetchedOnDemand } from '@tsn/reactive';
 import { OnDemand } from './on_demand.tsx';
 import type { TextStyle } from './text_style.ts';
 
@@ -49,21 +50,12 @@ export type MarkdownTapLink = (text: string, href: string) => void;
 type Renderer = typeof import('./markdown_renderer.tsx');
 
 let renderer: Renderer | undefined;
-let loading: Promise<Renderer> | undefined;
 
 // The markup parser is a large part of the app's code and few screens show such a text: it is
 // fetched when the first one opens (or ahead, by `loadMarkdownView`), and every later text draws at once.
-function loadRenderer(): Promise<Renderer> {
-  loading ??= import('./markdown_renderer.tsx').then(
-    (module) => (renderer = module),
-    (error: unknown) => {
-      // The next text tries again (a lost connection while the app updates).
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadRenderer = fetchedOnDemand(() =>
+  import('./markdown_renderer.tsx').then((module) => (renderer = module)),
+);
 
 /** Fetches the markup renderer ahead of a screen whose texts should draw without waiting for it. */
 export async function loadMarkdownView(): Promise<void> {

@@ -1,10 +1,10 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Provider, { type ProviderContext } from 'oidc-provider';
-import MemoryAdapter from 'oidc-provider/lib/adapters/memory_adapter.js';
-import LRU from 'oidc-provider/lib/helpers/lru.js';
 import type { MockState } from '../state.ts';
 import type { MockRoutes } from './mock_routes.ts';
+import { onSignInClock } from './sign_in_clock.ts';
+import { SignInStore } from './sign_in_store.ts';
 import { accountByCredentials, accountBySubject, type TestAccount } from './sign_in_accounts.ts';
 import { signInPage } from './sign_in_page.ts';
 import { followerLoginInfoChanges, followerPassword } from './follower/index.ts';
@@ -15,10 +15,13 @@ export const signInClientId = 'tsn-follower-app';
 export const signInCallbackPath = '/sso_callback.html';
 const signInScope = 'openid offline_access';
 
-/** The sign-in servers of this run, one per origin the mock was reached at (each origin is its own issuer). */
+/**
+ * The sign-in servers of this run, one per origin the mock was reached at (each origin is its own
+ * issuer), all on the mock's clock: tokens, codes and sessions begin and end by it.
+ */
 class SignInArea {
   private readonly providers = new Map<string, Provider>();
-  private store = new LRU({ maxSize: 10_000 });
+  private readonly store: SignInStore;
   private readonly cookieKeys = [randomBytes(32).toString('base64url')];
   private signingKey: Record<string, unknown> | undefined;
   /**
@@ -27,6 +30,15 @@ class SignInArea {
    */
   private readonly revokedAt = new Map<string, number>();
   private readonly revokedTokens = new Set<string>();
+
+  constructor(private readonly now: () => number) {
+    this.store = new SignInStore(now);
+  }
+
+  /** Runs `work`, which calls into a sign-in server, on the mock's clock. */
+  onClock<T>(work: () => T): T {
+    return onSignInClock(this.now, work);
+  }
 
   providerFor(origin: string): Provider {
     let provider = this.providers.get(origin);
@@ -38,31 +50,38 @@ class SignInArea {
   }
 
   /** The account whose access token the request carries, when the token is known and current. */
-  async accountOf(authorization: string | undefined): Promise<TestAccount | null> {
-    const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
-    if (!match) return null;
-    if (this.revokedTokens.has(match[1]!)) return null;
-    for (const provider of this.providers.values()) {
-      const token = await provider.AccessToken.find(match[1]!);
-      if (!token || token.isExpired) continue;
-      if (token.iat < (this.revokedAt.get(token.accountId) ?? 0)) return null;
-      return accountBySubject(token.accountId) ?? null;
-    }
-    return null;
+  accountOf(authorization: string | undefined): Promise<TestAccount | null> {
+    return this.onClock(async () => {
+      const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
+      if (!match) return null;
+      if (this.revokedTokens.has(match[1]!)) return null;
+      for (const provider of this.providers.values()) {
+        const token = await provider.AccessToken.find(match[1]!);
+        if (!token || token.isExpired) continue;
+        if (token.iat < (this.revokedAt.get(token.accountId) ?? 0)) return null;
+        return accountBySubject(token.accountId) ?? null;
+      }
+      return null;
+    });
   }
 
   /** Every token of the account issued until now stops counting; signing in again gives fresh ones. */
   revokeTokensOf(account: TestAccount, authorization: string | undefined): void {
-    this.revokedAt.set(account.subject, Math.floor(Date.now() / 1000));
+    this.revokedAt.set(account.subject, Math.floor(this.now() / 1000));
     const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
     if (match) this.revokedTokens.add(match[1]!);
+  }
+
+  /** The account's refresh tokens stop counting: its next renewal is refused, as a cloud that ended it. */
+  revokeRefreshTokensOf(account: TestAccount): number {
+    return this.store.remove('RefreshToken', (token) => token.accountId === account.subject);
   }
 
   reset(): void {
     this.revokedAt.clear();
     this.revokedTokens.clear();
     this.providers.clear();
-    this.store = new LRU({ maxSize: 10_000 });
+    this.store.clear();
   }
 
   private build(origin: string): Provider {
@@ -71,7 +90,7 @@ class SignInArea {
     });
     const store = this.store;
     return new Provider(`${origin}${signInPrefix}`, {
-      adapter: (model: string) => new MemoryAdapter(model, store),
+      adapter: (model: string) => store.adapterFor(model),
       clients: [
         {
           client_id: signInClientId,
@@ -109,15 +128,18 @@ class SignInArea {
       },
       issueRefreshToken: (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) =>
         client.grantTypeAllowed('refresh_token'),
+      // The app's tokens live their own lives, not the sign-in page's session, which it never sees again.
+      expiresWithSession: () => false,
       clientBasedCORS: () => true,
       ttl: {
         AccessToken: 900,
         AuthorizationCode: 60,
         IdToken: 900,
-        RefreshToken: 86_400,
+        // A follower stays signed in for weeks, as on a phone, also when a journey moves the mock's days on.
+        RefreshToken: 30 * 86_400,
         Interaction: 600,
         Session: 86_400,
-        Grant: 86_400,
+        Grant: 30 * 86_400,
       },
     });
   }
@@ -128,7 +150,7 @@ const areas = new WeakMap<MockState, SignInArea>();
 function areaOf(state: MockState): SignInArea {
   let area = areas.get(state);
   if (!area) {
-    area = state.own(new SignInArea());
+    area = state.own(new SignInArea(() => state.now()));
     areas.set(state, area);
   }
   return area;
@@ -141,6 +163,11 @@ function originOf(request: FastifyRequest): string {
 /** The signed-in account of a follower-service request (its bearer token), or null. */
 export function signedInAccount(state: MockState, request: FastifyRequest): Promise<TestAccount | null> {
   return areaOf(state).accountOf(request.headers.authorization);
+}
+
+/** The account's refresh tokens stop counting (a control of tests and demos); answers how many there were. */
+export function revokeRefreshTokensOf(state: MockState, account: TestAccount): number {
+  return areaOf(state).revokeRefreshTokensOf(account);
 }
 
 /** Ends every session of the account, as a password change that expires all sessions does. */
@@ -162,13 +189,25 @@ function formField(body: unknown, name: string): string {
   return typeof body === 'string' ? (new URLSearchParams(body).get(name) ?? '') : '';
 }
 
-/** Hands the exchange to the sign-in server, which answers on the raw response itself. */
-function handOver(provider: Provider, request: FastifyRequest, reply: FastifyReply): void {
+/**
+ * Leaves the answer to the sign-in server, which writes the raw response itself: the headers that the
+ * mock's hooks set (its Date, by the mock's clock) go with it.
+ */
+function hijack(reply: FastifyReply): void {
   reply.hijack();
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if (value !== undefined) reply.raw.setHeader(name, value);
+  }
+}
+
+/** Hands the exchange to the sign-in server, on the mock's clock. */
+function handOver(area: SignInArea, request: FastifyRequest, reply: FastifyReply): void {
+  const provider = area.providerFor(originOf(request));
+  hijack(reply);
   const raw = request.raw as typeof request.raw & { originalUrl?: string };
   raw.originalUrl = raw.url;
   raw.url = raw.url!.slice(signInPrefix.length) || '/';
-  provider.callback()(raw, reply.raw);
+  area.onClock(() => provider.callback()(raw, reply.raw));
 }
 
 function interactionRoutes(app: FastifyInstance, state: MockState, area: SignInArea): void {
@@ -178,51 +217,55 @@ function interactionRoutes(app: FastifyInstance, state: MockState, area: SignInA
       cancel: `${signInPrefix}/interaction/${uid}/cancel`,
       ...extra,
     });
+  const expired = (reply: FastifyReply) =>
+    reply.code(400).type('text/plain').send('This sign-in has expired. Start again from the app.');
 
-  app.get<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid`, async (request, reply) => {
-    const provider = area.providerFor(originOf(request));
-    const details = await provider.interactionDetails(request.raw, reply.raw).catch(() => null);
-    if (!details || details.uid !== request.params.uid) {
-      return reply.code(400).type('text/plain').send('This sign-in has expired. Start again from the app.');
-    }
-    return reply.type('text/html').send(pageFor(details.uid));
-  });
+  app.get<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid`, (request, reply) =>
+    area.onClock(async () => {
+      const provider = area.providerFor(originOf(request));
+      const details = await provider.interactionDetails(request.raw, reply.raw).catch(() => null);
+      if (!details || details.uid !== request.params.uid) return expired(reply);
+      return reply.type('text/html').send(pageFor(details.uid));
+    }),
+  );
 
-  app.post<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid/login`, async (request, reply) => {
-    const provider = area.providerFor(originOf(request));
-    const details = await provider.interactionDetails(request.raw, reply.raw).catch(() => null);
-    if (!details || details.uid !== request.params.uid) {
-      return reply.code(400).type('text/plain').send('This sign-in has expired. Start again from the app.');
-    }
-    const username = formField(request.body, 'username');
-    const account = accountByCredentials(username, formField(request.body, 'password'), (candidate) =>
-      followerPassword(state, candidate),
-    );
-    if (!account) {
-      return reply
-        .code(401)
-        .type('text/html')
-        .send(pageFor(details.uid, { username, error: 'The username or password is not correct.' }));
-    }
-    reply.hijack();
-    await provider.interactionFinished(
-      request.raw,
-      reply.raw,
-      { login: { accountId: account.subject } },
-      { mergeWithLastSubmission: false },
-    );
-  });
+  app.post<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid/login`, (request, reply) =>
+    area.onClock(async () => {
+      const provider = area.providerFor(originOf(request));
+      const details = await provider.interactionDetails(request.raw, reply.raw).catch(() => null);
+      if (!details || details.uid !== request.params.uid) return expired(reply);
+      const username = formField(request.body, 'username');
+      const account = accountByCredentials(username, formField(request.body, 'password'), (candidate) =>
+        followerPassword(state, candidate),
+      );
+      if (!account) {
+        return reply
+          .code(401)
+          .type('text/html')
+          .send(pageFor(details.uid, { username, error: 'The username or password is not correct.' }));
+      }
+      hijack(reply);
+      await provider.interactionFinished(
+        request.raw,
+        reply.raw,
+        { login: { accountId: account.subject } },
+        { mergeWithLastSubmission: false },
+      );
+    }),
+  );
 
-  app.post<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid/cancel`, async (request, reply) => {
-    const provider = area.providerFor(originOf(request));
-    reply.hijack();
-    await provider.interactionFinished(
-      request.raw,
-      reply.raw,
-      { error: 'access_denied', error_description: 'The sign-in was cancelled.' },
-      { mergeWithLastSubmission: false },
-    );
-  });
+  app.post<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid/cancel`, (request, reply) =>
+    area.onClock(async () => {
+      const provider = area.providerFor(originOf(request));
+      hijack(reply);
+      await provider.interactionFinished(
+        request.raw,
+        reply.raw,
+        { error: 'access_denied', error_description: 'The sign-in was cancelled.' },
+        { mergeWithLastSubmission: false },
+      );
+    }),
+  );
 }
 
 /** Sign-in (authorization code with PKCE), the sign-on configuration and the signed-in user. */
@@ -236,9 +279,7 @@ export const signInRoutes: MockRoutes = (app, state) => {
   void app.register((scope, _options, done) => {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_request, _payload, next) => next(null, undefined));
-    scope.all(`${signInPrefix}/*`, (request, reply) =>
-      handOver(area.providerFor(originOf(request)), request, reply),
-    );
+    scope.all(`${signInPrefix}/*`, (request, reply) => handOver(area, request, reply));
     done();
   });
 

@@ -48,18 +48,3 @@ declare module 'oidc-provider' {
     };
   }
 }
-
-// The library's own in-memory storage, given a store of the mock's so that a reset forgets every session.
-declare module 'oidc-provider/lib/helpers/lru.js' {
-  export default class LRU {
-    constructor(options: { maxSize: number });
-  }
-}
-
-declare module 'oidc-provider/lib/adapters/memory_adapter.js' {
-  import type LRU from 'oidc-provider/lib/helpers/lru.js';
-
-  export default class MemoryAdapter {
-    constructor(model: string, store?: LRU, clockTolerance?: number);
-  }
-}

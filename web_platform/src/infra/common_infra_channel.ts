@@ -1,5 +1,11 @@
 import type { Logger } from '@tsn/logging';
-import { commonInfraChannelName, MissingPluginException, type MethodCallHandler } from '@tsn/platform_bridge';
+import {
+  codeNotFetched,
+  commonInfraChannelName,
+  MissingPluginException,
+  PlatformException,
+  type MethodCallHandler,
+} from '@tsn/platform_bridge';
 import { appFolders, type FileStore } from '../files/file_store.ts';
 import type { BridgeRecords } from './bridge_records.ts';
 import { i18nSort } from './i18n_sort.ts';
@@ -7,8 +13,12 @@ import { openFile } from './open_file.ts';
 import type { PhoneMethod } from './phone_bridge.ts';
 import { verifySignature } from './signature_check.ts';
 
-// The archive reader and its inflater come with the first download to unpack, not with the app.
-const unpacking = () => import('../files/unzip_downloaded_file.ts');
+// The archive reader and its inflater come with the first download to unpack, not with the app. A
+// fetch that failed is the host's fault, not the archive's: the caller may ask again.
+const unpacking = () =>
+  import('../files/unzip_downloaded_file.ts').catch((error: unknown) => {
+    throw new PlatformException(codeNotFetched, `The unpacking code could not be fetched: ${String(error)}`);
+  });
 
 export interface CommonInfraDependencies {
   /** The answers of the emulated phone; a phone's own shell has none (its native side gives them). */

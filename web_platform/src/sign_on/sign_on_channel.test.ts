@@ -81,7 +81,12 @@ function presenter(answer: (url: URL) => Promise<URL>): SignInPresenter & { show
 
 let clock = Date.now();
 
-function channelWith(show: SignInPresenter, vault: EncryptedSessionVault | null = null) {
+/** A channel on the test's own clock `clock`, or on the device's (`Date.now`) when asked. */
+function channelWith(
+  show: SignInPresenter,
+  vault: EncryptedSessionVault | null = null,
+  now: () => number = () => clock,
+) {
   clock = Date.now();
   return new SignOnChannel({
     readFile: async (path) => {
@@ -98,7 +103,7 @@ function channelWith(show: SignInPresenter, vault: EncryptedSessionVault | null 
     },
     presenter: show,
     vault,
-    now: () => clock,
+    now,
   });
 }
 
@@ -207,6 +212,17 @@ describe('SignOnChannel against the mock sign-in server', () => {
     expect(channel.isSignedIn).toBe(false);
   });
 
+  /** A channel whose follower signed in. */
+  async function signedInChannel(vault: EncryptedSessionVault | null = null) {
+    const channel = channelWith(
+      presenter((url) => signInAs(url, 'follower.us')),
+      vault,
+    );
+    await channel.handle('init', { ssoPath: 'sso' });
+    await channel.handle('networkRequest', usersMe(true));
+    return channel;
+  }
+
   /** Answers the session's renewals with `answer`, and lets every other exchange through. */
   function stubRenewals(answer: (init?: RequestInit) => Promise<Response>) {
     const realFetch = globalThis.fetch;
@@ -237,12 +253,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
       '(%s) keeps the session, fails the request as unreachable, and renews at the next one',
       async (_name, answer) => {
         const store = memoryStore();
-        const channel = channelWith(
-          presenter((url) => signInAs(url, 'follower.us')),
-          new EncryptedSessionVault(store),
-        );
-        await channel.handle('init', { ssoPath: 'sso' });
-        await channel.handle('networkRequest', usersMe(true));
+        const channel = await signedInChannel(new EncryptedSessionVault(store));
         clock += 3_600_000;
         const asked = stubRenewals(answer);
         const failed = answerOf(await channel.handle('networkRequest', usersMe(false)));
@@ -261,9 +272,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
     );
 
     it('gives up on a sign-in server that does not answer, for every request that waited', async () => {
-      const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
-      await channel.handle('init', { ssoPath: 'sso' });
-      await channel.handle('networkRequest', usersMe(true));
+      const channel = await signedInChannel();
       clock += 3_600_000;
       let renewal: AbortSignal | undefined;
       stubRenewals((init) => {
@@ -288,15 +297,47 @@ describe('SignOnChannel against the mock sign-in server', () => {
       ['401 invalid_client', 401, 'invalid_client'],
       ['400 without a reason', 400, null],
     ])('a refusal (%s) ends the session', async (_name, status, error) => {
-      const channel = channelWith(presenter((url) => signInAs(url, 'follower.us')));
-      await channel.handle('init', { ssoPath: 'sso' });
-      await channel.handle('networkRequest', usersMe(true));
+      const channel = await signedInChannel();
       clock += 3_600_000;
       stubRenewals(() =>
         Promise.resolve(error === null ? new Response('', { status }) : Response.json({ error }, { status })),
       );
       expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
       expect(channel.isSignedIn).toBe(false);
+    });
+  });
+
+  describe("a device's clock hours apart from the sign-in server's", () => {
+    const hour = 3_600_000;
+    afterEach(() => vi.useRealTimers());
+
+    // The device's clock at the sign-in; it renews two hours later by its own clock.
+    it.each([
+      ['together', 0],
+      ['2 h ahead', 2 * hour],
+      ['20 min ahead', hour / 3],
+      ['2 h behind', -2 * hour],
+      ['25 h ahead', 25 * hour],
+    ])('(%s) signs in, and renews once the device finds the token ended', async (_name, offset) => {
+      const serverNow = Date.now();
+      await fetch(`${origin}/__control/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ at: new Date(serverNow).toISOString(), speed: 0 }),
+      });
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(serverNow + offset);
+      const show = presenter((url) => signInAs(url, 'follower.us'));
+      const channel = channelWith(show, null, Date.now);
+      await channel.handle('init', { ssoPath: 'sso' });
+      expect(answerOf(await channel.handle('networkRequest', usersMe(true))).httpCode).toBe(200);
+
+      // The server's clock stands, so its token would still do: the channel renews all the same, as
+      // it never sends a token it takes for ended, and the renewal must pass the answer's checks.
+      vi.setSystemTime(serverNow + offset + 2 * hour);
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+      expect(channel.isSignedIn).toBe(true);
+      expect(show.shown).toHaveLength(1);
     });
   });
 
@@ -337,12 +378,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
   /** The store of a channel whose follower signed in, as the next start finds it. */
   async function keptSession() {
     const store = memoryStore();
-    const first = channelWith(
-      presenter((url) => signInAs(url, 'follower.us')),
-      new EncryptedSessionVault(store),
-    );
-    await first.handle('init', { ssoPath: 'sso' });
-    await first.handle('networkRequest', usersMe(true));
+    await signedInChannel(new EncryptedSessionVault(store));
     return store;
   }
 

@@ -1,3 +1,4 @@
+import { fetchedOnDemand } from '@tsn/reactive';
 import { OnDemand } from '@tsn/ui_common';
 import { afterNextPaint } from '../../common/utilities/after_next_paint.ts';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
@@ -42,16 +43,8 @@ function lazyRoute(
   { preload, ...options }: { preload?: Preload; opaque?: boolean; transitionDurationMs?: number } = {},
 ): RouteFunction {
   let loaded: RouteFunction | undefined;
-  let loading: Promise<RouteFunction> | undefined;
-  const fetch = () =>
-    (loading ??= load().then(
-      (make) => (loaded = make),
-      (error: unknown) => {
-        // A later opening tries again (a lost connection while the app updates).
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A later opening tries again (a lost connection while the app updates).
+  const fetch = fetchedOnDemand(() => load().then((make) => (loaded = make)));
   const prefetch = () => void fetch().catch(() => undefined);
   if (preload === 'atStart') prefetch();
   else if (preload === 'afterFirstMove') fetchedAfterFirstMove.push(prefetch);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildMockServer } from '../../server.ts';
 import type { MockState } from '../../state.ts';
 import { accessTokenFor } from './sign_in_for_tests.ts';
@@ -10,6 +10,10 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   ({ app, state } = await buildMockServer());
+});
+
+// Tokens end by the mock's clock, which tests move by days: each test signs in afresh.
+beforeEach(async () => {
   for (const username of ['follower.eu', 'follower.us', 'follower.reconsent']) {
     tokens[username] = await accessTokenFor(app, username);
   }
@@ -106,6 +110,7 @@ describe('follower service mock', () => {
     });
     expect(pending.tessavine).toMatchObject({ username: 'follower.us', id: 1001 });
     state.advance(86_400_000);
+    tokens['follower.us'] = await accessTokenFor(app, 'follower.us');
     expect((await call('follower.us', 'GET', '/links/requests/latest')).json()).toMatchObject({
       status: 'EXPIRED',
       expiresIn: 0,

@@ -51,5 +51,5 @@ export const followerRoutes: MockRoutes = (app, state) => {
   consentRoutes(app, state, store);
   settingsRoutes(app, state, store);
   linkingRoutes(app, state, store);
-  followerTestControls(app, store);
+  followerTestControls(app, state, store);
 };

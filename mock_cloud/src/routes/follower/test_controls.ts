@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { controlPrefix } from '../../control/control_api.ts';
+import type { MockState } from '../../state.ts';
+import { revokeRefreshTokensOf } from '../sign_in.ts';
 import { testAccounts } from '../sign_in_accounts.ts';
 import type { FollowerStore, LinkStatus } from './follower_store.ts';
 import { patientByUsername } from './patients.ts';
@@ -14,8 +16,8 @@ const answerable: readonly LinkStatus[] = [
   'SUSPENDED',
 ];
 
-/** The test mailbox and the patient's side of follow requests, for tests and demos. */
-export function followerTestControls(app: FastifyInstance, store: FollowerStore): void {
+/** The test mailbox, the patient's side of follow requests and the end of a session, for tests and demos. */
+export function followerTestControls(app: FastifyInstance, state: MockState, store: FollowerStore): void {
   app.get<{ Querystring: { to?: string } }>(`${controlPrefix}/follower/mailbox`, (request) =>
     store.mailbox.filter((message) => !request.query.to || message.to === request.query.to),
   );
@@ -70,4 +72,15 @@ export function followerTestControls(app: FastifyInstance, store: FollowerStore)
     store.accountOf(account).needToReconsent = true;
     return { ok: true };
   });
+
+  // The sign-in server stops taking the follower's refresh tokens, as a cloud that ended the session:
+  // the app's next renewal is refused; its access token counts until its end.
+  app.post<{ Body: { follower?: unknown } }>(
+    `${controlPrefix}/follower/revoke_refresh_tokens`,
+    (request, reply) => {
+      const account = testAccounts.find((candidate) => candidate.username === request.body?.follower);
+      if (!account) return reply.code(400).send({ error: 'follower must be a test account' });
+      return { revoked: revokeRefreshTokensOf(state, account) };
+    },
+  );
 }

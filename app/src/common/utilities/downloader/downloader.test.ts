@@ -1,6 +1,8 @@
 import { ssoNetworkChannelName } from '@tsn/api_core';
 import { buildMockServer } from '@tsn/mock_cloud';
 import {
+  codeNotFetched,
+  commonInfraChannelName,
   fileSystemChannelName,
   installHostPlatform,
   MethodChannel,
@@ -104,6 +106,14 @@ describe('Downloader.zipFileDownloader', () => {
       expect(await everyFile()).toEqual(['/data/documents/file.zip']);
     },
   );
+
+  it('throws when the phone cannot fetch its unpacking code, keeping the zip file for a later call', async () => {
+    faults.fail(commonInfraChannelName, 'unzipDownloadedFile', { code: codeNotFetched });
+    await expect(download('eula-GB.zip')).rejects.toMatchObject({ code: codeNotFetched });
+    expect(await everyFile()).toEqual(['/data/documents/file.zip']);
+    faults.clear();
+    expect(await download('eula-GB.zip')).toBe(true);
+  });
 
   it('keeps the zip file when asked to, and answers true when only its removal fails', async () => {
     expect(await download('eula-DE.zip', { forceDeleteZip: false })).toBe(true);

@@ -2,6 +2,7 @@ import {
   AppFiles,
   commonInfraChannelName,
   debugConsole,
+  isCodeNotFetched,
   MethodChannel,
   PathProvider,
 } from '@tsn/platform_bridge';
@@ -34,9 +35,11 @@ export class Downloader {
   }
 
   /**
-   * True when the archive was downloaded and unpacked. Nothing is thrown: every failure answers false,
-   * except a failed clean-up after the unpacking, which keeps its answer. The archive stays in the
-   * documents folder unless it was unpacked and `forceDeleteZip` asks for its removal.
+   * True when the archive was downloaded and unpacked. Every failure answers false, except a failed
+   * clean-up after the unpacking, which keeps its answer, and an unpacking whose code the phone could
+   * not fetch (`isCodeNotFetched`), which is thrown: the archive is not at fault, and a later call may
+   * unpack it. The archive stays in the documents folder unless it was unpacked and `forceDeleteZip`
+   * asks for its removal.
    */
   async zipFileDownloader({
     baseURL,
@@ -57,10 +60,12 @@ export class Downloader {
         if (forceDeleteZip && unzipped && (await AppFiles.isFile(zipPath))) await AppFiles.delete(zipPath);
         return unzipped;
       } catch (error) {
+        if (isCodeNotFetched(error)) throw error;
         debugConsole.print(`Exception thrown when downloading: ${String(error)}`);
         return unzipped ?? false;
       }
     } catch (error) {
+      if (isCodeNotFetched(error)) throw error;
       debugConsole.print(String(error));
       return false;
     }

@@ -43,6 +43,7 @@ export class FakePatientViewBloc implements PatientViewBloc {
     return Promise.resolve();
   }
 
+  loadHistoryCode = (): Promise<void> => Promise.resolve();
   onRefresh = (): Promise<void> => Promise.resolve();
   refreshIfStoredBleDataIsInvalid = (): Promise<void> => Promise.resolve();
   onPushNotification = (): Promise<void> => Promise.resolve();

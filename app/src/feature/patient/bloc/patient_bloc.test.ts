@@ -215,6 +215,21 @@ describe('PatientViewBlocImpl notifications', () => {
     expect(await firstValueFrom(bloc.markAllAsReadActive)).toBe(allRead);
   });
 
+  it('the badge and the read state go on after a history that could not be mapped', async () => {
+    const events: StreamEvent<HistoryEventNotification>[] = [
+      { kind: 'error', error: new TypeError('Failed to fetch dynamically imported module') },
+      { kind: 'value', value: unread(3) },
+    ];
+    const history = streamOfEvents(from(events));
+    const { bloc } = setUp({ history });
+    const seen = async <T>(stream: Observable<T>) =>
+      (await firstValueFrom(streamEvents(stream).pipe(toArray()))).map((event) =>
+        event.kind === 'value' ? event.value : event.kind,
+      );
+    expect(await seen(bloc.activeNotificationCount)).toEqual(['error', '3']);
+    expect(await seen(bloc.markAllAsReadActive)).toEqual(['error', false]);
+  });
+
   it('a pushed alert marks the push handled, then forces a refresh; an untriggered one does nothing', async () => {
     const { bloc, fetchGraphData, savedPush } = setUp();
     await bloc.onPushNotification(new PushNotificationStatusModel(false, false));

@@ -55,7 +55,10 @@ export interface PatientViewBloc extends BlocBase {
   readonly patientStoppedSharingData: Observable<boolean>;
   readonly patientHasUnsupportedPump: Observable<boolean>;
   readonly simplePatientData: Observable<SimplePatientInfo>;
+  /** A history that could not be mapped is an error of its own: the next stored one still comes. */
   readonly notificationHistoryData: Observable<HistoryEventNotification>;
+  /** Fetches the code that the history is drawn with; a call after a failure fetches it again. */
+  loadHistoryCode(): Promise<unknown>;
   readonly pushNotificationAsStream: Observable<PushNotificationStatusModel>;
   /** The history tab's badge: absent for nothing unread, "9+" for ten and more. */
   readonly activeNotificationCount: Observable<string | null>;
@@ -109,6 +112,20 @@ export interface PatientViewBlocDependencies {
     'onConnectivityChanged' | 'lastVeltraneConnectivityResult' | 'lastVeltraneConnectedTime'
   >;
   readonly notificationSettings: NotificationSettingsSources;
+}
+
+/** `read` of each history; a history that could not be mapped does not end the ones that follow. */
+function fromHistory<T>(
+  history: Observable<HistoryEventNotification>,
+  read: (history: HistoryEventNotification) => T,
+): Observable<T> {
+  return streamOfEvents(
+    streamEvents(history).pipe(
+      map((event): StreamEvent<T> =>
+        event.kind === 'value' ? { kind: 'value', value: read(event.value) } : event,
+      ),
+    ),
+  );
 }
 
 // The interruption states in which do-not-disturb holds notifications back.
@@ -209,16 +226,22 @@ export class PatientViewBlocImpl implements PatientViewBloc {
     return this.deps.repo.notificationHistoryData;
   }
 
+  loadHistoryCode(): Promise<unknown> {
+    return this.deps.repo.loadHistoryMapper();
+  }
+
   get pushNotificationAsStream(): Observable<PushNotificationStatusModel> {
     return this.deps.appDataRepo.onPushNotification().pipe(share());
   }
 
   get activeNotificationCount(): Observable<string | null> {
-    return this.deps.repo.notificationHistoryData.pipe(map((history) => unreadBadge(unreadCount(history))));
+    return fromHistory(this.deps.repo.notificationHistoryData, (history) =>
+      unreadBadge(unreadCount(history)),
+    );
   }
 
   get markAllAsReadActive(): Observable<boolean> {
-    return this.deps.repo.notificationHistoryData.pipe(map((history) => unreadCount(history) === 0));
+    return fromHistory(this.deps.repo.notificationHistoryData, (history) => unreadCount(history) === 0);
   }
 
   // Async, so that a missing collaborator fails the returned future rather than the caller.

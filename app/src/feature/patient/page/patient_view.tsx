@@ -39,7 +39,6 @@ import { PatientBottomNavBarMapper } from '../widget/patient_bottom_nav_bar_mapp
 import { PatientDeviceStatusView } from '../widget/patient_device_status_view.tsx';
 import { PatientGraphView } from '../widget/patient_graph_view.tsx';
 import { PatientHeaderNotificationIcon, PatientHeaderSettingsIcon } from '../widget/patient_header_icons.tsx';
-import { PatientHistoryView } from '../widget/patient_history_view.tsx';
 import {
   PatientAcceptedRequestModal,
   PatientNoDataBanner,
@@ -47,6 +46,7 @@ import {
 } from '../widget/patient_no_data.tsx';
 import { PatientTimeInRangeView } from '../widget/patient_time_in_range_view.tsx';
 import { PullToRefresh } from '../widget/pull_to_refresh.tsx';
+import { HistoryPage } from './history_page.tsx';
 import { PatientHeaderTimer } from './patient_header_timer.tsx';
 import { registeredPatientScreenServices } from './patient_screen_services.ts';
 
@@ -180,17 +180,11 @@ function Pages({
   const slide = useIsCurrentLocaleRtl() ? 1 : -1;
   const data = mode.data;
   const live = mode instanceof PatientViewModeLatest;
-  const history = useStream(
-    useMemo(() => bloc.notificationHistoryData, [bloc]),
-    null,
-  );
+  // A refresh (a new mode) and a page change fetch the history's code again when it could not be had.
+  const historyRetry = useMemo(() => ({ mode, page }), [mode, page]);
   const pages: ReactNode[] = [
     <PatientGraphView key="graph" data={data.graphData} isLive={live} />,
-    history === null ? (
-      <LoadingWidget key="history" opacity={1} backgroundColor="#000000" indicatorColor="#FFFFFF" />
-    ) : (
-      <PatientHistoryView key="history" bloc={bloc} />
-    ),
+    <HistoryPage key="history" bloc={bloc} retryOn={historyRetry} />,
     <PatientTimeInRangeView key="tir" live={live} data={data.timeInRange} />,
     <PatientDeviceStatusView key="device" deviceStatus={live ? data.deviceStatus : DeviceStatus.unknown()} />,
   ];

@@ -1,7 +1,7 @@
 import { parseJsonObject } from '@tsn/json_model';
 import type { BleConnectData } from '@tsn/monitoring_model';
 import type { PersonInformation } from '@tsn/push_client';
-import { streamEvents } from '@tsn/reactive';
+import { streamEvents, type StreamEvent } from '@tsn/reactive';
 import { registerNodeSqlCipherChannel } from '@tsn/web_platform/sqlcipher_node';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,9 +13,10 @@ import {
   dbToAppNotificationHistoryEntityMapper,
 } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
 import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
+import type { HistoryEventNotification } from '../model/history_item.ts';
 import { recordWith } from '../testing/record_fixture.ts';
 import { logOutDuringNextHistoryRead, saveActiveHistory, saveFollower } from '../testing/store_fixture.ts';
-import { PatientViewRepoImpl } from './patient_repo.ts';
+import { PatientViewRepoImpl, type PatientViewRepoDeps } from './patient_repo.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
   createLogger: (await import('../testing/recording_logger.ts')).createRecordingLogger,
@@ -53,7 +54,7 @@ class FakeCloud {
 let cloud: FakeCloud;
 const connectivity = { internetAvailable: true };
 
-function repo(): PatientViewRepoImpl {
+function repo(deps: Partial<PatientViewRepoDeps> = {}): PatientViewRepoImpl {
   return new PatientViewRepoImpl({
     api: cloud,
     userProfileDao: database.userProfileDao,
@@ -62,6 +63,7 @@ function repo(): PatientViewRepoImpl {
     database,
     devicesStatusRepo: { supportedDevices: Promise.resolve([]) },
     connectivity,
+    ...deps,
   });
 }
 
@@ -306,6 +308,27 @@ describe('streams', () => {
     const [bad, good] = await events;
     expect(bad?.kind).toBe('error');
     expect(good?.kind === 'value' && good.value?.firstName).toBe('Ada');
+  });
+
+  it('notificationHistoryData reports a history whose mapper cannot be fetched, and maps it at the next stored record', async () => {
+    let available = false;
+    const historyMapper = vi.fn(() =>
+      available
+        ? import('./history_mapper.ts')
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    await storeRow(base, 0, 0);
+    await saveActiveHistory(database.connectDataDao, [{ guid: 'ALARM-1', indicatorOn: true }]);
+    const events: StreamEvent<HistoryEventNotification>[] = [];
+    const subscription = streamEvents(repo({ historyMapper }).notificationHistoryData).subscribe((event) =>
+      events.push(event),
+    );
+    await vi.waitFor(() => expect(events.map((event) => event.kind)).toEqual(['error']));
+    available = true;
+    await storeRow(base, 1, 0);
+    await vi.waitFor(() => expect(events.map((event) => event.kind)).toEqual(['error', 'value']));
+    subscription.unsubscribe();
+    expect(historyMapper).toHaveBeenCalledTimes(2);
   });
 
   it('patientHasUnsupportedPump is true when the device list lacks the pump', async () => {

@@ -1,6 +1,6 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
-import { settledEvent, streamOfEvents, type StreamEvent } from '@tsn/reactive';
+import { fetchedOnDemand, settledEvent, streamOfEvents, type StreamEvent } from '@tsn/reactive';
 import {
   NotificationHistoryMessage,
   type ActiveNotification,
@@ -10,7 +10,20 @@ import {
 } from '@tsn/monitoring_model';
 import { PersonInformation, type NimbrelTsnAPIProtocol } from '@tsn/push_client';
 import type { Device } from '@tsn/service_client';
-import { EMPTY, concat, concatMap, defer, from, map, of, type Observable } from 'rxjs';
+import {
+  EMPTY,
+  concat,
+  concatMap,
+  defer,
+  expand,
+  from,
+  map,
+  of,
+  skip,
+  switchMap,
+  take,
+  type Observable,
+} from 'rxjs';
 import { AppDuration } from '../../../common/app/duration.ts';
 import { createLogger } from '../../../common/di/logger.ts';
 import type { ConnectDataDao } from '../../../common/repo/database/dao/connect_data_dao.ts';
@@ -23,6 +36,7 @@ import {
   dbToAppNotificationHistoryEntityMapper,
 } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
 import type { ConnectDataEntity } from '../../../common/repo/database/model/connect_data_entity.ts';
+import type { NotificationHistoryModel } from '../../../common/repo/database/model/notification_history_model.ts';
 import type { DevicesStatusRepo } from '../../../common/repo/devices_status_repo.ts';
 import { CacheController } from '../../../common/utilities/cache_controller.ts';
 import { dateTimeText, parseDateTimeText } from '../../../common/utilities/date_time_text.ts';
@@ -33,10 +47,12 @@ import type { PumpModel } from '../model/pump_model.ts';
 import { dbToPatientDataMapper } from './patient_settings_mapper.ts';
 import { mapToPumpModel } from './pump_model_mapper.ts';
 
+type HistoryMapper = typeof import('./history_mapper.ts');
+
 // The mappers of records, with the graph's model that they build, come with the first record read,
 // not with the app's first load.
 const recordMapper = () => import('./mapper.ts');
-const historyMapper = () => import('./history_mapper.ts');
+const historyMapper = fetchedOnDemand((): Promise<HistoryMapper> => import('./history_mapper.ts'));
 
 /** The followed patient's monitoring record: when to fetch it, where it is kept, and what is drawn from it. */
 export interface PatientViewRepo {
@@ -45,7 +61,13 @@ export interface PatientViewRepo {
   /** An absent value first when nothing is stored yet, then one value per stored record. */
   readonly patientData: Observable<PatientData | null>;
   readonly simplePatientData: Observable<SimplePatientInfo>;
+  /** A history that could not be mapped is an error of its own: the next stored one is mapped again. */
   readonly notificationHistoryData: Observable<HistoryEventNotification>;
+  /**
+   * The code that the history is mapped with: one fetch for every caller until it fails, and a call
+   * after a failure fetches it again.
+   */
+  loadHistoryMapper(): Promise<unknown>;
   readonly patientHasUnsupportedPump: Observable<boolean>;
   /** "" when there is no record or it names no pump; never fails. */
   fetchPumpModelNumber(): Promise<string>;
@@ -73,6 +95,7 @@ export interface PatientViewRepoDeps {
   readonly database: PatientDataStore;
   readonly devicesStatusRepo: DevicesStatusRepo;
   readonly connectivity: { readonly internetAvailable: boolean };
+  readonly historyMapper?: () => Promise<HistoryMapper>;
 }
 
 type Fetch = Promise<BleConnectData | null>;
@@ -319,19 +342,37 @@ export class PatientViewRepoImpl implements PatientViewRepo {
     return this.deps.patientSettingsDao.findPatientSettings().pipe(map(dbToPatientDataMapper));
   }
 
+  loadHistoryMapper(): Promise<HistoryMapper> {
+    return (this.deps.historyMapper ?? historyMapper)();
+  }
+
   get notificationHistoryData(): Observable<HistoryEventNotification> {
-    return this.deps.connectDataDao.findNotificationHistoryAsStream().pipe(
-      map(dbToAppNotificationHistoryEntityMapper),
-      concatMap(async (model) => {
-        if (!model) return [];
-        const [{ historyDataMapper }, pumpModel] = await Promise.all([
-          historyMapper(),
-          this.pumpModel(model.pumpModelNumber),
-        ]);
-        return [historyDataMapper(model, pumpModel)];
-      }),
-      concatMap((items) => items),
+    return streamOfEvents(
+      this.deps.connectDataDao.findNotificationHistoryAsStream().pipe(
+        map(dbToAppNotificationHistoryEntityMapper),
+        switchMap((model) => (model ? this.historyEvents(model) : EMPTY)),
+      ),
     );
+  }
+
+  /**
+   * The history of `model`; while it cannot be mapped (its mapper's code could not be fetched), an
+   * error, and another try at each record stored after it (each refresh).
+   */
+  private historyEvents(model: NotificationHistoryModel): Observable<StreamEvent<HistoryEventNotification>> {
+    const attempt = () => settledEvent(this.historyOf(model));
+    const nextRecord = () => this.deps.connectDataDao.findConnectDataAsStream().pipe(skip(1), take(1));
+    return from(attempt()).pipe(
+      expand((event) => (event.kind === 'error' ? nextRecord().pipe(concatMap(attempt)) : EMPTY)),
+    );
+  }
+
+  private async historyOf(model: NotificationHistoryModel): Promise<HistoryEventNotification> {
+    const [{ historyDataMapper }, pumpModel] = await Promise.all([
+      this.loadHistoryMapper(),
+      this.pumpModel(model.pumpModelNumber),
+    ]);
+    return historyDataMapper(model, pumpModel);
   }
 
   /** A row whose device list cannot be had is logged and yields nothing; later rows still answer. */

@@ -11,10 +11,12 @@ import {
 } from '../../../../common/localizations/index.ts';
 import { appAppBar } from '../../../../common/widget/app_bars.tsx';
 import { ConnectivityWidget } from '../../../../common/widget/connectivity_widget.tsx';
+import { LoadFailedView } from '../../../../common/widget/load_failed_view.tsx';
 import type { EulaBloc } from '../../../startup_wizard/page/eula/bloc/eula_bloc.ts';
 import {
   EulaErrorViewState,
   EulaFilledViewState,
+  EulaLoadFailedViewState,
   EulaLoadingViewState,
 } from '../../../startup_wizard/page/eula/bloc/eula_view_state.ts';
 import { EulaDocument } from '../../../startup_wizard/page/eula/eula_view.tsx';
@@ -78,6 +80,7 @@ export function AboutLegalView({ bloc, type }: { bloc: EulaBloc; type: AboutLega
 
   const state = useStream(states?.stream, EulaLoadingViewState.instance);
   const filled = state instanceof EulaFilledViewState ? state : null;
+  const retry = () => void bloc.updateEulaViewState(language, form.documentType);
 
   return (
     <div
@@ -102,6 +105,8 @@ export function AboutLegalView({ bloc, type }: { bloc: EulaBloc; type: AboutLega
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
         {filled ? (
           <EulaDocument key={filled.path} path={filled.path} logger={log} />
+        ) : state instanceof EulaLoadFailedViewState ? (
+          <LoadFailedView onRetry={retry} screen />
         ) : (
           <LoadingWidget
             testId="legalLoading"

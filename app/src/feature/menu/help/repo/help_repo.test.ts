@@ -1,6 +1,11 @@
 import { ssoNetworkChannelName } from '@tsn/api_core';
 import { buildMockServer } from '@tsn/mock_cloud';
-import { installHostPlatform, setMethodCallHandler } from '@tsn/platform_bridge';
+import {
+  codeNotFetched,
+  commonInfraChannelName,
+  installHostPlatform,
+  setMethodCallHandler,
+} from '@tsn/platform_bridge';
 import type { PlainHttpGet } from '@tsn/service_client';
 import { BridgeRecords, ChannelFaults, FileStore, registerBridgeChannels } from '@tsn/web_platform';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
@@ -20,6 +25,7 @@ let files: FileStore;
 let requests: string[];
 let row: HelpContentEntity | null;
 let connectivity: FakeVeltraneConnectivity;
+let faults: ChannelFaults;
 
 beforeAll(() => {
   vi.stubEnv('VITE_MOCK_CLOUD_ORIGIN', 'http://127.0.0.1:9999');
@@ -56,10 +62,11 @@ beforeEach(() => {
   row = null;
   connectivity = new FakeVeltraneConnectivity();
   files = new FileStore({ factory: new IDBFactory(), keyRange: IDBKeyRange });
+  faults = new ChannelFaults();
   registerBridgeChannels(
     {
       files,
-      faults: new ChannelFaults(),
+      faults,
       records: new BridgeRecords(),
       device: null,
       platform: () => 'android',
@@ -204,12 +211,22 @@ describe('HelpRepoImpl.getHelpContent', () => {
     expect((await repo().getHelpContent('en')).isEmpty).toBe(true);
   });
 
-  it('keeps its row when the archive fails to unpack, and downloads again at the next call', async () => {
-    state.switches.set('content.archive', 'zipSlip');
+  it.each([
+    {
+      why: 'the archive is refused',
+      fail: () => state.switches.set('content.archive', 'zipSlip'),
+    },
+    {
+      why: 'the unpacking code cannot be fetched',
+      fail: () => faults.fail(commonInfraChannelName, 'unzipDownloadedFile', { code: codeNotFetched }),
+    },
+  ])('keeps its row when $why, and downloads again at the next call', async ({ fail }) => {
+    fail();
     expect((await repo().getHelpContent('en')).equals(enEntry)).toBe(true);
     expect(row?.partNumber).toBe(part);
     expect(await everyFile()).toEqual(['/data/documents/file.zip']);
     state.switches.delete('content.archive');
+    faults.clear();
     requests = [];
     await repo().getHelpContent('en');
     expect(requests).toEqual([manifest, archive]);

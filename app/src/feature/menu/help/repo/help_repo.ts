@@ -1,6 +1,6 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
-import { AppFiles, HostPlatform } from '@tsn/platform_bridge';
+import { AppFiles, HostPlatform, isCodeNotFetched } from '@tsn/platform_bridge';
 import { fetchHttpGet, type PlainHttpGet } from '@tsn/service_client';
 import { AppEndpoint } from '../../../../common/app/endpoint.ts';
 import { createLogger } from '../../../../common/di/logger.ts';
@@ -155,12 +155,18 @@ export class HelpRepoImpl implements HelpRepo {
 
   private async downloadIFUContent(partNumber: string): Promise<boolean> {
     this.log.d('Download Help Content Version: Start file download');
-    const downloaded = await this.downloader().zipFileDownloader({
-      httpScheme: AppEndpoint.helpContentScheme,
-      baseURL: AppEndpoint.helpContentBaseUrl,
-      relativeURI: `${PathHelper.getHelpAndEULARelativeURI()}/IFU/${partNumber}.zip`,
-      filename: 'file.zip',
-    });
+    const downloaded = await this.downloader()
+      .zipFileDownloader({
+        httpScheme: AppEndpoint.helpContentScheme,
+        baseURL: AppEndpoint.helpContentBaseUrl,
+        relativeURI: `${PathHelper.getHelpAndEULARelativeURI()}/IFU/${partNumber}.zip`,
+        filename: 'file.zip',
+      })
+      .catch((error: unknown) => {
+        // Help has one page for content it could not unpack, whatever the reason.
+        if (isCodeNotFetched(error)) return false;
+        throw error;
+      });
     if (downloaded) this.log.d('Download Help Content Version: Downloaded and unzipped');
     else this.log.e('Download Help Content Version: Failed to download or unzip');
     return downloaded;

@@ -5,7 +5,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../common/widget/widget_test_harness.tsx';
 import { provideSignInServices } from '../country_selection/bloc/sign_in_services.ts';
 import type { EulaBloc } from './bloc/eula_bloc.ts';
-import { EulaErrorViewState, EulaFilledViewState, type EulaViewState } from './bloc/eula_view_state.ts';
+import {
+  EulaErrorViewState,
+  EulaFilledViewState,
+  EulaLoadFailedViewState,
+  type EulaViewState,
+} from './bloc/eula_view_state.ts';
 import { EulaView } from './eula_view.tsx';
 
 vi.mock('../../../../common/di/logger.ts', () => {
@@ -27,15 +32,22 @@ function setUp() {
   const getEulaViewState = vi.fn(() => states);
   const acceptPatientEulaData = vi.fn(() => Promise.reject(new Error('the store failed')));
   const markOnEulaViewStep = vi.fn(() => Promise.resolve());
+  const updateEulaViewState = vi.fn(() => Promise.resolve());
   const bloc = {
     listenEulaViewStates: () => states,
     getEulaViewState,
+    updateEulaViewState,
     acceptPatientEulaData,
     markOnEulaViewStep,
   } as unknown as EulaBloc;
   const { navigator } = renderScreen(<EulaView bloc={bloc} />);
   const names = () => navigator.routes.map((route) => route.settings.name);
-  return { spies: { getEulaViewState, acceptPatientEulaData, markOnEulaViewStep }, states, navigator, names };
+  return {
+    spies: { getEulaViewState, acceptPatientEulaData, markOnEulaViewStep, updateEulaViewState },
+    states,
+    navigator,
+    names,
+  };
 }
 
 describe('EulaView', () => {
@@ -79,5 +91,19 @@ describe('EulaView', () => {
     expect(names()).toEqual(['/']);
     act(() => states.add(EulaErrorViewState.instance));
     await waitFor(() => expect(names()).toEqual(['errorPage']));
+  });
+
+  it("says so in the document's place when the unpacking code cannot be fetched, and Retry prepares again", async () => {
+    const { spies, states, names } = setUp();
+    act(() => states.add(EulaLoadFailedViewState.instance));
+    const failed = await screen.findByTestId('loadFailedView');
+    expect(failed.textContent).toContain('We are unable to load this content.');
+    expect(screen.queryByTestId('agreeEULAButton')).toBeNull();
+    fireEvent.click(screen.getByTestId('retryButton'));
+    expect(spies.updateEulaViewState).toHaveBeenCalledWith('en', 'eula');
+    act(() => states.add(new EulaFilledViewState('file:///a-en-.html')));
+    expect(await screen.findByTestId('agreeEULAButton')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailedView')).toBeNull();
+    expect(names()).toEqual(['/']);
   });
 });

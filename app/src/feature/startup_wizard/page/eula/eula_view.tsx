@@ -9,9 +9,15 @@ import { useNavigator } from '../../../../common/app/navigator/navigator_context
 import { createLogger } from '../../../../common/di/logger.ts';
 import { AppLocalizations, useAppLocalizations } from '../../../../common/localizations/index.ts';
 import { ConnectivityWidget } from '../../../../common/widget/connectivity_widget.tsx';
+import { LoadFailedView } from '../../../../common/widget/load_failed_view.tsx';
 import { replaceByBrokenVeltranePage } from '../country_selection/country_selection_navigator.ts';
 import type { EulaBloc } from './bloc/eula_bloc.ts';
-import { EulaErrorViewState, EulaFilledViewState, EulaLoadingViewState } from './bloc/eula_view_state.ts';
+import {
+  EulaErrorViewState,
+  EulaFilledViewState,
+  EulaLoadFailedViewState,
+  EulaLoadingViewState,
+} from './bloc/eula_view_state.ts';
 import { showUserConsentDialog } from './eula_consent_dialog.tsx';
 
 let logger: ReturnType<typeof createLogger> | undefined;
@@ -79,6 +85,8 @@ export function EulaView({ bloc }: { bloc: EulaBloc }) {
         <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
           {filled ? (
             <EulaDocument key={filled.path} path={filled.path} />
+          ) : state instanceof EulaLoadFailedViewState ? (
+            <LoadFailedView onRetry={() => void bloc.updateEulaViewState(localeText, 'eula')} screen />
           ) : (
             <div style={{ position: 'absolute', inset: '0 0 74px 0' }}>
               <LoadingWidget

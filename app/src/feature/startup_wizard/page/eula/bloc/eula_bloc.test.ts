@@ -1,3 +1,4 @@
+import { codeNotFetched, PlatformException } from '@tsn/platform_bridge';
 import { firstValueFrom } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../../../common/app/config.ts';
@@ -10,6 +11,7 @@ import { EulaBlocImpl } from './eula_bloc.ts';
 import {
   EulaErrorViewState,
   EulaFilledViewState,
+  EulaLoadFailedViewState,
   EulaLoadingViewState,
   type EulaViewState,
 } from './eula_view_state.ts';
@@ -28,12 +30,15 @@ interface Setup {
   failing?: string[];
   country?: string | null;
   document?: string | null;
+  /** The phone cannot fetch its unpacking code until `unpacking.available` is set. */
+  codeNotFetched?: boolean;
 }
 
 function build(setup: Setup = {}) {
   const downloads: string[] = [];
   let appData = AppDataEntity.init();
   const contexts: TsnUserContextModel[] = [];
+  const unpacking = { available: !setup.codeNotFetched };
   const bloc = new EulaBlocImpl(
     { getEulaLastUpdatedDate: () => Promise.resolve(setup.newerDate ? published : null) },
     {
@@ -65,6 +70,7 @@ function build(setup: Setup = {}) {
       zipFileDownloader: ({ relativeURI }: ZipDownload) => {
         const name = relativeURI.split('/').at(-1)!;
         downloads.push(name);
+        if (!unpacking.available) return Promise.reject(new PlatformException(codeNotFetched));
         return Promise.resolve(!(setup.failing ?? []).includes(name));
       },
     }),
@@ -76,7 +82,7 @@ function build(setup: Setup = {}) {
       appDirectory: Promise.resolve('/app'),
     },
   );
-  return { bloc, downloads, contexts, appData: () => appData };
+  return { bloc, downloads, contexts, unpacking, appData: () => appData };
 }
 
 describe('checkEula', () => {
@@ -120,11 +126,26 @@ describe('the view state', () => {
     ['a document on the phone', {}, new EulaFilledViewState('file:///eula-US/US/a-en-.html')],
     ['no document', { document: null }, EulaErrorViewState.instance],
     ['no one signed in', { country: null }, EulaErrorViewState.instance],
+    ['no unpacking code', { newerDate: true, codeNotFetched: true }, EulaLoadFailedViewState.instance],
+    ['no unpacking code for a missing folder', { codeNotFetched: true }, EulaLoadFailedViewState.instance],
   ])('%s: loading, then %o', async (_, setup, expected) => {
     const { bloc } = build(setup);
     const seen = states(bloc, 2);
     bloc.getEulaViewState('en', 'eula');
     expect(await seen).toEqual([EulaLoadingViewState.instance, expected]);
+  });
+
+  it('stores no content date while the unpacking code cannot be fetched, and the next preparation downloads again', async () => {
+    const { bloc, downloads, unpacking, appData } = build({ newerDate: true, codeNotFetched: true });
+    await bloc.updateEulaViewState('en', 'eula');
+    expect(bloc.listenEulaViewStates().valueOrNull).toBe(EulaLoadFailedViewState.instance);
+    expect(appData().eulaContentDate).toBe(AppDataEntity.init().eulaContentDate);
+    unpacking.available = true;
+    bloc.getEulaViewState('en', 'eula');
+    await vi.waitFor(() =>
+      expect(bloc.listenEulaViewStates().valueOrNull).toBeInstanceOf(EulaFilledViewState),
+    );
+    expect(downloads).toEqual(['eula-GB.zip', 'eula-GB.zip', 'safe-ack.zip', 'eula-US.zip']);
   });
 
   it('replays the filled state and prepares nothing more; after dispose nothing is published', async () => {

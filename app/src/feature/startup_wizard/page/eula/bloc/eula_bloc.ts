@@ -1,6 +1,6 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
-import { AppFiles } from '@tsn/platform_bridge';
+import { AppFiles, isCodeNotFetched } from '@tsn/platform_bridge';
 import { BehaviorSubject, BlocSubjects } from '@tsn/reactive';
 import { AppEndpoint } from '../../../../../common/app/endpoint.ts';
 import type { BlocBase } from '../../../../../common/bloc/bloc.tsx';
@@ -17,6 +17,7 @@ import type { StartUpWizardRepo } from '../../../repo/startup_wizard_repo.ts';
 import {
   EulaErrorViewState,
   EulaFilledViewState,
+  EulaLoadFailedViewState,
   EulaLoadingViewState,
   type EulaViewState,
 } from './eula_view_state.ts';
@@ -96,7 +97,7 @@ export class EulaBlocImpl implements EulaBloc {
       sink.add(new EulaFilledViewState(path));
     } catch (error) {
       this.log.e(`eulaPathProvider: ${errorText(error)}`);
-      sink.add(EulaErrorViewState.instance);
+      sink.add(isCodeNotFetched(error) ? EulaLoadFailedViewState.instance : EulaErrorViewState.instance);
     }
   }
 
@@ -135,7 +136,11 @@ export class EulaBlocImpl implements EulaBloc {
     );
   }
 
-  /** A failed download is only logged: the copy already on the phone, if any, stays in use. */
+  /**
+   * A failed download is only logged: the copy already on the phone, if any, stays in use. An unpacking
+   * whose code could not be fetched is thrown, before the content date is stored: the documents are
+   * downloaded again at the next preparation.
+   */
   private async download(archive: string, done: string, failed: string): Promise<void> {
     const ok = await this.downloader().zipFileDownloader({
       httpScheme: AppEndpoint.helpContentScheme,

@@ -1,6 +1,6 @@
 /** What a legal-document view shows. */
 export abstract class EulaViewState {
-  abstract readonly kind: 'loading' | 'filled' | 'error';
+  abstract readonly kind: 'loading' | 'filled' | 'error' | 'loadFailed';
 }
 
 export class EulaLoadingViewState extends EulaViewState {
@@ -26,6 +26,18 @@ export class EulaFilledViewState extends EulaViewState {
 export class EulaErrorViewState extends EulaViewState {
   readonly kind = 'error';
   static readonly instance = new EulaErrorViewState();
+  private constructor() {
+    super();
+  }
+}
+
+/**
+ * The phone could not fetch its code for unpacking the documents (offline, or the app just updated):
+ * no document failed, and preparing it again may succeed.
+ */
+export class EulaLoadFailedViewState extends EulaViewState {
+  readonly kind = 'loadFailed';
+  static readonly instance = new EulaLoadFailedViewState();
   private constructor() {
     super();
   }

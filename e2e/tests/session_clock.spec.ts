@@ -1,0 +1,130 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, journeyStart, test } from './fixtures.ts';
+import { walkFirstRun } from './first_run_walk.ts';
+import {
+  expectPatientScreen,
+  latestSeq,
+  later,
+  refusedFrom,
+  relaunch,
+  renewalsFrom,
+  requestLog,
+  routes,
+} from './follower_day.ts';
+
+interface Surface {
+  __tsn: {
+    app: {
+      database: { rows(): Promise<Record<string, unknown[]>> };
+    };
+  };
+}
+
+const follower = 'follower.us';
+const minutes = 60_000;
+const hours = 60 * minutes;
+/** Past the end of the mock's access tokens (15 minutes), so that the app must renew its session. */
+const pastAccessToken = 16 * minutes;
+
+test.describe.configure({ timeout: 120_000 });
+
+/** A new follower of Mara, signed in through the first run, which ends on the patient screen. */
+async function onPatientScreen(page: Page, request: APIRequestContext) {
+  await request.post('/__control/reset');
+  await request.post('/__control/patient/scenario', { data: { name: 'live', uploadAgeSeconds: 30 } });
+  await request.post('/__control/follower/follow', {
+    data: { follower, patient: 'mara_lindqvist', status: 'ACCEPTED_ACKNOWLEDGED' },
+  });
+  await page.goto('/');
+  await walkFirstRun(page, follower);
+  await expectPatientScreen(page, request);
+}
+
+/** The patient screen stands, and the session still opens the follower service. */
+async function expectStillSignedIn(page: Page, request: APIRequestContext, since: number) {
+  await expect(page.getByTestId('patientView')).toBeVisible();
+  expect(await routes(page)).toEqual(['patientView']);
+  expect(await refusedFrom(request, since)).toEqual([]);
+}
+
+/** A refresh of the patient screen that the follower service answered after `seq`. */
+const answeredRefreshFrom = async (request: APIRequestContext, seq: number) =>
+  (await requestLog(request)).some(
+    (entry) => entry.seq > seq && entry.path === '/links/patients/current' && entry.status === 200,
+  );
+
+for (const [label, offset] of [
+  ['2 h ahead of', 2 * hours],
+  ['20 min ahead of', 20 * minutes],
+  ['2 h behind', -2 * hours],
+] as const) {
+  test(`a sign-in with the phone's clock ${label} the cloud's lands on the dashboard`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/reset');
+    await page.clock.setSystemTime(Date.parse(journeyStart) + offset);
+    await page.goto('/');
+    await walkFirstRun(page, follower);
+    await expect(page.getByTestId('notFollowingCard')).toBeVisible();
+    expect(await routes(page)).toEqual(['dashboardView']);
+  });
+}
+
+for (const [label, away] of [
+  ['2 h', 2 * hours],
+  ['25 h', 25 * hours],
+] as const) {
+  test(`the phone's clock moved ${label} ahead: a refresh and a relaunch keep the patient screen`, async ({
+    page,
+    request,
+  }) => {
+    await onPatientScreen(page, request);
+    const moved = await latestSeq(request);
+    // The patient screen's periodic refresh comes due at once; the cloud's clock stays where it was.
+    await page.clock.fastForward(away);
+    await expect.poll(async () => (await renewalsFrom(request, moved)).length).toBeGreaterThan(0);
+    const renewed = (await renewalsFrom(request, moved))[0]!.seq;
+    await expect.poll(() => answeredRefreshFrom(request, renewed)).toBe(true);
+    await expectStillSignedIn(page, request, moved);
+
+    await relaunch(page);
+    await expect.poll(() => answeredRefreshFrom(request, renewed)).toBe(true);
+    await expectStillSignedIn(page, request, moved);
+  });
+}
+
+test('offline when the access token ends, online again: a refresh keeps the patient screen with the value', async ({
+  page,
+  context,
+  request,
+}) => {
+  await onPatientScreen(page, request);
+  const offline = await latestSeq(request);
+  await context.setOffline(true);
+  // The refresh that comes due after the token's end needs a renewal, which cannot reach the cloud.
+  const renewalFailed = page.waitForEvent('requestfailed', (sent) => sent.url().endsWith('/sso/token'));
+  await later(page, request, pastAccessToken);
+  await renewalFailed;
+
+  await context.setOffline(false);
+  await later(page, request, 10_000);
+  await expect.poll(async () => (await renewalsFrom(request, offline)).length).toBeGreaterThan(0);
+  await expectPatientScreen(page, request);
+  expect(await refusedFrom(request, offline)).toEqual([]);
+});
+
+test('a refresh token that the sign-in server refuses logs the follower out to country selection, the store wiped', async ({
+  page,
+  request,
+}) => {
+  await onPatientScreen(page, request);
+  await request.post('/__control/follower/revoke_refresh_tokens', { data: { follower } });
+  await later(page, request, pastAccessToken);
+  await expect(page.getByTestId('countrySelection')).toBeVisible();
+  expect(await routes(page)).toEqual(['countrySelection']);
+  const rows = await page.evaluate(() => (window as unknown as Surface).__tsn.app.database.rows());
+  for (const table of ['login_info', 'personal_info', 'patient_linking', 'connect_data']) {
+    expect(rows[table], table).toHaveLength(0);
+  }
+});

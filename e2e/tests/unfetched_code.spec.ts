@@ -1,0 +1,165 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { seriousViolations } from './axe_scan.ts';
+import { expect, test } from './fixtures.ts';
+import { walkFirstRun, walkPastLicence, walkToLicence } from './first_run_walk.ts';
+import { refuseScript } from './refused_script.ts';
+
+interface Surface {
+  __tsn: {
+    app: { routes(): (string | undefined)[]; leaveRequests(): number };
+    backButton(): Promise<void>;
+  };
+}
+
+const follower = 'follower.us';
+const patient = 'mara_lindqvist';
+const message = 'We are unable to load this content.\nPlease try again in a few minutes.';
+
+const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
+
+/** The follower follows the patient, whose pump has reported `scenario`. */
+async function following(request: APIRequestContext, scenario: string) {
+  await request.post('/__control/reset');
+  await request.post('/__control/patient/scenario', { data: { name: scenario, uploadAgeSeconds: 30 } });
+  await request.post('/__control/follower/follow', {
+    data: { follower, patient, status: 'ACCEPTED_ACKNOWLEDGED' },
+  });
+}
+
+/** A fresh install's first run, which ends on the patient screen of the followed patient. */
+async function firstRun(page: Page, request: APIRequestContext, scenario: string) {
+  await following(request, scenario);
+  await page.goto('/');
+  await walkFirstRun(page, follower);
+  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The app opened again: the start-up decision alone leads to the patient screen. */
+async function relaunch(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('patientBottomNavBar')).toBeVisible();
+  expect(await routes(page)).toEqual(['patientView']);
+}
+
+/** Every route has finished fading in or out. */
+const settled = (page: Page) => expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
+
+/** Fetched once more than `before` refusals, and still not had: the failure view stays. */
+async function refusedAgain(page: Page, refused: { count: number }, before: number) {
+  await expect.poll(() => refused.count).toBeGreaterThan(before);
+  await expect(page.getByTestId('loadFailedView')).toBeVisible();
+}
+
+test.describe.configure({ timeout: 120_000 });
+
+test('a History whose code cannot be fetched says so, asks for it at each Retry, page change and refresh, and shows the history once it can be had', async ({
+  page,
+  request,
+}) => {
+  await firstRun(page, request, 'notifications');
+
+  const refused = await refuseScript(page, 'history_mapper');
+  await relaunch(page);
+  await page.getByTestId('logbookPage').click();
+  const failed = page.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expect(page.getByTestId('historyView')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  let refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+  refusals = refused.count;
+  await page.getByTestId('sgGraphPage').click();
+  await page.getByTestId('logbookPage').click();
+  await refusedAgain(page, refused, refusals);
+  // The screen's periodic refresh.
+  refusals = refused.count;
+  await expect.poll(() => refused.count, { timeout: 30_000 }).toBeGreaterThan(refusals);
+  await expect(failed).toBeVisible();
+
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  await expect(page.getByTestId('historyView').getByTestId('HistoryTile1')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  // The tab's badge, drawn from the same history, follows at the next refresh.
+  await expect(page.getByTestId('logbookPage').getByTestId('componentsRequireAttentionText')).toBeVisible({
+    timeout: 30_000,
+  });
+});
+
+test("a licence step whose unpacking code cannot be fetched says so in the document's place, and Retry shows the document", async ({
+  page,
+  request,
+}) => {
+  await following(request, 'live');
+  const refused = await refuseScript(page, 'unzip_downloaded_file');
+  await page.goto('/');
+  await walkToLicence(page, follower);
+  const licence = page.getByTestId('eulaView');
+  const failed = licence.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expect(licence.getByTestId('agreeEULAButton')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+  expect((await routes(page)).at(-1)).toBe('eulaView');
+
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  const document = page.frameLocator('[data-testid="helpNativeWebViewWidget"] iframe');
+  await expect(document.getByRole('heading', { name: 'Licence agreement' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
+  await walkPastLicence(page);
+  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+});
+
+test("About's legal documents whose unpacking code cannot be fetched say so in their place, back returns to About, and Retry shows them", async ({
+  page,
+  request,
+}) => {
+  await firstRun(page, request, 'live');
+
+  // The maker publishes new documents while the app's unpacking code cannot be had.
+  await request.post('/__control/switches', { data: { 'content.eulaDate': '2025-03-01T00:00:00.000Z' } });
+  const refused = await refuseScript(page, 'unzip_downloaded_file');
+  await relaunch(page);
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('aboutScreenButton').click();
+  await expect(page.getByTestId('aboutView')).toBeVisible();
+
+  const legal = page.getByTestId('aboutLegalView');
+  const failed = legal.getByTestId('loadFailedView');
+  await page.getByTestId('licenseButton').click();
+  await expect(legal.getByTestId('legalViewTitle')).toHaveText('License');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
+  await expect(page.getByTestId('aboutView')).toBeVisible();
+  await settled(page);
+  expect(await routes(page)).toEqual(['patientView', 'aboutView']);
+  expect(await page.evaluate(() => (window as unknown as Surface).__tsn.app.leaveRequests())).toBe(0);
+
+  await page.getByTestId('safetyStatementButton').click();
+  await expect(legal.getByTestId('legalViewTitle')).toHaveText('Safety Statement');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  const document = page.frameLocator('[data-testid="helpNativeWebViewWidget"] iframe');
+  await expect(document.getByRole('heading', { name: 'Safety information' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(await seriousViolations(page, { aroundFrames: true })).toEqual([]);
+  await page.getByTestId('safetyStatementViewBackButton').click();
+  await settled(page);
+  await page.getByTestId('licenseButton').click();
+  await expect(document.getByRole('heading', { name: 'Licence agreement' })).toBeVisible();
+});
