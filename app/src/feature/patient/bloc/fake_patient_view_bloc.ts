@@ -34,6 +34,12 @@ export class FakePatientViewBloc implements PatientViewBloc {
     return this.cloudBanner();
   }
 
+  cloudNow(): number {
+    return Date.now();
+  }
+
+  onResumed(): void {}
+
   getNextHeaderTimer(_timer: HeaderTimer): HeaderTimer {
     return new HeaderTimerNone();
   }

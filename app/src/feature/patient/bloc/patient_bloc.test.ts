@@ -2,7 +2,7 @@ import { ClientErrorException } from '@tsn/api_core';
 import { DateTime } from '@tsn/graph';
 import { DeviceFamily, LinkRequestInformation, PatientRequestStatus } from '@tsn/service_client';
 import { streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
-import { firstValueFrom, from, of, toArray, type Observable } from 'rxjs';
+import { firstValueFrom, from, of, take, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../common/app/config.ts';
 import type { PatientLinkingDao } from '../../../common/repo/database/dao/patient_linking_dao.ts';
@@ -26,9 +26,11 @@ import {
 } from '../model/history_item.ts';
 import type { PatientData } from '../model/patient.ts';
 import type { PatientViewRepo } from '../repo/patient_repo.ts';
+import { CloudClock } from '../repo/cloud_clock.ts';
 import {
   PatientViewBlocImpl,
   type NotificationSettingsSources,
+  type PatientViewBloc,
   type PatientViewBlocDependencies,
 } from './patient_bloc.ts';
 
@@ -73,12 +75,13 @@ interface Setup {
   patientData?: Observable<PatientData | null>;
   history?: Observable<HistoryEventNotification>;
   cloud?: VeltraneConnectivityState;
-  /** Seconds since the monitor last saw the cloud connected. */
+  /** Seconds since the monitor last saw the cloud connected, on the phone's clock. */
   cloudGoneS?: number;
   latestRequest?: PatientLinkingType;
   linkingRepo?: PatientViewBlocDependencies['linkingRepo'];
   modalShown?: boolean;
   device?: Partial<NotificationSettingsSources>;
+  cloudClock?: PatientViewBlocDependencies['cloudClock'];
 }
 
 function setUp(setup: Setup = {}) {
@@ -123,7 +126,7 @@ function setUp(setup: Setup = {}) {
     connectivity: {
       onConnectivityChanged: of(result),
       lastVeltraneConnectivityResult: result,
-      lastVeltraneConnectedTime: new Date(now - (setup.cloudGoneS ?? 0) * 1000),
+      lastVeltraneConnectedTime: new Date(Date.now() - (setup.cloudGoneS ?? 0) * 1000),
     },
     notificationSettings: {
       isIOS: false,
@@ -135,6 +138,7 @@ function setUp(setup: Setup = {}) {
       openNotificationSettings: () => Promise.resolve(),
       ...setup.device,
     },
+    cloudClock: setup.cloudClock ?? { now: () => null, resumed: () => {} },
   });
   return { bloc, fetchGraphData, savedAppData, savedPush, acknowledged, alertRepo };
 }
@@ -187,11 +191,10 @@ describe('PatientViewBlocImpl view mode and header', () => {
     ];
     const { bloc } = setUp({ patientData: streamOfEvents(from(events)) });
     await expect(firstValueFrom(bloc.patientViewMode)).rejects.toThrow('unknown enumeration text');
-    const [bad, good] = await firstValueFrom(streamEvents(bloc.patientViewMode).pipe(toArray()));
+    const [bad, good] = await firstValueFrom(streamEvents(bloc.patientViewMode).pipe(take(2), toArray()));
     expect(bad).toEqual({ kind: 'error', error: failure });
     expect(good?.kind === 'value' && String(good.value)).toContain('PatientData {');
-    const timers = await firstValueFrom(bloc.headerTimer.pipe(toArray()));
-    expect(timers.map((timer) => timer.kind)).toEqual(['now']);
+    expect((await firstValueFrom(bloc.headerTimer)).kind).toBe('now');
   });
 
   it.each([
@@ -201,6 +204,93 @@ describe('PatientViewBlocImpl view mode and header', () => {
   ])('cloud $cloud for $goneS s: hide $hide, banner $banner', ({ cloud, goneS, hide, banner }) => {
     const { bloc } = setUp({ cloud, cloudGoneS: goneS });
     expect([bloc.shouldHidePatientData, bloc.shouldShowNoVeltraneConnectionBanner]).toEqual([hide, banner]);
+  });
+});
+
+describe("PatientViewBlocImpl on the cloud's clock", () => {
+  // The streams' timers are RxJS's, which run on setInterval.
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'],
+    }),
+  );
+
+  /** A bloc whose cloud answered at `now` while the phone's clock read `now + phoneAheadMs`. */
+  function onPhoneClock(phoneAheadMs: number, setup: Setup) {
+    vi.setSystemTime(now + phoneAheadMs);
+    const cloudClock = new CloudClock();
+    cloudClock.answered(now);
+    return setUp({ ...setup, cloudClock });
+  }
+
+  async function watched(bloc: PatientViewBloc) {
+    const modes: string[] = [];
+    const timers: string[] = [];
+    const subscriptions = [
+      bloc.patientViewMode.subscribe((mode) => modes.push(String(mode).split(' ')[0]!)),
+      bloc.headerTimer.subscribe((timer) => timers.push(timer.kind)),
+    ];
+    await vi.advanceTimersByTimeAsync(0);
+    return { modes, timers, stop: () => subscriptions.forEach((s) => s.unsubscribe()) };
+  }
+
+  it.each([
+    { phone: '2 h ahead', aheadMs: 7_200_000, ageS: 90, mode: 'PatientData {', timer: 'time' },
+    { phone: '25 h ahead', aheadMs: 90_000_000, ageS: 90, mode: 'PatientData {', timer: 'time' },
+    { phone: '2 h behind', aheadMs: -7_200_000, ageS: 30, mode: 'PatientData {', timer: 'now' },
+    { phone: '2 h behind', aheadMs: -7_200_000, ageS: 2400, mode: 'Banner: true', timer: 'none' },
+    { phone: '2 h behind', aheadMs: -7_200_000, ageS: 7000, mode: 'Banner: true', timer: 'none' },
+  ])('phone $phone, upload $ageS s old: $mode, header $timer', async ({ aheadMs, ageS, mode, timer }) => {
+    const { bloc } = onPhoneClock(aheadMs, { patientData: of(data(ageS)) });
+    expect(String(await firstValueFrom(bloc.patientViewMode))).toContain(mode);
+    const header = await firstValueFrom(bloc.headerTimer);
+    expect(header.kind).toBe(timer);
+    expect(bloc.getNextHeaderTimer(header).kind).toBe(timer === 'none' ? 'none' : 'time');
+  });
+
+  it('with no event, the live value turns dashed at 900 s and no data past 82,800 s', async () => {
+    const { bloc } = onPhoneClock(-7_200_000, { patientData: of(data(600)) });
+    const { modes, timers, stop } = await watched(bloc);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect([modes, timers]).toEqual([['PatientData'], ['time']]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([modes, timers]).toEqual([
+      ['PatientData', 'PatientViewModeDashed'],
+      ['time', 'none'],
+    ]);
+    await vi.advanceTimersByTimeAsync(81_900_000);
+    expect(modes.at(-1)).toBe('PatientViewModeNoData');
+    expect(modes).toHaveLength(3);
+    stop();
+  });
+
+  it('a resume after the phone slept an hour counts the hour and judges again at once', async () => {
+    const { bloc } = onPhoneClock(0, { patientData: of(data(600)) });
+    const { modes, timers, stop } = await watched(bloc);
+    // Asleep, the wall clock runs on and the monotonic one does not.
+    vi.setSystemTime(now + 3_600_000);
+    expect(performance.now()).toBeLessThan(1_000);
+    bloc.onResumed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([modes, timers]).toEqual([
+      ['PatientData', 'PatientViewModeDashed'],
+      ['time', 'none'],
+    ]);
+    stop();
+  });
+
+  it('with no event, the cloud out of reach hides the value 300 s after it was last reached', async () => {
+    const { bloc } = onPhoneClock(7_200_000, {
+      patientData: of(data(60)),
+      cloud: VeltraneConnectivityState.disconnected,
+      cloudGoneS: 10,
+    });
+    const { modes, stop } = await watched(bloc);
+    await vi.advanceTimersByTimeAsync(289_999);
+    expect(modes).toEqual(['PatientData']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(modes).toEqual(['PatientData', 'PatientViewModeDashed']);
+    stop();
   });
 });
 

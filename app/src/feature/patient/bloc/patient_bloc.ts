@@ -1,7 +1,30 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
-import { BehaviorSubject, BlocSubjects, streamEvents, streamOfEvents, type StreamEvent } from '@tsn/reactive';
-import { combineLatest, filter, firstValueFrom, map, share, tap, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  BlocSubjects,
+  PublishSubject,
+  streamEvents,
+  streamOfEvents,
+  type StreamEvent,
+} from '@tsn/reactive';
+import {
+  EMPTY,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  expand,
+  filter,
+  firstValueFrom,
+  map,
+  of,
+  share,
+  startWith,
+  switchMap,
+  tap,
+  timer,
+  type Observable,
+} from 'rxjs';
 import { AppDuration } from '../../../common/app/duration.ts';
 import type { BlocBase } from '../../../common/bloc/bloc.tsx';
 import { ConnectionBannerBlocType } from '../../../common/bloc/patient_view_contract.ts';
@@ -15,9 +38,10 @@ import { PushNotificationStatusModel } from '../../notifications/model/push_noti
 import { PatientLinkingType } from '../../patient_linking/model/patient_model.ts';
 import { HeaderSettingsIconData } from '../model/header_settings_data.ts';
 import type { HistoryEventNotification } from '../model/history_item.ts';
-import type { HeaderTimer, SimplePatientInfo } from '../model/patient.ts';
+import type { HeaderTimer, PatientData, SimplePatientInfo } from '../model/patient.ts';
 import { PatientRequestAccepted } from '../model/patient_request_accepted.ts';
 import type { PatientViewMode } from '../model/patient_view_model.ts';
+import type { CloudClock } from '../repo/cloud_clock.ts';
 import type { PatientViewRepo } from '../repo/patient_repo.ts';
 import type { PatientAlertRepo, PatientLinkingRepo, PatientSettingsRepo } from './linking_services.ts';
 import { PatientRefresh } from './patient_refresh.ts';
@@ -25,6 +49,7 @@ import {
   choosePatientViewMode,
   getNextHeaderTimer,
   headerTimerOf,
+  nextJudgementIn,
   unreadBadge,
   unreadCount,
   type CloudState,
@@ -43,8 +68,18 @@ export interface RefreshOptions {
 export interface PatientViewBloc extends BlocBase {
   readonly patientViewMode: Observable<PatientViewMode>;
   readonly headerTimer: Observable<HeaderTimer>;
+  /**
+   * The present moment on the cloud's clock, in milliseconds since the epoch: what the ages of the
+   * record's times are measured against. The phone's clock until an answer of the cloud is known.
+   */
+  cloudNow(): number;
   /** One tick of the header. */
   getNextHeaderTimer(timer: HeaderTimer): HeaderTimer;
+  /**
+   * The app came back to the foreground: the cloud's clock counts the time the phone may have slept,
+   * and the mode is judged again at once.
+   */
+  onResumed(): void;
   /** Completes normally; failures arrive on `onRefreshError`. */
   onRefresh(options?: RefreshOptions): Promise<void>;
   refreshIfStoredBleDataIsInvalid(setLoading: (loading: boolean) => void): Promise<void>;
@@ -112,6 +147,7 @@ export interface PatientViewBlocDependencies {
     'onConnectivityChanged' | 'lastVeltraneConnectivityResult' | 'lastVeltraneConnectedTime'
   >;
   readonly notificationSettings: NotificationSettingsSources;
+  readonly cloudClock: Pick<CloudClock, 'now' | 'resumed'>;
 }
 
 /** `read` of each history; a history that could not be mapped does not end the ones that follow. */
@@ -136,6 +172,7 @@ export class PatientViewBlocImpl implements PatientViewBloc {
   private readonly subjects = new BlocSubjects();
   // The check that `headerSettingsIcon` starts may answer before the view listens: its answer is kept.
   private readonly headerSettings = this.subjects.lazy(() => new BehaviorSubject<HeaderSettingsIconData>());
+  private readonly resumes = this.subjects.lazy(() => new PublishSubject<null>());
   private readonly refresh: PatientRefresh;
 
   constructor(private readonly deps: PatientViewBlocDependencies) {
@@ -157,37 +194,68 @@ export class PatientViewBlocImpl implements PatientViewBloc {
     return streamOfEvents(
       combineLatest([
         this.deps.connectivity.onConnectivityChanged,
+        // Before the records, so that none of them waits on it and is passed over.
+        this.resumes.subject.stream.pipe(startWith(null)),
         streamEvents(this.deps.repo.patientData),
       ]).pipe(
         tap(([result]) => this.log.d(`Connectivity: ${result.toString()}`)),
-        map(([, data]): StreamEvent<PatientViewMode> =>
-          data.kind === 'value'
-            ? { kind: 'value', value: choosePatientViewMode(data.value, this.cloudState(), this.log) }
-            : data,
-        ),
+        switchMap(([, , data]) => (data.kind === 'value' ? this.modeAsTimePasses(data.value) : of(data))),
       ),
     );
   }
 
+  /** The mode of `data` now, and again at each moment that time alone changes it. */
+  private modeAsTimePasses(data: PatientData | null): Observable<StreamEvent<PatientViewMode>> {
+    const judge = () => {
+      const now = this.cloudNow();
+      const cloud = this.cloudState();
+      return {
+        mode: choosePatientViewMode(data, cloud, this.log, now),
+        wait: nextJudgementIn(data, cloud, now),
+      };
+    };
+    return defer(() => of(judge())).pipe(
+      expand(({ wait }) => (wait === null ? EMPTY : timer(wait).pipe(map(judge)))),
+      map(({ mode }) => mode),
+      // Within one record the text form tells the modes apart: the same data, its kind and its banner.
+      distinctUntilChanged((a, b) => String(a) === String(b)),
+      map((mode): StreamEvent<PatientViewMode> => ({ kind: 'value', value: mode })),
+    );
+  }
+
   private cloudState(): CloudState {
-    const result = this.deps.connectivity.lastVeltraneConnectivityResult;
+    const connectivity = this.deps.connectivity;
+    const result = connectivity.lastVeltraneConnectivityResult;
     const cloudConnected = result.veltraneConnectivityState === VeltraneConnectivityState.connected;
+    const goneMs = Date.now() - connectivity.lastVeltraneConnectedTime.getTime();
+    const hides =
+      this.shouldShowNoVeltraneConnectionBanner && goneMs < AppDuration.patientViewWithoutConnection;
     return {
       connectedAndOnline: result.internetAvailable && cloudConnected,
       cloudConnected,
       shouldHidePatientData: this.shouldHidePatientData,
+      hidesInMs: hides ? AppDuration.patientViewWithoutConnection - goneMs : null,
     };
+  }
+
+  cloudNow(): number {
+    return this.deps.cloudClock.now() ?? Date.now();
   }
 
   get headerTimer(): Observable<HeaderTimer> {
     return streamEvents(this.patientViewMode).pipe(
       filter((event) => event.kind === 'value'),
-      map((event) => headerTimerOf(event.value)),
+      map((event) => headerTimerOf(event.value, this.cloudNow())),
     );
   }
 
   getNextHeaderTimer(timer: HeaderTimer): HeaderTimer {
-    return getNextHeaderTimer(timer);
+    return getNextHeaderTimer(timer, this.cloudNow());
+  }
+
+  onResumed(): void {
+    this.deps.cloudClock.resumed();
+    this.resumes.sink().add(null);
   }
 
   onRefresh(options: RefreshOptions = {}): Promise<void> {

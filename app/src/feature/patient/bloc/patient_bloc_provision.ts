@@ -5,6 +5,7 @@ import { defaultVeltraneConnectivity } from '../../../common/provider/tsn_api_cl
 import { AppDataRepoImpl } from '../../../common/repo/app_data_repo.ts';
 import { appDatabase } from '../../../common/repo/database/global_app_database.ts';
 import { DevicesStatusRepoImpl } from '../../../common/repo/devices_status_repo.ts';
+import { CloudClock } from '../repo/cloud_clock.ts';
 import { PatientViewRepoImpl, type PatientViewRepo } from '../repo/patient_repo.ts';
 import { registeredPatientLinkingServices } from './linking_services.ts';
 import {
@@ -30,6 +31,9 @@ const notificationSettings: NotificationSettingsSources = {
       : new NotificationStatus().triggerAndroidAppSettings(),
 };
 
+/** The run's one reading of the cloud's clock: the repositories set it, the screen's ages read it. */
+const cloudClock = new CloudClock();
+
 /** A patient view repository over the run's store and cloud clients; made once the store is open. */
 export function newPatientViewRepo(): PatientViewRepo {
   const database = appDatabase();
@@ -43,6 +47,7 @@ export function newPatientViewRepo(): PatientViewRepo {
     database,
     devicesStatusRepo: new DevicesStatusRepoImpl(database.devicesStatusDao),
     connectivity: defaultVeltraneConnectivity(),
+    cloudClock,
   });
 }
 
@@ -75,6 +80,7 @@ function appDependencies(): PatientViewBlocDependencies {
       return defaultVeltraneConnectivity();
     },
     notificationSettings,
+    cloudClock,
   };
 }
 

@@ -8,6 +8,7 @@ import {
   durationText,
   getNextHeaderTimer,
   headerTimerOf,
+  nextJudgementIn,
   unreadBadge,
   type CloudState,
 } from './patient_view_mode.ts';
@@ -31,13 +32,20 @@ const connected: CloudState = {
   connectedAndOnline: true,
   cloudConnected: true,
   shouldHidePatientData: false,
+  hidesInMs: null,
 };
 const connecting: CloudState = {
   connectedAndOnline: false,
   cloudConnected: false,
   shouldHidePatientData: false,
+  hidesInMs: null,
 };
-const hidden: CloudState = { connectedAndOnline: false, cloudConnected: false, shouldHidePatientData: true };
+const hidden: CloudState = {
+  connectedAndOnline: false,
+  cloudConnected: false,
+  shouldHidePatientData: true,
+  hidesInMs: null,
+};
 
 describe('choosePatientViewMode', () => {
   it.each([
@@ -88,6 +96,36 @@ describe('choosePatientViewMode', () => {
   it('logs no readings or names of the record', () => {
     const record = { ...data(600, 50), firstName: 'Ada' } as PatientData;
     expect(String(choosePatientViewMode(record, connected, log, now))).not.toContain('Ada');
+  });
+});
+
+describe('nextJudgementIn', () => {
+  const leaving = (hidesInMs: number): CloudState => ({ ...connecting, hidesInMs });
+
+  it.each([
+    { name: 'live: when it turns 900 s old', input: data(600, 50), cloud: connected, wait: 300_001 },
+    { name: 'dashed: when it turns 82,800 s old', input: data(7200, 50), cloud: connected, wait: 75_600_001 },
+    {
+      name: 'past 82,800 s: when it turns a day old',
+      input: data(84_600, 50),
+      cloud: hidden,
+      wait: 1_800_000,
+    },
+    { name: 'a day old: never', input: data(86_400, 50), cloud: connected, wait: null },
+    { name: 'the absence hides it first', input: data(60, 50), cloud: leaving(120_000), wait: 120_000 },
+    { name: 'the age passes first', input: data(890, 50), cloud: leaving(120_000), wait: 10_001 },
+    { name: 'no upload time: never', input: data(null, 50), cloud: connected, wait: null },
+    { name: 'no record, the absence still counts', input: null, cloud: leaving(5), wait: 5 },
+  ])('$name', ({ input, cloud, wait }) => {
+    expect(nextJudgementIn(input, cloud, now)).toBe(wait);
+  });
+
+  it('at each wait the choice has changed', () => {
+    const input = data(600, 50);
+    const before = String(choosePatientViewMode(input, connected, log, now));
+    const at = now + nextJudgementIn(input, connected, now)!;
+    expect(String(choosePatientViewMode(input, connected, log, at))).not.toBe(before);
+    expect(String(choosePatientViewMode(input, connected, log, at - 1))).toBe(before);
   });
 });
 

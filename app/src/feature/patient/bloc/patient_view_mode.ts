@@ -31,6 +31,8 @@ export interface CloudState {
   readonly connectedAndOnline: boolean;
   readonly cloudConnected: boolean;
   readonly shouldHidePatientData: boolean;
+  /** How long until the cloud's absence hides the data; absent when time alone will not hide it. */
+  readonly hidesInMs: number | null;
 }
 
 const reportingLimits = new Set([40, 50]);
@@ -39,7 +41,7 @@ export function choosePatientViewMode(
   data: PatientData | null,
   cloud: CloudState,
   log: Logger,
-  now: number = Date.now(),
+  now: number,
 ): PatientViewMode {
   if (!data) {
     log.d('Patient data is null');
@@ -75,7 +77,29 @@ export function choosePatientViewMode(
   return new PatientViewModeNoData();
 }
 
-export function headerTimerOf(mode: PatientViewMode, now: number = Date.now()): HeaderTimer {
+// The ages past which the choice changes: live up to 900 s, dashed up to 82,800 s, no data from 86,400 s.
+const ageLimits = () => [
+  AppDuration.toShowLatestPatientView + 1,
+  AppDuration.toShowDashedPatientView + 1,
+  AppDuration.toShowNoDataPatientView,
+];
+
+/**
+ * How long until time alone may change the choice for `data` (its age reaching a limit, or the cloud's
+ * absence reaching the span that hides the data); absent when it never will. `now` is the cloud's.
+ */
+export function nextJudgementIn(data: PatientData | null, cloud: CloudState, now: number): number | null {
+  const waits = cloud.hidesInMs === null ? [] : [cloud.hidesInMs];
+  if (data?.lastUpdated) {
+    const age = now - data.lastUpdated.millisecondsSinceEpoch;
+    const limit = ageLimits().find((span) => span > age);
+    if (limit !== undefined) waits.push(limit - age);
+  }
+  // Never a wait of nothing: a timer that fires a moment early only judges once more.
+  return waits.length === 0 ? null : Math.max(1, Math.ceil(Math.min(...waits)));
+}
+
+export function headerTimerOf(mode: PatientViewMode, now: number): HeaderTimer {
   const time = mode instanceof PatientViewModeLatest ? mode.data.lastUpdated : null;
   if (!time) return new HeaderTimerNone();
   const timer =
@@ -84,7 +108,7 @@ export function headerTimerOf(mode: PatientViewMode, now: number = Date.now()): 
 }
 
 /** One tick of the header: "now" is shown for one tick at most, then the age in minutes. */
-export function getNextHeaderTimer(timer: HeaderTimer, now: number = Date.now()): HeaderTimer {
+export function getNextHeaderTimer(timer: HeaderTimer, now: number): HeaderTimer {
   const next =
     timer instanceof HeaderTimerNow
       ? new HeaderTimerTime(timer.time)

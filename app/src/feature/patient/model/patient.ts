@@ -40,7 +40,7 @@ export class HeaderTimerTime {
 }
 
 /** A time too old to be shown as minutes ago shows nothing. */
-export function safeGet(timer: HeaderTimer, latestSpan: number, now: number = Date.now()): HeaderTimer {
+export function safeGet(timer: HeaderTimer, latestSpan: number, now: number): HeaderTimer {
   if (timer instanceof HeaderTimerTime && now - timer.time.millisecondsSinceEpoch >= latestSpan) {
     return new HeaderTimerNone();
   }

@@ -28,8 +28,17 @@ class DrivenBloc extends FakePatientViewBloc {
   override readonly onRefreshError = this.errors.stream;
   refreshes: { force: boolean | undefined; finish: (error?: Error) => void }[] = [];
 
+  /** How far the cloud's clock is ahead of the phone's. */
+  constructor(readonly cloudAheadMs = 0) {
+    super();
+  }
+
+  override cloudNow(): number {
+    return Date.now() + this.cloudAheadMs;
+  }
+
   override getNextHeaderTimer(timer: HeaderTimer): HeaderTimer {
-    return getNextHeaderTimer(timer);
+    return getNextHeaderTimer(timer, this.cloudNow());
   }
 
   override onRefresh = ({ forceRefresh }: { forceRefresh?: boolean } = {}): Promise<void> =>
@@ -44,10 +53,12 @@ class DrivenBloc extends FakePatientViewBloc {
     );
 }
 
-const ago = (seconds: number) => DateTime.fromDate(new Date(Date.now() - seconds * 1000), true);
+/** An upload `seconds` old on the cloud's clock. */
+const ago = (seconds: number, cloudAheadMs = 0) =>
+  DateTime.fromDate(new Date(Date.now() + cloudAheadMs - seconds * 1000), true);
 
-async function show(timer: (bloc: DrivenBloc) => HeaderTimer) {
-  const bloc = new DrivenBloc();
+async function show(timer: (bloc: DrivenBloc) => HeaderTimer, cloudAheadMs = 0) {
+  const bloc = new DrivenBloc(cloudAheadMs);
   renderStrict(
     <InjectionView container={new Container([provide(PatientViewBlocType, () => bloc)])}>
       <PatientHeaderTimer />
@@ -98,6 +109,23 @@ describe('PatientHeaderTimer', () => {
     await wait(60_000);
     expect(line()).toBeNull();
   });
+
+  it.each([
+    { phone: '2 h ahead', cloudAheadMs: -7_200_000 },
+    { phone: '2 h behind', cloudAheadMs: 7_200_000 },
+  ])(
+    'with the phone $phone of the cloud, ages and the control count on the cloud',
+    async ({ cloudAheadMs }) => {
+      await show(() => new HeaderTimerTime(ago(240, cloudAheadMs)), cloudAheadMs);
+      expect([line(), offered()]).toEqual(['4 min ago', false]);
+      await wait(60_000);
+      expect([line(), offered()]).toEqual(['5 min ago', true]);
+      await wait(540_000);
+      expect(line()).toBe('14 min ago');
+      await wait(60_000);
+      expect(line()).toBeNull();
+    },
+  );
 
   it('a new value from the bloc starts the minute over', async () => {
     const bloc = await show(() => new HeaderTimerTime(ago(120)));

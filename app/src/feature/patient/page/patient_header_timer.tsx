@@ -5,7 +5,6 @@ import { AppDuration } from '../../../common/app/duration.ts';
 import { useProvided } from '../../../common/di/injection_container.tsx';
 import type { AppLocalizations } from '../../../common/localizations/app_localizations.ts';
 import { useAppLocalizations } from '../../../common/localizations/localizations_provider.tsx';
-import { CacheController } from '../../../common/utilities/cache_controller.ts';
 import { PatientViewBlocType } from '../bloc/patient_bloc.ts';
 import { HeaderTimerNone, HeaderTimerNow, HeaderTimerTime, type HeaderTimer } from '../model/patient.ts';
 
@@ -15,11 +14,7 @@ const afterFailureMs = 5_000;
 const spinKeyframes = '@keyframes tsn-refresh-turn{from{transform:rotate(0turn)}to{transform:rotate(1turn)}}';
 
 /** Whole minutes since `timer`'s upload, never 0: a time younger than a minute reads "1 min ago". */
-export function getHeaderTimerTitle(
-  timer: HeaderTimerTime,
-  texts: AppLocalizations,
-  now = Date.now(),
-): string {
+export function getHeaderTimerTitle(timer: HeaderTimerTime, texts: AppLocalizations, now: number): string {
   const minutes = Math.trunc((now - timer.time.millisecondsSinceEpoch) / 60_000);
   return texts.LS_MinAgo(String(minutes === 0 ? 1 : minutes));
 }
@@ -60,13 +55,11 @@ export function PatientHeaderTimer() {
 
   if (timer === null || timer instanceof HeaderTimerNone) return null;
   if (timer instanceof HeaderTimerTime) {
+    const now = bloc.cloudNow();
     return (
       <PatientRefreshHeader
-        text={getHeaderTimerTitle(timer, texts)}
-        refreshAllowed={CacheController.isPast(
-          new Date(timer.time.millisecondsSinceEpoch),
-          AppDuration.patientViewRefresh,
-        )}
+        text={getHeaderTimerTitle(timer, texts, now)}
+        refreshAllowed={now - timer.time.millisecondsSinceEpoch >= AppDuration.patientViewRefresh}
       />
     );
   }

@@ -324,6 +324,7 @@ function useCreation(
     ];
     const stopLifecycle = listenLifecycle((state) => {
       if (state === 'resumed') {
+        bloc.onResumed();
         void bloc.updateLocale().catch((error: unknown) => log().e(`updateLocale: ${errorText(error)}`));
         void bloc.refreshIfStoredBleDataIsInvalid(setLoading);
         ticker.resume();

@@ -12,10 +12,11 @@ import {
   apiToDbNotificationHistoryMapper,
   dbToAppNotificationHistoryEntityMapper,
 } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
-import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
+import { dateTimeText, parseDateTimeText } from '../../../common/utilities/date_time_text.ts';
 import type { HistoryEventNotification } from '../model/history_item.ts';
 import { recordWith } from '../testing/record_fixture.ts';
 import { logOutDuringNextHistoryRead, saveActiveHistory, saveFollower } from '../testing/store_fixture.ts';
+import { CloudClock } from './cloud_clock.ts';
 import { PatientViewRepoImpl, type PatientViewRepoDeps } from './patient_repo.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
@@ -63,6 +64,7 @@ function repo(deps: Partial<PatientViewRepoDeps> = {}): PatientViewRepoImpl {
     database,
     devicesStatusRepo: { supportedDevices: Promise.resolve([]) },
     connectivity,
+    cloudClock: new CloudClock(),
     ...deps,
   });
 }
@@ -149,6 +151,20 @@ describe('fetchGraphData', () => {
     expect(after?.countSameLastMedicalDeviceDataUpdateServerTime).toBe(want);
     expect(after?.fetchedTimestamp !== before?.fetchedTimestamp).toBe(renewed);
     expect(parseJsonObject(after?.json ?? '{}')['currentServerTime']).toBe(renewed ? server : 1000);
+  });
+
+  it('sets the cloud clock from the stored row, then from every answer, also one that stores only a counter', async () => {
+    await storeRow(base, 0, 200_000);
+    const cloudClock = { answered: vi.fn(), stored: vi.fn() };
+    const patient = repo({ cloudClock });
+    await firstValueFrom(patient.patientData);
+    const fetched = parseDateTimeText((await stored())?.fetchedTimestamp)?.getTime();
+    expect(cloudClock.stored.mock.calls).toEqual([[1000, fetched]]);
+    cloud.answer(recordWith({ currentServerTime: 1060, lastMedicalDeviceDataUpdateServerTime: 900 }));
+    cloud.answer(recordWith({ currentServerTime: 1300, lastMedicalDeviceDataUpdateServerTime: 1250 }));
+    await patient.fetchGraphData({ forceRefresh: true });
+    await patient.fetchGraphData({ forceRefresh: true });
+    expect(cloudClock.answered.mock.calls).toEqual([[1060], [1300]]);
   });
 
   it('an answer without a record marks the stored row −1 and merges nothing', async () => {

@@ -44,6 +44,7 @@ import type { HistoryEventNotification } from '../model/history_item.ts';
 import { ActiveNotificationData, ClearedNotificationData } from '../model/notification_data_type.ts';
 import type { PatientData, SimplePatientInfo } from '../model/patient.ts';
 import type { PumpModel } from '../model/pump_model.ts';
+import type { CloudClock } from './cloud_clock.ts';
 import { dbToPatientDataMapper } from './patient_settings_mapper.ts';
 import { mapToPumpModel } from './pump_model_mapper.ts';
 
@@ -95,6 +96,8 @@ export interface PatientViewRepoDeps {
   readonly database: PatientDataStore;
   readonly devicesStatusRepo: DevicesStatusRepo;
   readonly connectivity: { readonly internetAvailable: boolean };
+  /** Told the server time of every answer and of the stored one, for the ages of what the cloud stamped. */
+  readonly cloudClock: Pick<CloudClock, 'answered' | 'stored'>;
   readonly historyMapper?: () => Promise<HistoryMapper>;
 }
 
@@ -202,6 +205,8 @@ export class PatientViewRepoImpl implements PatientViewRepo {
     const record = await this.deps.api.bleDisplayMessage(
       new PersonInformation({ username: personalInfo.username, role: 'tessavine' }),
     );
+    // Every answer sets the cloud's clock, also one that brings the stored upload again.
+    if (record?.currentServerTime) this.deps.cloudClock.answered(record.currentServerTime);
     if (wiped()) return null;
     const stored = dbToApiConnectDataEntityMapper(row);
     const count = this.newCountSameMedicalServerTime(record, stored, row);
@@ -331,6 +336,9 @@ export class PatientViewRepoImpl implements PatientViewRepo {
   private async rowToPatientData(row: ConnectDataEntity): Promise<PatientData | null> {
     const record = dbToApiConnectDataEntityMapper(row);
     if (!record) return null;
+    const fetched = parseDateTimeText(row.fetchedTimestamp ?? '');
+    if (record.currentServerTime && fetched)
+      this.deps.cloudClock.stored(record.currentServerTime, fetched.getTime());
     const [{ toPatientData }, pumpModel] = await Promise.all([
       recordMapper(),
       this.pumpModel(record.pumpModelNumber),

@@ -12,6 +12,7 @@ import { $TavrelAppDatabase, type AppDatabase } from '../../../common/repo/datab
 import { dbToAppNotificationHistoryEntityMapper } from '../../../common/repo/database/mapper/connect_data_mapper.ts';
 import { dateTimeText } from '../../../common/utilities/date_time_text.ts';
 import { saveActiveHistory, saveFollower } from '../testing/store_fixture.ts';
+import { CloudClock } from './cloud_clock.ts';
 import { PatientViewRepoImpl } from './patient_repo.ts';
 
 vi.mock('../../../common/di/logger.ts', async () => ({
@@ -73,6 +74,7 @@ function repo(): PatientViewRepoImpl {
     database,
     devicesStatusRepo: { supportedDevices: Promise.resolve([]) },
     connectivity,
+    cloudClock: new CloudClock(),
   });
 }
 
