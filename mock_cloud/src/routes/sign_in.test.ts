@@ -5,6 +5,7 @@ import type { MockState } from '../state.ts';
 import {
   accessTokenFor,
   authorizationCodeFor,
+  authorizationRequest,
   redeem,
   renew,
   tokensFor,
@@ -190,6 +191,29 @@ describe('mock sign-in', () => {
       expect(tokens.expires_in).toBe(900);
       expect(Date.parse(answer.headers.date as string)).toBe(start);
     });
+
+    it.each([
+      ['16 min ahead of', 16 * minutes],
+      ['2 h ahead of', 2 * hours],
+      ['16 min behind', -16 * minutes],
+    ])(
+      "the sign-in page's cookies live their time by the mock clock %s the machine's",
+      async (_label, lead) => {
+        const { app, state } = await server();
+        state.setClock(Date.now() + lead, 0);
+        const answer = await app.inject({
+          method: 'GET',
+          url: authorizationRequest().url,
+          headers: { host: 'mock.test' },
+        });
+        expect(answer.statusCode).toBe(303);
+        // A browser counts a cookie's life from the answer's Date.
+        const date = Date.parse(answer.headers.date as string);
+        const lives = answer.cookies.map((cookie) => (cookie.expires!.getTime() - date) / 1000);
+        expect(lives).not.toHaveLength(0);
+        for (const life of lives) expect(life).toBeCloseTo(600, -1);
+      },
+    );
 
     it.each([
       ['14 min', 14 * minutes, 200],
