@@ -180,14 +180,22 @@ describe('mock sign-in', () => {
     const meStatus = async (app: FastifyInstance, token: string) =>
       (await asUser(app, token, 'GET', '/users/me')).statusCode;
     const claims = (idToken: string) =>
-      JSON.parse(Buffer.from(idToken.split('.')[1]!, 'base64url').toString()) as { iat: number; exp: number };
+      JSON.parse(Buffer.from(idToken.split('.')[1]!, 'base64url').toString()) as {
+        iat: number;
+        nbf: number;
+        exp: number;
+      };
     const seconds = (state: MockState) => Math.floor(state.now() / 1000);
 
     it('dates the token answer and its ID token, and ends the ID token, by the mock clock', async () => {
       const { app, state } = await stopped();
       const answer = await redeem(app, await authorizationCodeFor(app, 'follower.us'));
       const tokens = answer.json<{ id_token: string; expires_in: number }>();
-      expect(claims(tokens.id_token)).toMatchObject({ iat: seconds(state), exp: seconds(state) + 900 });
+      expect(claims(tokens.id_token)).toMatchObject({
+        iat: seconds(state),
+        nbf: seconds(state),
+        exp: seconds(state) + 900,
+      });
       expect(tokens.expires_in).toBe(900);
       expect(Date.parse(answer.headers.date as string)).toBe(start);
     });

@@ -108,8 +108,16 @@ class SignInArea {
         url: (_ctx: unknown, interaction: { uid: string }) =>
           `${signInPrefix}/interaction/${interaction.uid}`,
       },
+      // The ID token says from when it holds, as sign-in servers do that judge a phone whose clock is behind.
+      claims: { acr: null, sid: null, auth_time: null, iss: null, openid: ['sub', 'nbf'] },
       findAccount: (_ctx: unknown, sub: string) =>
-        accountBySubject(sub) ? { accountId: sub, claims: () => ({ sub }) } : undefined,
+        accountBySubject(sub)
+          ? {
+              accountId: sub,
+              claims: (use: string) =>
+                use === 'id_token' ? { sub, nbf: Math.floor(this.now() / 1000) } : { sub },
+            }
+          : undefined,
       // The follower agreed to the app when the account was made; no consent page.
       loadExistingGrant: async (ctx: ProviderContext) => {
         const { client, session, result } = ctx.oidc;

@@ -511,11 +511,13 @@ describe('SignOnChannel against the mock sign-in server', () => {
       ['25 h ahead', 25 * hour],
     ])('(%s) signs in, and renews once the device finds the token ended', async (_name, offset) => {
       const serverNow = Date.now();
-      await fetch(`${origin}/__control/clock`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ at: new Date(serverNow).toISOString(), speed: 0 }),
-      });
+      const setServerClock = (at: number) =>
+        fetch(`${origin}/__control/clock`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ at: new Date(at).toISOString(), speed: 0 }),
+        });
+      await setServerClock(serverNow);
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(serverNow + offset);
       const show = presenter((url) => signInAs(url, 'follower.us'));
@@ -523,8 +525,9 @@ describe('SignOnChannel against the mock sign-in server', () => {
       await channel.handle('init', { ssoPath: 'sso' });
       expect(answerOf(await channel.handle('networkRequest', usersMe(true))).httpCode).toBe(200);
 
-      // The server's clock stands, so its token would still do: the channel renews all the same, as
-      // it never sends a token it takes for ended, and the renewal must pass the answer's checks.
+      // Both clocks move on, the device's as far off as before: the renewal's answer, like the
+      // sign-in's, must be judged by the server's clock.
+      await setServerClock(serverNow + 2 * hour);
       vi.setSystemTime(serverNow + offset + 2 * hour);
       expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
       expect(channel.isSignedIn).toBe(true);
