@@ -71,6 +71,25 @@ for (const [label, offset] of [
   });
 }
 
+for (const [label, lead] of [
+  ['16 min', 16 * minutes],
+  ['2 h', 2 * hours],
+] as const) {
+  test(`a new sign-in with the cloud's clock moved ${label} ahead lands on the dashboard`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/reset');
+    // The sign-in page's cookies end by the machine's clock, and the browser counts their life from
+    // the answer's Date, the cloud's: the cloud's clock goes that far ahead of the machine's.
+    await request.post('/__control/clock', { data: { at: new Date(Date.now() + lead).toISOString() } });
+    await page.goto('/');
+    await walkFirstRun(page, follower);
+    await expect(page.getByTestId('notFollowingCard')).toBeVisible();
+    expect(await routes(page)).toEqual(['dashboardView']);
+  });
+}
+
 for (const [label, away] of [
   ['2 h', 2 * hours],
   ['25 h', 25 * hours],
