@@ -71,6 +71,25 @@ for (const [label, offset] of [
   });
 }
 
+for (const [label, lead] of [
+  ['16 min', 16 * minutes],
+  ['2 h', 2 * hours],
+] as const) {
+  test(`a new sign-in with the cloud's clock moved ${label} ahead lands on the dashboard`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/reset');
+    // The sign-in page's cookies end by the machine's clock, and the browser counts their life from
+    // the answer's Date, the cloud's: the cloud's clock goes that far ahead of the machine's.
+    await request.post('/__control/clock', { data: { at: new Date(Date.now() + lead).toISOString() } });
+    await page.goto('/');
+    await walkFirstRun(page, follower);
+    await expect(page.getByTestId('notFollowingCard')).toBeVisible();
+    expect(await routes(page)).toEqual(['dashboardView']);
+  });
+}
+
 for (const [label, away] of [
   ['2 h', 2 * hours],
   ['25 h', 25 * hours],
@@ -127,4 +146,54 @@ test('a refresh token that the sign-in server refuses logs the follower out to c
   for (const table of ['login_info', 'personal_info', 'patient_linking', 'connect_data']) {
     expect(rows[table], table).toHaveLength(0);
   }
+});
+
+interface PushDevice {
+  userId: string;
+  active: boolean;
+}
+
+const activeRegistrationsOf = async (request: APIRequestContext, username: string) =>
+  ((await (await request.get('/__control/push_platform/devices')).json()) as PushDevice[]).filter(
+    (device) => device.userId === username && device.active,
+  );
+
+test("a log-out while the renewal's answer is held 30 s leaves the phone receiving no alert", async ({
+  page,
+  request,
+}) => {
+  await onPatientScreen(page, request);
+  expect(await activeRegistrationsOf(request, follower)).toHaveLength(1);
+  // The sign-in server has answered, and replaced the refresh token; its answer is 30 s on its way.
+  let held = false;
+  const holding = new Promise<void>((resolve) => {
+    void page.route('**/sso/token', async (route) => {
+      if (held || !route.request().postData()?.includes('grant_type=refresh_token')) return route.fallback();
+      held = true;
+      const answer = await route.fetch();
+      resolve();
+      await new Promise((done) => setTimeout(done, 30_000));
+      await route.fulfill({ response: answer });
+    });
+  });
+  await later(page, request, pastAccessToken);
+  await holding;
+  await new Promise((done) => setTimeout(done, 15_000));
+
+  await page.getByTestId('menuButton').click();
+  await page.getByTestId('menuLogoutButton').click();
+  await page.getByTestId('requestSentYesButton').click();
+  await expect(page.getByTestId('countrySelection')).toBeVisible({ timeout: 40_000 });
+  expect(await activeRegistrationsOf(request, follower)).toEqual([]);
+  const sent = await request.post('/__control/push/send', {
+    data: {
+      username: follower,
+      title: 'Low Alarm',
+      body: 'Sensor glucose below 54 mg/dL. Check BG.',
+      type: 'ALARM',
+      correlationId: 'after-log-out',
+      signature: 'absent',
+    },
+  });
+  expect(await sent.json()).toEqual({ delivered: 0 });
 });

@@ -5,6 +5,7 @@ import type { MockState } from '../state.ts';
 import {
   accessTokenFor,
   authorizationCodeFor,
+  authorizationRequest,
   redeem,
   renew,
   tokensFor,
@@ -179,17 +180,48 @@ describe('mock sign-in', () => {
     const meStatus = async (app: FastifyInstance, token: string) =>
       (await asUser(app, token, 'GET', '/users/me')).statusCode;
     const claims = (idToken: string) =>
-      JSON.parse(Buffer.from(idToken.split('.')[1]!, 'base64url').toString()) as { iat: number; exp: number };
+      JSON.parse(Buffer.from(idToken.split('.')[1]!, 'base64url').toString()) as {
+        iat: number;
+        nbf: number;
+        exp: number;
+      };
     const seconds = (state: MockState) => Math.floor(state.now() / 1000);
 
     it('dates the token answer and its ID token, and ends the ID token, by the mock clock', async () => {
       const { app, state } = await stopped();
       const answer = await redeem(app, await authorizationCodeFor(app, 'follower.us'));
       const tokens = answer.json<{ id_token: string; expires_in: number }>();
-      expect(claims(tokens.id_token)).toMatchObject({ iat: seconds(state), exp: seconds(state) + 900 });
+      expect(claims(tokens.id_token)).toMatchObject({
+        iat: seconds(state),
+        nbf: seconds(state),
+        exp: seconds(state) + 900,
+      });
       expect(tokens.expires_in).toBe(900);
       expect(Date.parse(answer.headers.date as string)).toBe(start);
     });
+
+    it.each([
+      ['16 min ahead of', 16 * minutes],
+      ['2 h ahead of', 2 * hours],
+      ['16 min behind', -16 * minutes],
+    ])(
+      "the sign-in page's cookies live their time by the mock clock %s the machine's",
+      async (_label, lead) => {
+        const { app, state } = await server();
+        state.setClock(Date.now() + lead, 0);
+        const answer = await app.inject({
+          method: 'GET',
+          url: authorizationRequest().url,
+          headers: { host: 'mock.test' },
+        });
+        expect(answer.statusCode).toBe(303);
+        // A browser counts a cookie's life from the answer's Date.
+        const date = Date.parse(answer.headers.date as string);
+        const lives = answer.cookies.map((cookie) => (cookie.expires!.getTime() - date) / 1000);
+        expect(lives).not.toHaveLength(0);
+        for (const life of lives) expect(life).toBeCloseTo(600, -1);
+      },
+    );
 
     it.each([
       ['14 min', 14 * minutes, 200],

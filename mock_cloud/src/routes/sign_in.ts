@@ -31,7 +31,7 @@ class SignInArea {
   private readonly revokedAt = new Map<string, number>();
   private readonly revokedTokens = new Set<string>();
 
-  constructor(private readonly now: () => number) {
+  constructor(readonly now: () => number) {
     this.store = new SignInStore(now);
   }
 
@@ -108,8 +108,16 @@ class SignInArea {
         url: (_ctx: unknown, interaction: { uid: string }) =>
           `${signInPrefix}/interaction/${interaction.uid}`,
       },
+      // The ID token says from when it holds, as sign-in servers do that judge a phone whose clock is behind.
+      claims: { acr: null, sid: null, auth_time: null, iss: null, openid: ['sub', 'nbf'] },
       findAccount: (_ctx: unknown, sub: string) =>
-        accountBySubject(sub) ? { accountId: sub, claims: () => ({ sub }) } : undefined,
+        accountBySubject(sub)
+          ? {
+              accountId: sub,
+              claims: (use: string) =>
+                use === 'id_token' ? { sub, nbf: Math.floor(this.now() / 1000) } : { sub },
+            }
+          : undefined,
       // The follower agreed to the app when the account was made; no consent page.
       loadExistingGrant: async (ctx: ProviderContext) => {
         const { client, session, result } = ctx.oidc;
@@ -190,11 +198,36 @@ function formField(body: unknown, name: string): string {
 }
 
 /**
+ * The sign-in library dates its cookies' end by the machine's clock, while the answer's Date is the
+ * mock's, and a browser counts a cookie's life from that Date: the end is moved onto the mock's clock,
+ * so that the sign-in page works at any mock time, ahead of the machine's or behind it.
+ */
+function cookiesOnMockClock(reply: FastifyReply, now: () => number): void {
+  const raw = reply.raw;
+  const setHeader = raw.setHeader.bind(raw);
+  // The library sets the header again with each cookie, the earlier ones included: each moves once.
+  const moved = new Set<string>();
+  const move = (cookie: string) => {
+    if (moved.has(cookie)) return cookie;
+    const lead = now() - Date.now();
+    const onMockClock = cookie.replace(
+      /; expires=([^;]+)/i,
+      (_match, end: string) => `; expires=${new Date(Date.parse(end) + lead).toUTCString()}`,
+    );
+    moved.add(onMockClock);
+    return onMockClock;
+  };
+  raw.setHeader = (name, value) =>
+    setHeader(name, name.toLowerCase() === 'set-cookie' && Array.isArray(value) ? value.map(move) : value);
+}
+
+/**
  * Leaves the answer to the sign-in server, which writes the raw response itself: the headers that the
  * mock's hooks set (its Date, by the mock's clock) go with it.
  */
-function hijack(reply: FastifyReply): void {
+function hijack(reply: FastifyReply, area: SignInArea): void {
   reply.hijack();
+  cookiesOnMockClock(reply, area.now);
   for (const [name, value] of Object.entries(reply.getHeaders())) {
     if (value !== undefined) reply.raw.setHeader(name, value);
   }
@@ -203,7 +236,7 @@ function hijack(reply: FastifyReply): void {
 /** Hands the exchange to the sign-in server, on the mock's clock. */
 function handOver(area: SignInArea, request: FastifyRequest, reply: FastifyReply): void {
   const provider = area.providerFor(originOf(request));
-  hijack(reply);
+  hijack(reply, area);
   const raw = request.raw as typeof request.raw & { originalUrl?: string };
   raw.originalUrl = raw.url;
   raw.url = raw.url!.slice(signInPrefix.length) || '/';
@@ -244,7 +277,7 @@ function interactionRoutes(app: FastifyInstance, state: MockState, area: SignInA
           .type('text/html')
           .send(pageFor(details.uid, { username, error: 'The username or password is not correct.' }));
       }
-      hijack(reply);
+      hijack(reply, area);
       await provider.interactionFinished(
         request.raw,
         reply.raw,
@@ -257,7 +290,7 @@ function interactionRoutes(app: FastifyInstance, state: MockState, area: SignInA
   app.post<{ Params: { uid: string } }>(`${signInPrefix}/interaction/:uid/cancel`, (request, reply) =>
     area.onClock(async () => {
       const provider = area.providerFor(originOf(request));
-      hijack(reply);
+      hijack(reply, area);
       await provider.interactionFinished(
         request.raw,
         reply.raw,

@@ -14,8 +14,14 @@ export interface PendingAuthorization {
 const defaultLifetimeS = 300;
 /** A log-out waits this long for the sign-in server to hear of it, then goes on without it. */
 export const revocationWaitMs = 10_000;
-/** A renewal waits this long for the sign-in server; the requests that need it wait with it. */
-export const renewalWaitMs = 20_000;
+/**
+ * A renewal's exchange runs this long before it is given up. It outlives the requests that wait on it:
+ * the sign-in server replaces the refresh token when it answers, so an answer that comes late is still
+ * the only one that carries the session on.
+ */
+export const renewalExchangeMs = 60_000;
+/** Discovery is a small document: a sign-in server that has not sent it by then is not reached now. */
+export const discoveryWaitMs = 10_000;
 
 /** The sign-in server refused the session's refresh token: the session has ended. */
 export class SessionRefused extends Error {
@@ -102,7 +108,7 @@ export class OAuthClient {
         const renewed = await this.sendRefresh(refreshToken, signal);
         return { ...renewed, refreshToken: renewed.refreshToken ?? refreshToken };
       },
-      renewalWaitMs,
+      renewalExchangeMs,
       () => new Error('The sign-in server did not answer the renewal in time'),
     );
   }
@@ -175,11 +181,21 @@ export class OAuthClient {
 
   private authorizationServer(oauth: Library): Promise<OAuth.AuthorizationServer> {
     if (!this.server) {
-      const discovery = oauth
-        .discoveryRequest(this.issuer, { algorithm: 'oidc', ...this.httpOptions(oauth) })
-        .then((response) => oauth.processDiscoveryResponse(this.issuer, response));
+      const discovery = withTimeout(
+        async (signal) =>
+          oauth.processDiscoveryResponse(
+            this.issuer,
+            await oauth.discoveryRequest(this.issuer, {
+              algorithm: 'oidc',
+              ...this.httpOptions(oauth),
+              signal,
+            }),
+          ),
+        discoveryWaitMs,
+        () => new Error('The sign-in server did not answer its discovery in time'),
+      );
       this.server = discovery;
-      // A failed discovery is tried again at the next sign-in.
+      // A failed discovery is tried again at the next sign-in or renewal.
       discovery.catch(() => {
         if (this.server === discovery) this.server = undefined;
       });

@@ -6,8 +6,8 @@ import { buildMockServer, testAccounts, testPassword } from '@tsn/mock_cloud';
 import { memoryStore } from './memory_store_for_tests.ts';
 import { EncryptedSessionVault } from './session_vault.ts';
 import { BrowserSignInPresenter, type SignInPresenter } from './sign_in_window.ts';
-import { renewalWaitMs, revocationWaitMs } from './oauth_client.ts';
-import { SignOnChannel } from './sign_on_channel.ts';
+import { discoveryWaitMs, renewalExchangeMs, revocationWaitMs } from './oauth_client.ts';
+import { renewalWaitMs, SignOnChannel } from './sign_on_channel.ts';
 
 let origin: string;
 let close: () => Promise<void>;
@@ -79,7 +79,14 @@ function presenter(answer: (url: URL) => Promise<URL>): SignInPresenter & { show
   };
 }
 
+const hour = 3_600_000;
 let clock = Date.now();
+
+/** An exchange that never answers, and fails once it is aborted. */
+const hanging = (signal?: AbortSignal | null) =>
+  new Promise<Response>((_resolve, reject) =>
+    signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+  );
 
 /** A channel on the test's own clock `clock`, or on the device's (`Date.now`) when asked. */
 function channelWith(
@@ -176,9 +183,7 @@ describe('SignOnChannel against the mock sign-in server', () => {
     vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
       if (!String(url).endsWith('/token/revocation')) return realFetch(url, init);
       revocation = init?.signal ?? undefined;
-      return new Promise((_resolve, reject) =>
-        revocation?.addEventListener('abort', () => reject(new Error('aborted'))),
-      );
+      return hanging(revocation);
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -213,30 +218,51 @@ describe('SignOnChannel against the mock sign-in server', () => {
   });
 
   /** A channel whose follower signed in. */
-  async function signedInChannel(vault: EncryptedSessionVault | null = null) {
+  async function signedInChannel(vault: EncryptedSessionVault | null = null, now?: () => number) {
     const channel = channelWith(
       presenter((url) => signInAs(url, 'follower.us')),
       vault,
+      now,
     );
     await channel.handle('init', { ssoPath: 'sso' });
     await channel.handle('networkRequest', usersMe(true));
     return channel;
   }
 
-  /** Answers the session's renewals with `answer`, and lets every other exchange through. */
-  function stubRenewals(answer: (init?: RequestInit) => Promise<Response>) {
+  /**
+   * Answers the session's renewals with `answer`, which may pass them on to the sign-in server, and lets
+   * every other exchange through; tells the paths asked and the credentials sent.
+   */
+  function stubRenewals(
+    answer: (init: RequestInit | undefined, pass: () => Promise<Response>) => Promise<Response>,
+  ) {
     const realFetch = globalThis.fetch;
     const asked: string[] = [];
+    const bearers: (string | null)[] = [];
     vi.stubGlobal('fetch', (url: string | URL, init?: RequestInit) => {
-      asked.push(new URL(String(url)).pathname);
+      const path = new URL(String(url)).pathname;
+      asked.push(path);
+      if (path === '/users/me') bearers.push(new Headers(init?.headers).get('authorization'));
       const body = init?.body;
       const renewal = body instanceof URLSearchParams && body.get('grant_type') === 'refresh_token';
-      return renewal ? answer(init) : realFetch(url, init);
+      return renewal ? answer(init, () => realFetch(url, init)) : realFetch(url, init);
     });
-    return asked;
+    return { paths: asked, bearers };
   }
 
-  describe('a renewal that could not be done', () => {
+  describe('a renewal that could not be done, or came late', () => {
+    // The device's clock moves on, as the channel and the protocol's library read it; the sign-in
+    // server's stands, so that its answers must be judged by its own clock.
+    beforeEach(async () => {
+      await fetch(`${origin}/__control/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ at: new Date().toISOString(), speed: 0 }),
+      });
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    });
+    const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
     afterEach(() => {
       vi.useRealTimers();
       vi.unstubAllGlobals();
@@ -253,16 +279,16 @@ describe('SignOnChannel against the mock sign-in server', () => {
       '(%s) keeps the session, fails the request as unreachable, and renews at the next one',
       async (_name, answer) => {
         const store = memoryStore();
-        const channel = await signedInChannel(new EncryptedSessionVault(store));
-        clock += 3_600_000;
-        const asked = stubRenewals(answer);
+        const channel = await signedInChannel(new EncryptedSessionVault(store), Date.now);
+        later(hour);
+        const { paths } = stubRenewals(answer);
         const failed = answerOf(await channel.handle('networkRequest', usersMe(false)));
         expect(failed).toMatchObject({
           httpCode: 0,
           response: `Failed to connect to ${new URL(origin).host}`,
         });
         // The cloud was not asked with the expired token.
-        expect(asked).toEqual(['/sso/token']);
+        expect(paths).toEqual(['/sso/token']);
         expect(channel.isSignedIn).toBe(true);
         // ... and for the next start.
         expect(await new EncryptedSessionVault(store).load()).not.toBeNull();
@@ -271,24 +297,80 @@ describe('SignOnChannel against the mock sign-in server', () => {
       },
     );
 
-    it('gives up on a sign-in server that does not answer, for every request that waited', async () => {
-      const channel = await signedInChannel();
-      clock += 3_600_000;
+    it('gives up waiting on a sign-in server that does not answer, and later on the renewal itself', async () => {
+      const channel = await signedInChannel(null, Date.now);
+      later(hour);
       let renewal: AbortSignal | undefined;
       stubRenewals((init) => {
         renewal = init?.signal ?? undefined;
-        return new Promise((_resolve, reject) =>
-          renewal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        );
+        return hanging(renewal);
       });
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const waiting = Promise.all([1, 2].map(() => channel.handle('networkRequest', usersMe(false))));
       await vi.waitFor(() => expect(renewal).toBeDefined());
       await vi.advanceTimersByTimeAsync(renewalWaitMs);
       expect((await waiting).map((answer) => answerOf(answer).httpCode)).toEqual([0, 0]);
+      expect(renewal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(renewalExchangeMs - renewalWaitMs);
       expect(renewal?.aborted).toBe(true);
-      vi.useRealTimers();
       vi.unstubAllGlobals();
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+    });
+
+    it('keeps a renewal answer that comes after the wait, and sends no second renewal meanwhile', async () => {
+      const channel = await signedInChannel(null, Date.now);
+      later(hour);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const late: string[] = [];
+      const { paths, bearers } = stubRenewals(async (_init, pass) => {
+        const answer = await pass();
+        late.push(((await answer.clone().json()) as { access_token: string }).access_token);
+        await held;
+        return answer;
+      });
+      const renewals = () => paths.filter((path) => path === '/sso/token').length;
+
+      const first = channel.handle('networkRequest', usersMe(false));
+      await vi.waitFor(() => expect(late).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(renewalWaitMs);
+      expect(answerOf(await first).httpCode).toBe(0);
+      await vi.advanceTimersByTimeAsync(2_000);
+      const meanwhile = channel.handle('networkRequest', usersMe(false));
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(renewals()).toBe(1);
+      release();
+      expect(answerOf(await meanwhile).httpCode).toBe(200);
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+      expect(bearers).toEqual([`Bearer ${late[0]}`, `Bearer ${late[0]}`]);
+
+      // The late answer's refresh token is the one the sign-in server takes now.
+      later(hour);
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
+      expect(renewals()).toBe(2);
+      expect(channel.isSignedIn).toBe(true);
+    });
+
+    it('asks for discovery again after one that did not answer, so that the next request renews', async () => {
+      const store = await keptSession();
+      const channel = channelWith(
+        presenter(() => Promise.reject(new Error('no sign-in expected'))),
+        new EncryptedSessionVault(store),
+        Date.now,
+      );
+      later(hour);
+      let discovery: AbortSignal | undefined;
+      const realFetch = globalThis.fetch;
+      vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+        if (discovery || !String(url).endsWith('/.well-known/openid-configuration'))
+          return realFetch(url, init);
+        discovery = init?.signal ?? undefined;
+        return hanging(discovery);
+      });
+      const first = channel.handle('networkRequest', usersMe(false));
+      await vi.waitFor(() => expect(discovery).toBeDefined());
+      await vi.advanceTimersByTimeAsync(discoveryWaitMs);
+      expect(answerOf(await first).httpCode).toBe(0);
+      expect(discovery?.aborted).toBe(true);
       expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
     });
 
@@ -296,9 +378,10 @@ describe('SignOnChannel against the mock sign-in server', () => {
       ['400 invalid_grant', 400, 'invalid_grant'],
       ['401 invalid_client', 401, 'invalid_client'],
       ['400 without a reason', 400, null],
+      ['invalid_grant with another status', 403, 'invalid_grant'],
     ])('a refusal (%s) ends the session', async (_name, status, error) => {
-      const channel = await signedInChannel();
-      clock += 3_600_000;
+      const channel = await signedInChannel(null, Date.now);
+      later(hour);
       stubRenewals(() =>
         Promise.resolve(error === null ? new Response('', { status }) : Response.json({ error }, { status })),
       );
@@ -307,8 +390,116 @@ describe('SignOnChannel against the mock sign-in server', () => {
     });
   });
 
+  describe('a log-out while a renewal or a sign-in is under way', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    /**
+     * A sign-in server that revokes only the token it is given (the mock's would end the whole grant),
+     * as the stub plays it; tells the refresh tokens that its token answers brought, and those revoked.
+     * `hold` holds a token answer of the grant type it names.
+     */
+    function revokingOnlyTheGivenToken(hold: (grantType: string) => Promise<void>) {
+      const realFetch = globalThis.fetch;
+      const brought: string[] = [];
+      const revoked: string[] = [];
+      vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+        const body = init?.body instanceof URLSearchParams ? init.body : null;
+        if (String(url).endsWith('/token/revocation')) {
+          revoked.push(body?.get('token') ?? '');
+          return new Response(null, { status: 200 });
+        }
+        const answer = await realFetch(url, init);
+        const grantType = body?.get('grant_type');
+        if (grantType) {
+          brought.push(((await answer.clone().json()) as { refresh_token: string }).refresh_token);
+          await hold(grantType);
+        }
+        return answer;
+      });
+      return { brought, revoked };
+    }
+
+    it.each([
+      [
+        'a renewal is held',
+        async (gate: Promise<void>, vault: EncryptedSessionVault) => {
+          const channel = await signedInChannel(vault);
+          clock += hour;
+          const server = revokingOnlyTheGivenToken((grantType) =>
+            grantType === 'refresh_token' ? gate : Promise.resolve(),
+          );
+          const request = channel.handle('networkRequest', usersMe(false));
+          return { channel, server, request, begun: () => server.brought.length === 1 };
+        },
+      ],
+      [
+        'a sign-in waits for the person',
+        async (gate: Promise<void>, vault: EncryptedSessionVault) => {
+          let shown = false;
+          const channel = channelWith(
+            presenter(async (url) => {
+              shown = true;
+              await gate;
+              return signInAs(url, 'follower.us');
+            }),
+            vault,
+          );
+          await channel.handle('init', { ssoPath: 'sso' });
+          const server = revokingOnlyTheGivenToken(() => Promise.resolve());
+          const request = channel.handle('networkRequest', usersMe(true));
+          return { channel, server, request, begun: () => shown };
+        },
+      ],
+    ])('(%s) keeps nothing of it once it ends, and revokes what it brought', async (_name, begin) => {
+      const store = memoryStore();
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const { channel, server, request, begun } = await begin(gate, new EncryptedSessionVault(store));
+      const ended = request.catch(() => 'refused');
+      await vi.waitFor(() => expect(begun()).toBe(true));
+      expect(await channel.handle('logout', null)).toBe('true');
+      expect(await channel.handle('logout', null)).toBe('true');
+      release();
+      await ended;
+
+      expect(channel.isSignedIn).toBe(false);
+      expect(await new EncryptedSessionVault(store).load()).toBeNull();
+      expect(server.brought).toHaveLength(1);
+      expect(server.revoked).toContain(server.brought[0]);
+      expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(401);
+    });
+
+    it('leaves no session in the vault when it comes while the session is being written', async () => {
+      const store = memoryStore();
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      let writing = false;
+      const channel = channelWith(
+        presenter((url) => signInAs(url, 'follower.us')),
+        new EncryptedSessionVault({
+          ...store,
+          put: async (key, value) => {
+            if (key === 'session') {
+              writing = true;
+              await gate;
+            }
+            return store.put(key, value);
+          },
+        }),
+      );
+      await channel.handle('init', { ssoPath: 'sso' });
+      const request = channel.handle('networkRequest', usersMe(true));
+      await vi.waitFor(() => expect(writing).toBe(true));
+      const loggedOut = channel.handle('logout', null);
+      release();
+      expect(await loggedOut).toBe('true');
+      await request;
+      expect(channel.isSignedIn).toBe(false);
+      expect(await new EncryptedSessionVault(store).load()).toBeNull();
+    });
+  });
+
   describe("a device's clock hours apart from the sign-in server's", () => {
-    const hour = 3_600_000;
     afterEach(() => vi.useRealTimers());
 
     // The device's clock at the sign-in; it renews two hours later by its own clock.
@@ -320,11 +511,13 @@ describe('SignOnChannel against the mock sign-in server', () => {
       ['25 h ahead', 25 * hour],
     ])('(%s) signs in, and renews once the device finds the token ended', async (_name, offset) => {
       const serverNow = Date.now();
-      await fetch(`${origin}/__control/clock`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ at: new Date(serverNow).toISOString(), speed: 0 }),
-      });
+      const setServerClock = (at: number) =>
+        fetch(`${origin}/__control/clock`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ at: new Date(at).toISOString(), speed: 0 }),
+        });
+      await setServerClock(serverNow);
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(serverNow + offset);
       const show = presenter((url) => signInAs(url, 'follower.us'));
@@ -332,8 +525,9 @@ describe('SignOnChannel against the mock sign-in server', () => {
       await channel.handle('init', { ssoPath: 'sso' });
       expect(answerOf(await channel.handle('networkRequest', usersMe(true))).httpCode).toBe(200);
 
-      // The server's clock stands, so its token would still do: the channel renews all the same, as
-      // it never sends a token it takes for ended, and the renewal must pass the answer's checks.
+      // Both clocks move on, the device's as far off as before: the renewal's answer, like the
+      // sign-in's, must be judged by the server's clock.
+      await setServerClock(serverNow + 2 * hour);
       vi.setSystemTime(serverNow + offset + 2 * hour);
       expect(answerOf(await channel.handle('networkRequest', usersMe(false))).httpCode).toBe(200);
       expect(channel.isSignedIn).toBe(true);

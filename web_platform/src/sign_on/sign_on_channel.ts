@@ -5,11 +5,13 @@ import { performExchange, readNetworkRequestArgs, requestUrl, unreachable } from
 import { mayCarryCredentials } from './plain_http_policy.ts';
 import type { SessionVault } from './session_vault.ts';
 import type { SignInPresenter } from './sign_in_window.ts';
-import { parseSignOnConfiguration, type SignOnConfiguration } from '@tsn/api_core';
+import { parseSignOnConfiguration, withTimeout, type SignOnConfiguration } from '@tsn/api_core';
 import { isExpired, type TokenSet } from './token_set.ts';
 
 /** How long a request marked as the sign-in waits for the person to sign in. */
 export const signInWaitMs = 180_000;
+/** The requests that need a renewal wait this long for it, then fail as ones that found no connection. */
+export const renewalWaitMs = 20_000;
 
 export interface SignOnDependencies {
   /** The text of a file of the app's documents folder, or null when there is none. */
@@ -51,6 +53,10 @@ export class SignOnChannel {
   private tokens: TokenSet | null = null;
   private signingIn: Promise<TokenSet> | null = null;
   private renewing: Promise<TokenSet | null> | null = null;
+  /** Counts the log-outs of this run: a renewal or sign-in begun before the latest one keeps nothing. */
+  private logouts = 0;
+  /** The vault's writes, in the order they were asked for: a log-out's removal never precedes a save. */
+  private vaultWrites: Promise<void> = Promise.resolve();
   private language = 'en';
   private pinningNoticeWritten = false;
   private readonly restored: Promise<void>;
@@ -161,11 +167,24 @@ export class SignOnChannel {
     if (tokens && isExpired(tokens, this.now())) {
       // Requests that meet the expiry together share one renewal: the sign-in server takes each
       // refresh token once, and ends the whole session when it sees one again.
-      this.renewing ??= this.renew(tokens).finally(() => (this.renewing = null));
-      tokens = await this.renewing;
+      const renewing = (this.renewing ??= this.startRenewal(tokens));
+      const host = new URL(tokens.configuration.issuer).host;
+      // The wait ends, not the renewal: its answer, however late, carries the replaced refresh token.
+      tokens = await withTimeout(
+        () => renewing,
+        renewalWaitMs,
+        () => new RenewalUnavailable(host),
+      );
     }
     if (!tokens && login) tokens = await this.signIn();
     return tokens?.accessToken ?? null;
+  }
+
+  private startRenewal(tokens: TokenSet): Promise<TokenSet | null> {
+    const renewing = this.renew(tokens).finally(() => {
+      if (this.renewing === renewing) this.renewing = null;
+    });
+    return renewing;
   }
 
   /**
@@ -174,14 +193,14 @@ export class SignOnChannel {
    * and the next request tries again.
    */
   private async renew(tokens: TokenSet): Promise<TokenSet | null> {
+    const session = this.logouts;
     try {
       const renewed = await this.clientFor(tokens.configuration).refresh(tokens);
-      await this.keep(renewed);
-      return renewed;
+      return await this.keepUnlessLoggedOut(renewed, session);
     } catch (error) {
       if (error instanceof SessionRefused) {
         this.log.d(`${error.message}; the session has ended`);
-        await this.dropSession();
+        if (session === this.logouts) await this.dropSession();
         return null;
       }
       const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -196,7 +215,9 @@ export class SignOnChannel {
       return Promise.reject(
         new PlatformException('NOT_INITIALIZED', 'The sign-on channel has no configuration'),
       );
-    this.signingIn ??= (async () => {
+    if (this.signingIn) return this.signingIn;
+    const session = this.logouts;
+    const signingIn = (async () => {
       const pending = await oauth.begin(this.language);
       const returned = await this.deps.presenter.signIn(pending.url, oauth.redirectOrigin, signInWaitMs);
       let tokens: TokenSet;
@@ -206,40 +227,56 @@ export class SignOnChannel {
         this.log.e(`The sign-in answer was refused: ${(error as Error).name}`);
         throw new PlatformException('SIGN_IN_REFUSED', 'The sign-in answer was refused');
       }
-      await this.keep(tokens);
+      if (!(await this.keepUnlessLoggedOut(tokens, session))) {
+        throw new PlatformException('SIGN_IN_CANCELLED', 'A log-out ended the sign-in');
+      }
       this.log.d('Signed in');
       return tokens;
-    })().finally(() => (this.signingIn = null));
-    return this.signingIn;
+    })().finally(() => {
+      if (this.signingIn === signingIn) this.signingIn = null;
+    });
+    this.signingIn = signingIn;
+    return signingIn;
   }
 
-  private async keep(tokens: TokenSet): Promise<void> {
+  /** What a renewal or sign-in brought, kept; or revoked when a log-out came since it began. */
+  private async keepUnlessLoggedOut(tokens: TokenSet, session: number): Promise<TokenSet | null> {
+    if (session !== this.logouts) {
+      await this.revoke(tokens);
+      return null;
+    }
     this.tokens = tokens;
-    try {
-      await this.deps.vault?.save(tokens);
-    } catch {
-      this.log.w('The session could not be kept for the next start');
-    }
+    await this.writeVault((vault) => vault.save(tokens), 'The session could not be kept for the next start');
+    return tokens;
   }
 
-  private async dropSession(): Promise<void> {
+  private dropSession(): Promise<void> {
     this.tokens = null;
-    try {
-      await this.deps.vault?.clear();
-    } catch {
-      this.log.w('The kept session could not be removed');
-    }
+    return this.writeVault((vault) => vault.clear(), 'The kept session could not be removed');
   }
 
+  private writeVault(write: (vault: SessionVault) => Promise<void>, failure: string): Promise<void> {
+    const vault = this.deps.vault;
+    if (!vault) return Promise.resolve();
+    this.vaultWrites = this.vaultWrites.then(() => write(vault)).catch(() => this.log.w(failure));
+    return this.vaultWrites;
+  }
+
+  private revoke(tokens: TokenSet): Promise<void> {
+    return this.clientFor(tokens.configuration)
+      .revoke(tokens)
+      .catch(() => this.log.d('The sign-in server was not told of the log-out'));
+  }
+
+  /** Ends the session for good: a renewal or sign-in still under way is not waited for, and keeps nothing. */
   private async logout(): Promise<string> {
+    this.logouts += 1;
+    this.renewing = null;
+    this.signingIn = null;
     await this.restored;
     const tokens = this.tokens;
     await this.dropSession();
-    if (tokens) {
-      await this.clientFor(tokens.configuration)
-        .revoke(tokens)
-        .catch(() => this.log.d('The sign-in server was not told of the log-out'));
-    }
+    if (tokens) await this.revoke(tokens);
     this.log.d('Signed out');
     return 'true';
   }

@@ -25,8 +25,22 @@ describe('an answer of the engine over the pool', () => {
     expect(await answerLostStorage(answer, poolFolder)).toBe(answer);
   });
 
-  describe('once the browser has removed the folder', () => {
-    beforeAll(() => storage.drop());
+  /** What a browser may leave: the pool's folders, with none of their files. */
+  async function emptyFilesFolder(): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    const files = await (await root.getDirectoryHandle(poolFolder)).getDirectoryHandle('.opaque');
+    const names: string[] = [];
+    for await (const name of (files as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    expect(names).not.toHaveLength(0);
+    for (const name of names) await files.removeEntry(name);
+  }
+
+  // In this order: the files go first, the folder after.
+  describe.each([
+    ['removed the files of the folder', emptyFilesFolder],
+    ['removed the folder', () => storage.drop()],
+  ])('once the browser has %s', (_, remove) => {
+    beforeAll(remove);
 
     it.each([
       ['an I/O failure', 'DATABASE_LOST', ioFailure],

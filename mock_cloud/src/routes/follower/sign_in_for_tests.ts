@@ -31,13 +31,8 @@ export interface SignInCode {
   verifier: string;
 }
 
-/** Signs a test account in on the mock's sign-in page, up to the code that the app redeems. */
-export async function authorizationCodeFor(
-  app: FastifyInstance,
-  username: string,
-  password = testPassword(),
-): Promise<SignInCode> {
-  const jar = new Map<string, string>();
+/** The address of the sign-in page that the app opens, with the PKCE verifier it keeps. */
+export function authorizationRequest(): { url: string; verifier: string } {
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
   const query = new URLSearchParams({
@@ -49,6 +44,17 @@ export async function authorizationCodeFor(
     code_challenge_method: 'S256',
     state: 'state',
   });
+  return { url: `${signInPrefix}/auth?${query}`, verifier };
+}
+
+/** Signs a test account in on the mock's sign-in page, up to the code that the app redeems. */
+export async function authorizationCodeFor(
+  app: FastifyInstance,
+  username: string,
+  password = testPassword(),
+): Promise<SignInCode> {
+  const jar = new Map<string, string>();
+  const { url, verifier } = authorizationRequest();
   const go = async (method: 'GET' | 'POST', url: string, payload?: string) => {
     const response = await app.inject({
       method,
@@ -63,7 +69,7 @@ export async function authorizationCodeFor(
     cookiesOf(response, jar);
     return response;
   };
-  const interaction = location(await go('GET', `${signInPrefix}/auth?${query}`));
+  const interaction = location(await go('GET', url));
   const credentials = new URLSearchParams({ username, password }).toString();
   const resume = location(await go('POST', `${interaction}/login`, credentials));
   const callback = new URL(location(await go('GET', resume)), origin);

@@ -12,6 +12,7 @@ import { PersonalInfoEntity } from '../../repo/database/model/personal_info_enti
 import { FakeVeltraneConnectivity } from '../../utilities/fake_veltrane_connectivity.ts';
 import { VeltraneConnectivityState } from '../../../feature/connectivity/model/veltrane_connectivity_result.ts';
 import { renderScreen } from '../widget_test_harness.tsx';
+import { PushRegistrations } from '../../utilities/push_registrations.ts';
 import { LogOuterImpl } from './log_outer.ts';
 
 let database: AppDatabase;
@@ -47,7 +48,10 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-function setUp({ signOut = true }: { signOut?: boolean } = {}) {
+function setUp({
+  signOut = true,
+  registrations,
+}: { signOut?: boolean; registrations?: PushRegistrations } = {}) {
   const alertRepo = new FakeAlertRepo();
   const connectivity = new FakeVeltraneConnectivity();
   const { navigator } = renderScreen(<div data-testid="screen" />);
@@ -58,6 +62,7 @@ function setUp({ signOut = true }: { signOut?: boolean } = {}) {
     api: () => ({ logout }),
     connectivity: () => connectivity,
     rootNavigator: () => navigator,
+    ...(registrations ? { registrations } : {}),
   });
   return { alertRepo, connectivity, navigator, logout, logOuter };
 }
@@ -82,6 +87,23 @@ describe('LogOuterImpl', () => {
       eulaContentDate: 'd',
       startupWizardFlag: false,
     });
+  });
+
+  it('asks the delivery status only once the push registration under way has ended', async () => {
+    const registrations = new PushRegistrations();
+    const { alertRepo, navigator, logOuter } = setUp({ registrations });
+    const order: string[] = [];
+    alertRepo.pushNotificationStatus = () => {
+      order.push('status');
+      return Promise.resolve(true);
+    };
+    const registered = registrations.register(
+      () => new Promise<void>((resolve) => setTimeout(() => resolve(void order.push('registered')), 100)),
+    );
+    await logOuter.logOut({ context: navigator, navigateToCountrySelection: false });
+    await registered;
+    expect(order).toEqual(['registered', 'status']);
+    expect(alertRepo.deregistered).toEqual(['ann.lee']);
   });
 
   it('on a refused deregistration shows the server issue and wipes nothing', async () => {

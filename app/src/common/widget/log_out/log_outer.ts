@@ -13,6 +13,7 @@ import {
 import type { AppDatabase } from '../../repo/database/app_database.ts';
 import { appDatabase } from '../../repo/database/global_app_database.ts';
 import type { VeltraneConnectivity } from '../../utilities/connectivity.ts';
+import { pushRegistrations, type PushRegistrations } from '../../utilities/push_registrations.ts';
 import { VeltraneConnectivityState } from '../../../feature/connectivity/model/veltrane_connectivity_result.ts';
 import { showNoConnectivityDialog } from '../no_connectivity_dialog.tsx';
 import { showServerIssueDialog, showSomethingWentWrongDialog } from '../server_issue_dialog.tsx';
@@ -41,6 +42,7 @@ export interface LogOuterDependencies {
   api?: () => Pick<VeltraneTsnApi, 'logout'>;
   connectivity?: () => Pick<VeltraneConnectivity, 'lastVeltraneConnectivityResult'>;
   rootNavigator?: () => NavigatorState | null;
+  registrations?: PushRegistrations;
 }
 
 export class LogOuterImpl implements LogOuter {
@@ -51,6 +53,7 @@ export class LogOuterImpl implements LogOuter {
   private readonly api: () => Pick<VeltraneTsnApi, 'logout'>;
   private readonly connectivity: () => Pick<VeltraneConnectivity, 'lastVeltraneConnectivityResult'>;
   private readonly rootNavigator: () => NavigatorState | null;
+  private readonly registrations: PushRegistrations;
 
   constructor(dependencies: LogOuterDependencies = {}) {
     this.alertRepo = dependencies.alertRepo ?? registeredAlertRepo;
@@ -58,6 +61,7 @@ export class LogOuterImpl implements LogOuter {
     this.api = dependencies.api ?? (() => VeltraneTsnApiClientFactory.getInstance());
     this.connectivity = dependencies.connectivity ?? defaultVeltraneConnectivity;
     this.rootNavigator = dependencies.rootNavigator ?? (() => rootNavigatorKey.current);
+    this.registrations = dependencies.registrations ?? pushRegistrations;
   }
 
   async logOut({
@@ -75,15 +79,17 @@ export class LogOuterImpl implements LogOuter {
     try {
       this.log.d('logOut started');
       onStart?.();
-      if (!(await this.deregister(context, deregisterPushNotifications, onError))) return;
-      countrySelection = await this.processLogout(navigateToCountrySelection, onError).catch(
-        (error: unknown) => {
+      // A push registration under way ends before the delivery status is asked, and none starts
+      // until the store is wiped: the phone is not registered again for the follower leaving.
+      countrySelection = await this.registrations.logOut(async () => {
+        if (!(await this.deregister(context, deregisterPushNotifications, onError))) return null;
+        return this.processLogout(navigateToCountrySelection, onError).catch((error: unknown) => {
           // The failure is the caller's to handle, but its busy indicator comes down whatever failed.
           this.log.e(`ERROR: Logout failed: ${errorText(error)}`);
           onError?.();
           throw error;
-        },
-      );
+        });
+      });
     } finally {
       this.inProgress = false;
     }

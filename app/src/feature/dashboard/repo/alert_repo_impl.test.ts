@@ -22,6 +22,7 @@ import {
   ActiveNotificationData,
   ClearedNotificationData,
 } from '../../patient/model/notification_data_type.ts';
+import { PushRegistrations } from '../../../common/utilities/push_registrations.ts';
 import { AlertRepoImpl, type AlertRepoApi, type AlertRepoPlatform } from './alert_repo_impl.ts';
 
 let database: AppDatabase;
@@ -151,6 +152,22 @@ describe('AlertRepoImpl registration', () => {
       'registerPushNotification: Incompatible OS',
       'Unable to register for Push Notification: Error: down',
     ]);
+  });
+
+  it('sends no registration while a log-out runs, and registers again once it has ended', async () => {
+    await signedIn();
+    const registrations = new PushRegistrations();
+    const { api, sent } = platformApi();
+    const repo = makeRepo(api, { registrations });
+    let release!: () => void;
+    const loggingOut = registrations.logOut(() => new Promise<void>((resolve) => (release = resolve)));
+    await repo.forwardUserDetailsToPDE('token-1');
+    expect(sent).toEqual([]);
+    expect(messages()).toContain('registerPushNotification: not sent during a log-out');
+    release();
+    await loggingOut;
+    await repo.forwardUserDetailsToPDE('token-1');
+    expect(sent).toHaveLength(1);
   });
 
   it('without stored login information sends nothing; without a token it asks the connector', async () => {

@@ -13,6 +13,7 @@ import {
 } from '@tsn/push_client';
 import type { ConnectDataDao } from '../../../common/repo/database/dao/connect_data_dao.ts';
 import type { UserProfileDao } from '../../../common/repo/database/dao/user_profile_dao.ts';
+import { pushRegistrations, type PushRegistrations } from '../../../common/utilities/push_registrations.ts';
 import {
   apiToDbNotificationHistoryMapper,
   dbToAppNotificationHistoryEntityMapper,
@@ -81,6 +82,8 @@ export interface AlertRepoPlatform {
   operatingSystem(): string;
   /** The text form of the app's current locale ("de", "pt_BR"), null before any is loaded. */
   localeName(): string | null;
+  /** Keeps registrations and log-outs apart; the run's own by default. */
+  registrations?: PushRegistrations;
 }
 
 const isEmpty = (text: string | null | undefined): text is '' | null | undefined => !text;
@@ -158,18 +161,21 @@ export class AlertRepoImpl implements AlertRepo {
       return;
     }
     try {
-      const answer = await this.nimbrelApi.registerPushNotification(
-        new RegistrationAppPushHeader({
-          userId: username,
-          pushToken: token,
-          clientUID,
-          deviceOS: operatingSystem === 'ios' ? DeviceOS.ios : DeviceOS.android,
-          locale,
-        }),
-      );
-      const prefix =
-        operatingSystem === 'ios' ? 'Push notification register response: ' : 'register response: ';
-      this.log.d(`${prefix}${String(answer.message)}`);
+      const sent = await (this.platform.registrations ?? pushRegistrations).register(async () => {
+        const answer = await this.nimbrelApi.registerPushNotification(
+          new RegistrationAppPushHeader({
+            userId: username,
+            pushToken: token,
+            clientUID,
+            deviceOS: operatingSystem === 'ios' ? DeviceOS.ios : DeviceOS.android,
+            locale,
+          }),
+        );
+        const prefix =
+          operatingSystem === 'ios' ? 'Push notification register response: ' : 'register response: ';
+        this.log.d(`${prefix}${String(answer.message)}`);
+      });
+      if (!sent) this.log.d('registerPushNotification: not sent during a log-out');
     } catch (error) {
       this.log.e(`Unable to register for Push Notification: ${errorText(error)}`);
     }
