@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { seriousViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { walkFirstRun, walkPastLicence, walkToLicence } from './first_run_walk.ts';
@@ -49,6 +49,20 @@ const settled = (page: Page) => expect(page.locator('[data-phase]:not([data-phas
 async function refusedAgain(page: Page, refused: { count: number }, before: number) {
   await expect.poll(() => refused.count).toBeGreaterThan(before);
   await expect(page.getByTestId('loadFailedView')).toBeVisible();
+}
+
+/** Help chosen in the menu of the patient screen. */
+async function chooseHelp(page: Page) {
+  await page.getByTestId('menuButton').click();
+  // The patient screen's bottom bar has a tab of the same key.
+  await page.getByTestId('menuView').getByTestId('patientSettingsButtonTab').click();
+  await expect(page.getByTestId('helpView')).toBeVisible();
+}
+
+/** Help's frame: its title and its menu button. */
+async function expectHelpFrame(help: Locator) {
+  await expect(help.getByText('Help', { exact: true })).toBeVisible();
+  await expect(help.getByTestId('patientViewMenuClose')).toHaveAccessibleName('Menu');
 }
 
 test.describe.configure({ timeout: 120_000 });
@@ -162,4 +176,45 @@ test("About's legal documents whose unpacking code cannot be fetched say so in t
   await settled(page);
   await page.getByTestId('licenseButton').click();
   await expect(document.getByRole('heading', { name: 'Licence agreement' })).toBeVisible();
+});
+
+test('a first Help whose unpacking code cannot be fetched says so in place of its rows, and Retry shows them and the help pages', async ({
+  page,
+  request,
+}) => {
+  // The sign-in's download of the help files meets the same refusal, and the sign-in goes on.
+  await following(request, 'live');
+  let refused = await refuseScript(page, 'unzip_downloaded_file');
+  await page.goto('/');
+  await walkToLicence(page, follower);
+  await refused.lift();
+  await page.getByTestId('eulaView').getByTestId('retryButton').click();
+  await walkPastLicence(page);
+  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+
+  refused = await refuseScript(page, 'unzip_downloaded_file');
+  await relaunch(page);
+  await chooseHelp(page);
+  const help = page.getByTestId('helpView');
+  const failed = help.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expect(help.getByTestId('appHelpWidget')).toHaveCount(0);
+  await expect(help.getByTestId('userGuideWidget')).toHaveCount(0);
+  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  await expectHelpFrame(help);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  await expect(help.getByTestId('appHelpWidget')).toBeVisible();
+  await expect(help.getByTestId('userGuideWidget')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  await help.getByTestId('appHelpButton').click();
+  const frame = page.frameLocator('[data-testid="keyHelpWebContainer"] iframe');
+  await expect(frame.getByText('The dashboard shows the latest sensor glucose')).toBeVisible();
 });
