@@ -51,6 +51,14 @@ async function refusedAgain(page: Page, refused: { count: number }, before: numb
   await expect(page.getByTestId('loadFailedView')).toBeVisible();
 }
 
+/** The view reaches down to `bottom` (the screen's edge unless told): no band stands under it. */
+async function expectReachesBottom(page: Page, view: Locator, bottom = page.viewportSize()!.height) {
+  const box = (await view.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBe(Math.round(bottom));
+}
+
+const backButton = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
+
 /** Help chosen in the menu of the patient screen. */
 async function chooseHelp(page: Page) {
   await page.getByTestId('menuButton').click();
@@ -176,6 +184,44 @@ test("About's legal documents whose unpacking code cannot be fetched say so in t
   await settled(page);
   await page.getByTestId('licenseButton').click();
   await expect(document.getByRole('heading', { name: 'Licence agreement' })).toBeVisible();
+});
+
+test("a Help whose code cannot be fetched says so inside Help's frame, whose menu and back work, and Retry shows Help", async ({
+  page,
+  request,
+}) => {
+  await firstRun(page, request, 'live');
+
+  const refused = await refuseScript(page, 'help_screen');
+  await relaunch(page);
+  await chooseHelp(page);
+  const help = page.getByTestId('helpView');
+  const failed = help.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expectHelpFrame(help);
+  await expectReachesBottom(page, failed);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await help.getByTestId('patientViewMenuClose').click();
+  await expect(page.getByTestId('menuView')).toBeVisible();
+  await settled(page);
+  await backButton(page);
+  await expect(page.getByTestId('menuView')).toHaveCount(0);
+  await expect(failed).toBeVisible();
+  await backButton(page);
+  await expect(page.getByTestId('patientView')).toBeVisible();
+  await settled(page);
+  expect(await routes(page)).toEqual(['patientView']);
+
+  await chooseHelp(page);
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  await expect(help.getByTestId('appHelpWidget')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect((await routes(page)).at(-1)).toBe('helpView');
 });
 
 test('a first Help whose unpacking code cannot be fetched says so in place of its rows, and Retry shows them and the help pages', async ({

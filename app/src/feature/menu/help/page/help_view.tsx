@@ -9,9 +9,9 @@ import { createLogger } from '../../../../common/di/logger.ts';
 import { useAppLocalizations } from '../../../../common/localizations/index.ts';
 import { ContentState, type HelpBloc } from '../bloc/help_bloc.ts';
 import { HelpNavigator } from '../help_navigator.ts';
-import { MenuScreenFrame } from '../../widget/menu_screen_frame.tsx';
 import { LoadFailedView } from '../../../../common/widget/load_failed_view.tsx';
 import { ContactUsCard } from './contact_us_card.tsx';
+import { HelpFrame } from './help_frame.tsx';
 import { HelpDrillDown } from './help_drill_down.tsx';
 
 let logger: ReturnType<typeof createLogger> | undefined;
@@ -54,13 +54,7 @@ export function HelpView({ bloc }: { bloc: HelpBloc }) {
   }, [bloc, navigator, route]);
 
   return (
-    <MenuScreenFrame
-      screenKey="helpView"
-      title={texts.LS_Help}
-      menuIconKey="keyHelpMenuIcon"
-      busy={loading === true}
-      bottomInset={false}
-    >
+    <HelpFrame busy={loading === true}>
       <div style={{ height: 10 }} />
       {content === ContentState.LOAD_FAILED ? (
         <div style={{ padding: '0 16px' }}>
@@ -92,6 +86,6 @@ export function HelpView({ bloc }: { bloc: HelpBloc }) {
         </>
       )}
       <ContactUsCard bloc={bloc} />
-    </MenuScreenFrame>
+    </HelpFrame>
   );
 }
