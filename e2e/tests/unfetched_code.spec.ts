@@ -87,6 +87,7 @@ test('a History whose code cannot be fetched says so, asks for it at each Retry,
   const failed = page.getByTestId('loadFailedView');
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
   await expect(page.getByTestId('historyView')).toHaveCount(0);
+  await expectReachesBottom(page, failed, (await page.getByTestId('patientBottomNavBar').boundingBox())!.y);
   expect(await seriousViolations(page)).toEqual([]);
 
   let refusals = refused.count;
@@ -124,6 +125,7 @@ test("a licence step whose unpacking code cannot be fetched says so in the docum
   const failed = licence.getByTestId('loadFailedView');
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
   await expect(licence.getByTestId('agreeEULAButton')).toHaveCount(0);
+  await expectReachesBottom(page, failed);
   expect(await seriousViolations(page)).toEqual([]);
 
   const refusals = refused.count;
@@ -160,6 +162,7 @@ test("About's legal documents whose unpacking code cannot be fetched say so in t
   await page.getByTestId('licenseButton').click();
   await expect(legal.getByTestId('legalViewTitle')).toHaveText('License');
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expectReachesBottom(page, failed);
   expect(await seriousViolations(page)).toEqual([]);
   await page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
   await expect(page.getByTestId('aboutView')).toBeVisible();
