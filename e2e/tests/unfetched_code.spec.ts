@@ -51,6 +51,18 @@ async function refusedAgain(page: Page, refused: { count: number }, before: numb
   await expect(page.getByTestId('loadFailedView')).toBeVisible();
 }
 
+/**
+ * A fresh install's first run up to the licence with the unpacking code refused; the sign-in's download
+ * of the help files meets the same refusal, and the sign-in goes on.
+ */
+async function firstRunToRefusedLicence(page: Page, request: APIRequestContext) {
+  await following(request, 'live');
+  const refused = await refuseScript(page, 'unzip_downloaded_file');
+  await page.goto('/');
+  await walkToLicence(page, follower);
+  return refused;
+}
+
 /** The view reaches down to `bottom` (the screen's edge unless told): no band stands under it. */
 async function expectReachesBottom(page: Page, view: Locator, bottom = page.viewportSize()!.height) {
   const box = (await view.boundingBox())!;
@@ -117,10 +129,7 @@ test("a licence step whose unpacking code cannot be fetched says so in the docum
   page,
   request,
 }) => {
-  await following(request, 'live');
-  const refused = await refuseScript(page, 'unzip_downloaded_file');
-  await page.goto('/');
-  await walkToLicence(page, follower);
+  const refused = await firstRunToRefusedLicence(page, request);
   const licence = page.getByTestId('eulaView');
   const failed = licence.getByTestId('loadFailedView');
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
@@ -231,11 +240,7 @@ test('a first Help whose unpacking code cannot be fetched says so in place of it
   page,
   request,
 }) => {
-  // The sign-in's download of the help files meets the same refusal, and the sign-in goes on.
-  await following(request, 'live');
-  let refused = await refuseScript(page, 'unzip_downloaded_file');
-  await page.goto('/');
-  await walkToLicence(page, follower);
+  let refused = await firstRunToRefusedLicence(page, request);
   await refused.lift();
   await page.getByTestId('eulaView').getByTestId('retryButton').click();
   await walkPastLicence(page);
