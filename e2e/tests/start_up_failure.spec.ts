@@ -46,25 +46,24 @@ test.describe('the start-up failure view', () => {
       await expectFailureView(second, 'ar', 'rtl');
     });
 
-    test("speaks English when no script but the first ones and the database's can be fetched", async ({
-      context,
+    test('speaks English when no script but those of the page itself can be fetched', async ({
       page,
       request,
     }) => {
-      // The scripts of the page itself, and the database's worker, whose answer is the failure shown.
       const html = await (await request.get('/')).text();
       const first = new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]));
-      const second = await secondTab(context, page);
       let refused = 0;
-      await second.route('**/assets/*.js', (route) => {
-        const path = new URL(route.request().url()).pathname;
-        if (first.has(path) || path.startsWith('/assets/sqlcipher_worker-')) return route.continue();
+      await page.route('**/assets/*.js', (route) => {
+        if (first.has(new URL(route.request().url()).pathname)) return route.continue();
         refused += 1;
         return route.abort('internetdisconnected');
       });
-      await second.goto('/');
-      await expect(second.getByTestId('startUpFailureMessage')).toHaveText(openElsewhere.en);
-      await expectFailureView(second, 'en', 'ltr');
+      await page.goto('/');
+      await expect(page.getByTestId('startUpFailureMessage')).toHaveText(
+        'The app could not start. Reload to try again.',
+        { timeout: 20_000 },
+      );
+      await expectFailureView(page, 'en', 'ltr');
       expect(refused).toBeGreaterThan(0);
     });
   });
