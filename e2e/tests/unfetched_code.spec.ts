@@ -2,6 +2,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import { seriousViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { walkFirstRun, walkPastLicence, walkToLicence } from './first_run_walk.ts';
+import { expectReachesBottom } from './reaches_bottom.ts';
 import { refuseScript } from './refused_script.ts';
 
 interface Surface {
@@ -61,12 +62,6 @@ async function firstRunToRefusedLicence(page: Page, request: APIRequestContext) 
   await page.goto('/');
   await walkToLicence(page, follower);
   return refused;
-}
-
-/** The view reaches down to `bottom` (the screen's edge unless told): no band stands under it. */
-async function expectReachesBottom(page: Page, view: Locator, bottom = page.viewportSize()!.height) {
-  const box = (await view.boundingBox())!;
-  expect(Math.round(box.y + box.height)).toBe(Math.round(bottom));
 }
 
 const backButton = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
