@@ -87,9 +87,15 @@ export default tseslint.config(
   { files: ['app/**'], ignores: testCode, rules: boundaries({ app: true }) },
   { files: ['app/src/common/**'], ignores: testCode, rules: boundaries({ app: true, features: false }) },
   { files: entryPoints, rules: boundaries({ app: true, webPlatform: true }) },
-  // The app's tests, and the texts dump: the app's own tool, which writes out the app's texts.
+  // The app's tests, and the app's own tools that read its texts: the texts dump, and the maker of
+  // the start-up failure view's texts.
   {
-    files: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'scripts/texts_dump.ts'],
+    files: [
+      'app/**/*.test.ts',
+      'app/**/*.test.tsx',
+      'scripts/texts_dump.ts',
+      'scripts/make_start_up_texts.ts',
+    ],
     rules: boundaries({ app: true, webPlatform: true, mock: 'entry' }),
   },
   {

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { waitForAppStarted } from './app_started.ts';
 import { seriousViolations } from './axe_scan.ts';
 import { signIn } from './follower_sign_in.ts';
+import { expectReachesBottom } from './reaches_bottom.ts';
 import { refuseScript } from './refused_script.ts';
 
 interface Surface {
@@ -240,6 +241,7 @@ test('About whose script cannot be fetched says so, and Retry opens it once it c
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(
     'We are unable to load this content.\nPlease try again in a few minutes.',
   );
+  await expectReachesBottom(page, failed);
   expect(await seriousViolations(page)).toEqual([]);
   const refusals = refused.count;
   await failed.getByTestId('retryButton').click();

@@ -1,7 +1,8 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { seriousViolations } from './axe_scan.ts';
 import { expect, test } from './fixtures.ts';
 import { walkFirstRun, walkPastLicence, walkToLicence } from './first_run_walk.ts';
+import { expectReachesBottom } from './reaches_bottom.ts';
 import { refuseScript } from './refused_script.ts';
 
 interface Surface {
@@ -51,6 +52,34 @@ async function refusedAgain(page: Page, refused: { count: number }, before: numb
   await expect(page.getByTestId('loadFailedView')).toBeVisible();
 }
 
+/**
+ * A fresh install's first run up to the licence with the unpacking code refused; the sign-in's download
+ * of the help files meets the same refusal, and the sign-in goes on.
+ */
+async function firstRunToRefusedLicence(page: Page, request: APIRequestContext) {
+  await following(request, 'live');
+  const refused = await refuseScript(page, 'unzip_downloaded_file');
+  await page.goto('/');
+  await walkToLicence(page, follower);
+  return refused;
+}
+
+const backButton = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
+
+/** Help chosen in the menu of the patient screen. */
+async function chooseHelp(page: Page) {
+  await page.getByTestId('menuButton').click();
+  // The patient screen's bottom bar has a tab of the same key.
+  await page.getByTestId('menuView').getByTestId('patientSettingsButtonTab').click();
+  await expect(page.getByTestId('helpView')).toBeVisible();
+}
+
+/** Help's frame: its title and its menu button. */
+async function expectHelpFrame(help: Locator) {
+  await expect(help.getByText('Help', { exact: true })).toBeVisible();
+  await expect(help.getByTestId('patientViewMenuClose')).toHaveAccessibleName('Menu');
+}
+
 test.describe.configure({ timeout: 120_000 });
 
 test('a History whose code cannot be fetched says so, asks for it at each Retry, page change and refresh, and shows the history once it can be had', async ({
@@ -65,6 +94,7 @@ test('a History whose code cannot be fetched says so, asks for it at each Retry,
   const failed = page.getByTestId('loadFailedView');
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
   await expect(page.getByTestId('historyView')).toHaveCount(0);
+  await expectReachesBottom(page, failed, (await page.getByTestId('patientBottomNavBar').boundingBox())!.y);
   expect(await seriousViolations(page)).toEqual([]);
 
   let refusals = refused.count;
@@ -94,14 +124,12 @@ test("a licence step whose unpacking code cannot be fetched says so in the docum
   page,
   request,
 }) => {
-  await following(request, 'live');
-  const refused = await refuseScript(page, 'unzip_downloaded_file');
-  await page.goto('/');
-  await walkToLicence(page, follower);
+  const refused = await firstRunToRefusedLicence(page, request);
   const licence = page.getByTestId('eulaView');
   const failed = licence.getByTestId('loadFailedView');
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
   await expect(licence.getByTestId('agreeEULAButton')).toHaveCount(0);
+  await expectReachesBottom(page, failed);
   expect(await seriousViolations(page)).toEqual([]);
 
   const refusals = refused.count;
@@ -138,6 +166,7 @@ test("About's legal documents whose unpacking code cannot be fetched say so in t
   await page.getByTestId('licenseButton').click();
   await expect(legal.getByTestId('legalViewTitle')).toHaveText('License');
   await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expectReachesBottom(page, failed);
   expect(await seriousViolations(page)).toEqual([]);
   await page.evaluate(() => (window as unknown as Surface).__tsn.backButton());
   await expect(page.getByTestId('aboutView')).toBeVisible();
@@ -162,4 +191,79 @@ test("About's legal documents whose unpacking code cannot be fetched say so in t
   await settled(page);
   await page.getByTestId('licenseButton').click();
   await expect(document.getByRole('heading', { name: 'Licence agreement' })).toBeVisible();
+});
+
+test("a Help whose code cannot be fetched says so inside Help's frame, whose menu and back work, and Retry shows Help", async ({
+  page,
+  request,
+}) => {
+  await firstRun(page, request, 'live');
+
+  const refused = await refuseScript(page, 'help_screen');
+  await relaunch(page);
+  await chooseHelp(page);
+  const help = page.getByTestId('helpView');
+  const failed = help.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expectHelpFrame(help);
+  await expectReachesBottom(page, failed);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await help.getByTestId('patientViewMenuClose').click();
+  await expect(page.getByTestId('menuView')).toBeVisible();
+  await settled(page);
+  await backButton(page);
+  await expect(page.getByTestId('menuView')).toHaveCount(0);
+  await expect(failed).toBeVisible();
+  await backButton(page);
+  await expect(page.getByTestId('patientView')).toBeVisible();
+  await settled(page);
+  expect(await routes(page)).toEqual(['patientView']);
+
+  await chooseHelp(page);
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  await expect(help.getByTestId('appHelpWidget')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect((await routes(page)).at(-1)).toBe('helpView');
+});
+
+test('a first Help whose unpacking code cannot be fetched says so in place of its rows, and Retry shows them and the help pages', async ({
+  page,
+  request,
+}) => {
+  let refused = await firstRunToRefusedLicence(page, request);
+  await refused.lift();
+  await page.getByTestId('eulaView').getByTestId('retryButton').click();
+  await walkPastLicence(page);
+  await expect(page.getByTestId('patientView')).toBeVisible({ timeout: 20_000 });
+
+  refused = await refuseScript(page, 'unzip_downloaded_file');
+  await relaunch(page);
+  await chooseHelp(page);
+  const help = page.getByTestId('helpView');
+  const failed = help.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  await expect(help.getByTestId('appHelpWidget')).toHaveCount(0);
+  await expect(help.getByTestId('userGuideWidget')).toHaveCount(0);
+  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  await expectHelpFrame(help);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
+  await expect(help.getByTestId('appHelpWidget')).toBeVisible();
+  await expect(help.getByTestId('userGuideWidget')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  await help.getByTestId('appHelpButton').click();
+  const frame = page.frameLocator('[data-testid="keyHelpWebContainer"] iframe');
+  await expect(frame.getByText('The dashboard shows the latest sensor glucose')).toBeVisible();
 });

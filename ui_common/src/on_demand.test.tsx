@@ -62,6 +62,21 @@ describe('OnDemand', () => {
     expect(reported.mock.calls[0]?.[0].error).toBeInstanceOf(TypeError);
   });
 
+  it('fetches once for each attempt, also when StrictMode builds the view twice', async () => {
+    let available = false;
+    const load = vi.fn(() => (available ? Promise.resolve('part') : refused()));
+    await draw(<OnDemand load={load}>{(text) => <p>{text}</p>}</OnDemand>);
+    const again = await screen.findByText('again');
+    expect(load).toHaveBeenCalledTimes(1);
+    available = true;
+    await act(() => {
+      fireEvent.click(again);
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('part')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows what is pending while the part comes', async () => {
     let arrive: (text: string) => void = () => {};
     const coming = new Promise<string>((resolve) => (arrive = resolve));

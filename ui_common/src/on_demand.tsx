@@ -1,4 +1,4 @@
-import { createContext, Suspense, use, useContext, useState, type ReactNode } from 'react';
+import { createContext, Suspense, use, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from './error_boundary.tsx';
 
 /** What stands in place of a part whose code could not be fetched; `retry` fetches it again. */
@@ -32,29 +32,38 @@ export function OnDemand<T>({
   retryOn?: unknown;
   children: (value: T) => ReactNode;
 }) {
-  const start = () => {
+  const [attempt, setAttempt] = useState({ count: 0, retryOn });
+  const [fetched, setFetched] = useState<{ count: number; value: Promise<T> }>();
+  // A render may be built twice or thrown away, and StrictMode runs an effect twice: the attempt that
+  // has fetched is remembered, so that each attempt fetches once.
+  const fetchedFor = useRef(-1);
+  useEffect(() => {
+    if (fetchedFor.current === attempt.count) return;
+    fetchedFor.current = attempt.count;
     const value = load();
-    // Its failure reaches the framework's handler through the boundary; a fetch that a second build
-    // of the view made and dropped is no unhandled failure either.
+    // Its failure reaches the framework's handler through the boundary.
     value.catch(() => refused.add(value));
-    return value;
-  };
-  const [attempt, setAttempt] = useState(() => ({ count: 0, value: start(), retryOn }));
+    setFetched({ count: attempt.count, value });
+    // A new `load` of the same attempt (the caller's closure of each render) fetches nothing more.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt.count]);
   const shared = useContext(LoadFailedContext);
-  const retry = () => {
-    const value = start();
-    setAttempt(({ count }) => ({ count: count + 1, value, retryOn }));
-  };
+  const retry = () => setAttempt(({ count }) => ({ count: count + 1, retryOn }));
+  const current = fetched?.count === attempt.count ? fetched.value : undefined;
   if (!Object.is(attempt.retryOn, retryOn)) {
-    if (refused.has(attempt.value)) retry();
-    else setAttempt({ ...attempt, retryOn });
+    const again = current !== undefined && refused.has(current);
+    setAttempt({ count: attempt.count + (again ? 1 : 0), retryOn });
   }
   return (
     // A new attempt is a new boundary: the failed one is forgotten with its fetch.
     <ErrorBoundary key={attempt.count} fallback={(failed ?? shared)(retry)}>
-      <Suspense fallback={pending}>
-        <Loaded value={attempt.value}>{children}</Loaded>
-      </Suspense>
+      {current === undefined ? (
+        pending
+      ) : (
+        <Suspense fallback={pending}>
+          <Loaded value={current}>{children}</Loaded>
+        </Suspense>
+      )}
     </ErrorBoundary>
   );
 }

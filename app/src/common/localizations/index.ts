@@ -3,7 +3,7 @@ export { AppLocalizations } from './app_localizations.ts';
 export type { AppTexts, PluralForms, TextKey } from './app_texts.ts';
 export { dateFormat } from './date_format.ts';
 export { isCurrentLocaleRtl, veltraneLanguageCode } from './locale_utils.ts';
-export { getLang, isSupported, load } from './localizations_delegate.ts';
+export { isSupported, load } from './localizations_delegate.ts';
 export {
   AppLocalizationsProvider,
   useAppLocalizations,
@@ -11,4 +11,10 @@ export {
 } from './localizations_provider.tsx';
 export { usePreferredLocale } from './preferred_locale.ts';
 export { resolveLocale } from './resolve_locale.ts';
-export { type LocaleName, englishLocale, localeNames, supportedLocales } from './supported_locales.ts';
+export {
+  type LocaleName,
+  englishLocale,
+  getLang,
+  localeNames,
+  supportedLocales,
+} from './supported_locales.ts';

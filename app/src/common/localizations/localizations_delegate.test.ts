@@ -4,7 +4,8 @@ import { AppMode } from '../app/mode.ts';
 import { AppLocale } from './app_locale.ts';
 import { AppLocalizations } from './app_localizations.ts';
 import { isCurrentLocaleRtl, veltraneLanguageCode } from './locale_utils.ts';
-import { getLang, isSupported, load } from './localizations_delegate.ts';
+import { isSupported, load } from './localizations_delegate.ts';
+import { getLang } from './supported_locales.ts';
 import { tableLoaders } from './tables/index.ts';
 
 describe('getLang', () => {

@@ -2,18 +2,8 @@ import { GeneratedLocalizationsDelegate } from '@tsn/graph';
 import { createLogger } from '../di/logger.ts';
 import type { AppLocale } from './app_locale.ts';
 import { AppLocalizations } from './app_localizations.ts';
-import { type LocaleName, isLocaleName, supportedLocales } from './supported_locales.ts';
+import { type LocaleName, supportedLocales, tableName } from './supported_locales.ts';
 import { tableLoaders } from './tables/index.ts';
-
-/**
- * The name that selects a table: the language alone for a locale whose country is the empty text,
- * otherwise the locale's text form ("pt_BR", "de_DE", and "de" for a locale without a country).
- */
-export function getLang(locale: AppLocale | null): string | null {
-  if (!locale) return null;
-  if (locale.countryCode === '') return locale.languageCode;
-  return locale.toString();
-}
 
 /** True when the language and the country both equal those of a supported locale. */
 export function isSupported(locale: AppLocale | null): boolean {
@@ -38,11 +28,6 @@ export function provideAlertTextsLoader(loader: (locale: AppLocale) => Promise<u
 
 const instances = new Map<LocaleName, AppLocalizations>([['en', AppLocalizations.english]]);
 let latestLoad = 0;
-
-function tableName(locale: AppLocale): LocaleName {
-  const lang = getLang(locale);
-  return isLocaleName(lang) ? lang : 'en';
-}
 
 /**
  * The table of a locale when it is at hand without waiting (English always is), made current at

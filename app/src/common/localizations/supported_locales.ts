@@ -47,3 +47,19 @@ export const supportedLocales: readonly AppLocale[] = localeNames.map((name) => 
 });
 
 export const englishLocale: AppLocale = supportedLocales.find((locale) => locale.languageCode === 'en')!;
+
+/**
+ * The name that selects a table: the language alone for a locale whose country is the empty text,
+ * otherwise the locale's text form ("pt_BR", "de_DE", and "de" for a locale without a country).
+ */
+export function getLang(locale: AppLocale | null): string | null {
+  if (!locale) return null;
+  if (locale.countryCode === '') return locale.languageCode;
+  return locale.toString();
+}
+
+/** The name of the locale's table; a locale without a table of its own has English's. */
+export function tableName(locale: AppLocale): LocaleName {
+  const lang = getLang(locale);
+  return isLocaleName(lang) ? lang : 'en';
+}

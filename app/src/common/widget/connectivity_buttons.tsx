@@ -1,5 +1,5 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl, ScaleDown, scaledFontSize, textStyleCss, type TextStyle } from '@tsn/ui_common';
+import { assetUrl, ScaleDown, textStyleCss, type TextStyle } from '@tsn/ui_common';
 import { useMediaData } from '@tsn/reactive';
 import { NavigatorContext } from '../app/navigator/navigator_context.ts';
 import {
@@ -10,8 +10,16 @@ import {
 } from './connectivity_button_type.ts';
 import { ConnectivityStream } from './connectivity_stream.tsx';
 import { useVeltraneConnectivity } from './connectivity_scope.tsx';
+import {
+  accentColors,
+  type Margin,
+  primaryColors,
+  RaisedBox,
+  type RaisedColors,
+  raisedLabelStyle,
+} from './raised_box.tsx';
 
-type Margin = CSSProperties['margin'];
+export { primaryColors };
 
 /** What every connectivity-aware button takes: its press action, the key of its inner button, its press behaviour. */
 export interface BaseConnectivityButtonProps {
@@ -70,76 +78,7 @@ export function BaseConnectivityButton({
   return buildButton(onPressed);
 }
 
-const teal = '#005C78';
-// CSS writes a colour's opacity last: white at 20 % is #FFFFFF33.
-export const primaryColors = {
-  color: teal,
-  textColor: '#ffffff',
-  disabledColor: teal,
-  disabledTextColor: '#FFFFFF33',
-};
-const accentColors = {
-  color: '#ffffff',
-  textColor: teal,
-  disabledColor: '#FFFFFF80',
-  disabledTextColor: '#005C7833',
-};
 const sideMargins = '0 24px';
-
-interface RaisedColors {
-  readonly color: string;
-  readonly textColor: string;
-  readonly disabledColor: string;
-  readonly disabledTextColor: string;
-}
-
-const labelStyle: CSSProperties = { fontSize: scaledFontSize(19), fontWeight: 600, letterSpacing: -0.49 };
-
-function RaisedBox({
-  testId,
-  onPressed,
-  colors,
-  containerMargin,
-  border,
-  children,
-}: {
-  testId?: string;
-  onPressed?: PressAction;
-  colors: RaisedColors;
-  containerMargin?: Margin;
-  border?: string;
-  children: ReactNode;
-}) {
-  const enabled = onPressed !== undefined;
-  return (
-    <div style={{ margin: containerMargin, minHeight: 45, display: 'flex' }}>
-      <button
-        type="button"
-        data-testid={testId}
-        disabled={!enabled}
-        onClick={onPressed}
-        style={{
-          flex: 1,
-          minHeight: 45,
-          borderRadius: 22,
-          border: border ?? 'none',
-          background: enabled ? colors.color : colors.disabledColor,
-          color: enabled ? colors.textColor : colors.disabledTextColor,
-          boxShadow: enabled ? '0 1px 5px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)' : 'none',
-          cursor: enabled ? 'pointer' : 'default',
-          padding: '0 16px',
-          fontFamily: 'inherit',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: 0,
-        }}
-      >
-        {children}
-      </button>
-    </div>
-  );
-}
 
 interface RaisedButtonProps extends BaseConnectivityButtonProps, RaisedColors {
   readonly text: string;
@@ -161,7 +100,7 @@ function TsnRaisedButtonView({
       onPressed={onPressed}
       buildButton={(action) => (
         <RaisedBox testId={testId} onPressed={action} colors={colors} containerMargin={containerMargin}>
-          <span style={labelStyle}>{text}</span>
+          <span style={raisedLabelStyle}>{text}</span>
         </RaisedBox>
       )}
     />
@@ -226,12 +165,12 @@ function ImageButtonView({ text, imagePath, containerMargin, testId, onPressed, 
           onPressed={action}
           colors={primaryColors}
           containerMargin={containerMargin}
-          border={`1px solid ${teal}`}
+          border={`1px solid ${primaryColors.color}`}
         >
           <img src={assetUrl(imagePath)} alt="" style={{ display: 'block', flex: 'none', maxHeight: 28 }} />
           <div style={{ width: 8, flex: 'none' }} />
           <ScaleDown style={{ flex: '0 1 auto' }}>
-            <span style={labelStyle}>{text}</span>
+            <span style={raisedLabelStyle}>{text}</span>
           </ScaleDown>
         </RaisedBox>
       )}

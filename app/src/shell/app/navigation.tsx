@@ -1,8 +1,9 @@
 import { fetchedOnDemand } from '@tsn/reactive';
-import { OnDemand } from '@tsn/ui_common';
+import { OnDemand, type LoadFailedBuilder } from '@tsn/ui_common';
 import { afterNextPaint } from '../../common/utilities/after_next_paint.ts';
 import { SplashScreen } from '../../feature/splash/splash_screen.tsx';
 import { loadFailedScreen } from '../../common/widget/load_failed_view.tsx';
+import { helpLoadFailed } from '../../feature/menu/help/page/help_frame.tsx';
 import { ErrorPageScreen } from '../../feature/startup_wizard/page/error_page/error_page_screen.tsx';
 import {
   PageRoute,
@@ -35,12 +36,16 @@ function onFirstMove(): void {
 /**
  * The route function of a screen whose module is fetched when it is first opened. Until the module has
  * come, the route is a page of that name whose content appears behind its fade (or, when it cannot be
- * fetched, says so and offers to fetch it again); from then on the module's own route function makes
- * the routes.
+ * fetched, says so with `failed` and offers to fetch it again); from then on the module's own route
+ * function makes the routes.
  */
 function lazyRoute(
   load: () => Promise<RouteFunction>,
-  { preload, ...options }: { preload?: Preload; opaque?: boolean; transitionDurationMs?: number } = {},
+  {
+    preload,
+    failed = loadFailedScreen,
+    ...options
+  }: { preload?: Preload; failed?: LoadFailedBuilder; opaque?: boolean; transitionDurationMs?: number } = {},
 ): RouteFunction {
   let loaded: RouteFunction | undefined;
   // A later opening tries again (a lost connection while the app updates).
@@ -54,7 +59,7 @@ function lazyRoute(
     if (loaded) return loaded(settings);
     return new PageRoute(
       () => (
-        <OnDemand load={() => fetch().then((make) => make(settings))} failed={loadFailedScreen}>
+        <OnDemand load={() => fetch().then((make) => make(settings))} failed={failed}>
           {(route) => route?.page ?? <UnknownRoutePage name={settings.name} />}
         </OnDemand>
       ),
@@ -145,8 +150,9 @@ export const routeTable: RouteTable = {
     opaque: false,
     transitionDurationMs: 150,
   }),
-  helpView: lazyRoute(() =>
-    import('../../feature/menu/help/page/help_screen.tsx').then((module) => module.helpRoute),
+  helpView: lazyRoute(
+    () => import('../../feature/menu/help/page/help_screen.tsx').then((module) => module.helpRoute),
+    { failed: helpLoadFailed },
   ),
   helpDocs: lazyRoute(() =>
     import('../../feature/menu/help/page/help_screen.tsx').then((module) => module.helpDocsRoute),

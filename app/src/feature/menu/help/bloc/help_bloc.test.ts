@@ -1,3 +1,4 @@
+import { codeNotFetched, PlatformException } from '@tsn/platform_bridge';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../../common/app/config.ts';
@@ -97,6 +98,22 @@ describe('HelpBlocImpl.prepareHelpFiles', () => {
     const { bloc } = build({ found: false });
     await bloc.prepareHelpFiles();
     expect(await firstValueFrom(bloc.contentState)).toBe(ContentState.FAILED);
+  });
+
+  it('ends LOAD_FAILED when the unpacking code cannot be fetched, and a retry prepares the files', async () => {
+    const { bloc, repo } = build();
+    const getHelpContent = repo.getHelpContent.bind(repo);
+    repo.getHelpContent = () => Promise.reject(new PlatformException(codeNotFetched, 'refused'));
+    const states = firstValueFrom(bloc.contentState.pipe(take(4), toArray()));
+    await bloc.prepareHelpFiles();
+    repo.getHelpContent = getHelpContent;
+    await bloc.prepareHelpFiles();
+    expect(await states).toEqual([
+      ContentState.LOADING,
+      ContentState.LOAD_FAILED,
+      ContentState.LOADING,
+      ContentState.READY,
+    ]);
   });
 
   it('reports loading once both states have a value, and Done ends it', async () => {

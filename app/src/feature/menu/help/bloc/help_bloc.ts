@@ -1,5 +1,6 @@
 import { errorText } from '@tsn/api_core';
 import type { Logger } from '@tsn/logging';
+import { isCodeNotFetched } from '@tsn/platform_bridge';
 import { BehaviorSubject, BlocSubjects, type Observable } from '@tsn/reactive';
 import type { CountryCode } from 'libphonenumber-js';
 import { combineLatest, map } from 'rxjs';
@@ -18,7 +19,16 @@ import type { HelpRepo } from '../repo/help_repo.ts';
 
 type PhoneNumbers = Pick<typeof import('libphonenumber-js'), 'parsePhoneNumberWithError'>;
 
-export const ContentState = { LOADING: 'LOADING', READY: 'READY', FAILED: 'FAILED' } as const;
+/**
+ * `LOAD_FAILED`: the code that unpacks the download could not be fetched (a lost connection while the
+ * app updates); unlike `FAILED`, a retry may well succeed.
+ */
+export const ContentState = {
+  LOADING: 'LOADING',
+  READY: 'READY',
+  FAILED: 'FAILED',
+  LOAD_FAILED: 'LOAD_FAILED',
+} as const;
 export type ContentState = (typeof ContentState)[keyof typeof ContentState];
 
 export class LoadingContactUsInfoState {
@@ -98,18 +108,24 @@ export class HelpBlocImpl implements HelpBloc {
 
   async prepareHelpFiles(): Promise<void> {
     this.content.add(ContentState.LOADING);
-    let language = this.language();
-    let content = await this.helpRepo.getHelpContent(language);
-    this.preparedContent = content;
-    if (content.isEmpty) {
-      this.log.v('Get default help content');
-      language = 'en';
-      content = await this.helpRepo.getHelpContent(language);
+    try {
+      let language = this.language();
+      let content = await this.helpRepo.getHelpContent(language);
       this.preparedContent = content;
+      if (content.isEmpty) {
+        this.log.v('Get default help content');
+        language = 'en';
+        content = await this.helpRepo.getHelpContent(language);
+        this.preparedContent = content;
+      }
+      this.preparedLanguage = language;
+      const found = await this.helpRepo.isContentFound(content, language);
+      this.content.add(found ? ContentState.READY : ContentState.FAILED);
+    } catch (error) {
+      if (!isCodeNotFetched(error)) throw error;
+      this.log.e(`The help files could not be unpacked: ${errorText(error)}`);
+      this.content.add(ContentState.LOAD_FAILED);
     }
-    this.preparedLanguage = language;
-    const found = await this.helpRepo.isContentFound(content, language);
-    this.content.add(found ? ContentState.READY : ContentState.FAILED);
   }
 
   get helpPath(): Promise<string> {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { codeNotFetched, PlatformException } from '@tsn/platform_bridge';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigBuilder } from '../../../../common/app/config.ts';
 import { AppMode } from '../../../../common/app/mode.ts';
@@ -25,12 +26,13 @@ function setUp({
   found = true,
   contact = () => Promise.resolve(new ContactUsInfo('+1 800 555 0199')),
   phoneNumbers = () => import('libphonenumber-js'),
+  helpContent = () => Promise.resolve(new HelpContent('t', 'P', 'P.pdf')),
 } = {}) {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const getHelpContent = vi.fn(async () => {
     await held;
-    return new HelpContent('t', 'P', 'P.pdf');
+    return helpContent();
   });
   const fetchContactUsInfo = vi.fn(contact);
   const repo = {
@@ -104,6 +106,22 @@ describe('HelpView', () => {
     await waitFor(() => expect(screen.queryByTestId('loadingWidget')).toBeNull());
     expect(screen.queryByTestId('loadFailedView')).toBeNull();
     expect(phoneNumbers).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers Retry in place of the rows when the unpacking code cannot be fetched, and Retry shows them', async () => {
+    const helpContent = vi
+      .fn<() => Promise<HelpContent>>()
+      .mockRejectedValueOnce(new PlatformException(codeNotFetched, 'refused'))
+      .mockResolvedValue(new HelpContent('t', 'P', 'P.pdf'));
+    const { navigator, release } = setUp({ helpContent });
+    act(release);
+    await screen.findByTestId('loadFailedView');
+    expect(screen.queryByTestId('appHelpWidget')).toBeNull();
+    expect(screen.queryByTestId('loadingWidget')).toBeNull();
+    fireEvent.click(screen.getByTestId('retryButton'));
+    expect(await screen.findByTestId('appHelpWidget')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailedView')).toBeNull();
+    expect(navigator.routes.map((route) => route.settings.name)).not.toContain('errorPage');
   });
 
   it('is replaced by the unreachable-cloud page when the files are missing', async () => {

@@ -9,9 +9,10 @@ import { createLogger } from '../../../../common/di/logger.ts';
 import { useAppLocalizations } from '../../../../common/localizations/index.ts';
 import { ContentState, type HelpBloc } from '../bloc/help_bloc.ts';
 import { HelpNavigator } from '../help_navigator.ts';
+import { LoadFailedView } from '../../../../common/widget/load_failed_view.tsx';
 import { ContactUsCard } from './contact_us_card.tsx';
+import { HelpFrame } from './help_frame.tsx';
 import { HelpDrillDown } from './help_drill_down.tsx';
-import { MenuScreenFrame } from '../../widget/menu_screen_frame.tsx';
 
 let logger: ReturnType<typeof createLogger> | undefined;
 const log = () => (logger ??= createLogger('HelpView'));
@@ -25,6 +26,10 @@ async function openUserGuide(bloc: HelpBloc): Promise<void> {
   await new FileOpener().open(await bloc.userGuidePath);
 }
 
+function prepareHelpFiles(bloc: HelpBloc): Promise<void> {
+  return bloc.prepareHelpFiles().catch((error: unknown) => log().e(errorText(error)));
+}
+
 /** The help screen: the app help, the user guide and the support contact. */
 export function HelpView({ bloc }: { bloc: HelpBloc }) {
   const texts = useAppLocalizations();
@@ -32,11 +37,12 @@ export function HelpView({ bloc }: { bloc: HelpBloc }) {
   const route = useRoute() ?? noRoute;
   const [loadingState] = useState(() => bloc.loadingState);
   const loading = useStream(loadingState, false);
+  const content = useStream(bloc.contentState, ContentState.LOADING);
 
   useEffect(() => {
     if (!preparedRoutes.has(route)) {
       preparedRoutes.add(route);
-      bloc.prepareHelpFiles().catch((error: unknown) => log().e(errorText(error)));
+      void prepareHelpFiles(bloc);
     }
     let replaced = false;
     const subscription = bloc.contentState.subscribe((state) => {
@@ -48,36 +54,38 @@ export function HelpView({ bloc }: { bloc: HelpBloc }) {
   }, [bloc, navigator, route]);
 
   return (
-    <MenuScreenFrame
-      screenKey="helpView"
-      title={texts.LS_Help}
-      menuIconKey="keyHelpMenuIcon"
-      busy={loading === true}
-      bottomInset={false}
-    >
+    <HelpFrame busy={loading === true}>
       <div style={{ height: 10 }} />
-      <HelpDrillDown
-        title={texts.LS_AppHelp}
-        titleKey="appHelpText"
-        description={texts.LS_AppHelpDescription}
-        descriptionKey="appHelpDescription"
-        buttonKey="appHelpButton"
-        rowKey="appHelpWidget"
-        onPressed={() => HelpNavigator.navigateToHelpDocs(navigator)}
-      />
-      <HelpDrillDown
-        title={texts.LS_InstructionForUse}
-        description={texts.LS_UserGuideDescription}
-        descriptionKey="userGuideDescription"
-        buttonKey="userGuideText"
-        rowKey="userGuideWidget"
-        onPressed={() =>
-          void openUserGuide(bloc).catch((error: unknown) =>
-            log().e(`The user guide could not be opened: ${errorText(error)}`),
-          )
-        }
-      />
+      {content === ContentState.LOAD_FAILED ? (
+        <div style={{ padding: '0 16px' }}>
+          <LoadFailedView onRetry={() => void prepareHelpFiles(bloc)} />
+        </div>
+      ) : (
+        <>
+          <HelpDrillDown
+            title={texts.LS_AppHelp}
+            titleKey="appHelpText"
+            description={texts.LS_AppHelpDescription}
+            descriptionKey="appHelpDescription"
+            buttonKey="appHelpButton"
+            rowKey="appHelpWidget"
+            onPressed={() => HelpNavigator.navigateToHelpDocs(navigator)}
+          />
+          <HelpDrillDown
+            title={texts.LS_InstructionForUse}
+            description={texts.LS_UserGuideDescription}
+            descriptionKey="userGuideDescription"
+            buttonKey="userGuideText"
+            rowKey="userGuideWidget"
+            onPressed={() =>
+              void openUserGuide(bloc).catch((error: unknown) =>
+                log().e(`The user guide could not be opened: ${errorText(error)}`),
+              )
+            }
+          />
+        </>
+      )}
       <ContactUsCard bloc={bloc} />
-    </MenuScreenFrame>
+    </HelpFrame>
   );
 }

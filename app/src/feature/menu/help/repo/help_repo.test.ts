@@ -211,26 +211,28 @@ describe('HelpRepoImpl.getHelpContent', () => {
     expect((await repo().getHelpContent('en')).isEmpty).toBe(true);
   });
 
-  it.each([
-    {
-      why: 'the archive is refused',
-      fail: () => state.switches.set('content.archive', 'zipSlip'),
-    },
-    {
-      why: 'the unpacking code cannot be fetched',
-      fail: () => faults.fail(commonInfraChannelName, 'unzipDownloadedFile', { code: codeNotFetched }),
-    },
-  ])('keeps its row when $why, and downloads again at the next call', async ({ fail }) => {
-    fail();
+  it('keeps its row when the archive is refused, and downloads again at the next call', async () => {
+    state.switches.set('content.archive', 'zipSlip');
     expect((await repo().getHelpContent('en')).equals(enEntry)).toBe(true);
     expect(row?.partNumber).toBe(part);
     expect(await everyFile()).toEqual(['/data/documents/file.zip']);
     state.switches.delete('content.archive');
-    faults.clear();
     requests = [];
     await repo().getHelpContent('en');
     expect(requests).toEqual([manifest, archive]);
     expect(await everyFile()).toContain(`/data/support/${part}/en/index.html`);
+  });
+
+  it('passes on the failure when the unpacking code cannot be fetched, storing no row and no stamp', async () => {
+    faults.fail(commonInfraChannelName, 'unzipDownloadedFile', { code: codeNotFetched });
+    await expect(repo().getHelpContent('en')).rejects.toMatchObject({ code: codeNotFetched });
+    expect(row).toBeNull();
+    expect(await everyFile()).toEqual(['/data/documents/file.zip']);
+    faults.clear();
+    requests = [];
+    expect((await repo().getHelpContent('en')).equals(enEntry)).toBe(true);
+    expect(requests).toEqual([manifest, archive]);
+    expect(await everyFile()).toContain(`/data/support/${part}.lastUpdated`);
   });
 
   it('a new stamp whose archive fails to unpack leaves the older pages not found, so the next call downloads it', async () => {

@@ -17,7 +17,11 @@ import { HelpContent, isPlainName } from '../model/help_content_model.ts';
 
 /** The app help pages and the user guide on the phone, kept current with the content host. */
 export interface HelpRepo {
-  /** The content to show for the language, downloaded first when needed; the empty content on failure. */
+  /**
+   * The content to show for the language, downloaded first when needed; the empty content on failure.
+   * When the code that unpacks the download cannot be fetched, the host's `isCodeNotFetched` failure
+   * is thrown instead, and nothing of the download is stored: a later call may fetch it.
+   */
   getHelpContent(language: string): Promise<HelpContent>;
   fetchHelpContentJson(language: string): Promise<HelpContent>;
   isContentFound(content: HelpContent, language: string): Promise<boolean>;
@@ -77,6 +81,7 @@ export class HelpRepoImpl implements HelpRepo {
       return stored;
     } catch (error) {
       this.log.e(`Exception while fetching help content: ${errorText(error)}`);
+      if (isCodeNotFetched(error)) throw error;
       return HelpContent.empty;
     }
   }
@@ -155,18 +160,12 @@ export class HelpRepoImpl implements HelpRepo {
 
   private async downloadIFUContent(partNumber: string): Promise<boolean> {
     this.log.d('Download Help Content Version: Start file download');
-    const downloaded = await this.downloader()
-      .zipFileDownloader({
-        httpScheme: AppEndpoint.helpContentScheme,
-        baseURL: AppEndpoint.helpContentBaseUrl,
-        relativeURI: `${PathHelper.getHelpAndEULARelativeURI()}/IFU/${partNumber}.zip`,
-        filename: 'file.zip',
-      })
-      .catch((error: unknown) => {
-        // Help has one page for content it could not unpack, whatever the reason.
-        if (isCodeNotFetched(error)) return false;
-        throw error;
-      });
+    const downloaded = await this.downloader().zipFileDownloader({
+      httpScheme: AppEndpoint.helpContentScheme,
+      baseURL: AppEndpoint.helpContentBaseUrl,
+      relativeURI: `${PathHelper.getHelpAndEULARelativeURI()}/IFU/${partNumber}.zip`,
+      filename: 'file.zip',
+    });
     if (downloaded) this.log.d('Download Help Content Version: Downloaded and unzipped');
     else this.log.e('Download Help Content Version: Failed to download or unzip');
     return downloaded;

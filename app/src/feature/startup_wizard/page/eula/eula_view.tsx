@@ -62,6 +62,7 @@ export function EulaView({ bloc }: { bloc: EulaBloc }) {
 
   const state = useStream(states?.stream, EulaLoadingViewState.instance);
   const filled = state instanceof EulaFilledViewState ? state : null;
+  const loadFailed = state instanceof EulaLoadFailedViewState;
 
   return (
     <BackActionHandler onBack={refuseBack}>
@@ -85,7 +86,7 @@ export function EulaView({ bloc }: { bloc: EulaBloc }) {
         <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
           {filled ? (
             <EulaDocument key={filled.path} path={filled.path} />
-          ) : state instanceof EulaLoadFailedViewState ? (
+          ) : loadFailed ? (
             <LoadFailedView onRetry={() => void bloc.updateEulaViewState(localeText, 'eula')} screen />
           ) : (
             <div style={{ position: 'absolute', inset: '0 0 74px 0' }}>
@@ -99,38 +100,41 @@ export function EulaView({ bloc }: { bloc: EulaBloc }) {
             </div>
           )}
         </div>
-        <div
-          style={{
-            height: 90,
-            flexShrink: 0,
-            background: dark ? '#000000' : '#ffffff',
-            position: 'relative',
-          }}
-        >
-          {filled && (
-            <button
-              type="button"
-              data-testid="agreeEULAButton"
-              onClick={() => showUserConsentDialog(navigator, () => bloc.acceptPatientEulaData())}
-              style={{
-                position: 'absolute',
-                insetInline: 32,
-                bottom: 'calc(24px + env(safe-area-inset-bottom))',
-                height: 50,
-                borderRadius: 25,
-                border: 'none',
-                background: '#005C78',
-                color: '#ffffff',
-                fontSize: scaledFontSize(19),
-                fontWeight: 600,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              {texts.LS_Agree}
-            </button>
-          )}
-        </div>
+        {/* The failure view is the theme's, not the document's: the document's bar would be a band under it. */}
+        {!loadFailed && (
+          <div
+            style={{
+              height: 90,
+              flexShrink: 0,
+              background: dark ? '#000000' : '#ffffff',
+              position: 'relative',
+            }}
+          >
+            {filled && (
+              <button
+                type="button"
+                data-testid="agreeEULAButton"
+                onClick={() => showUserConsentDialog(navigator, () => bloc.acceptPatientEulaData())}
+                style={{
+                  position: 'absolute',
+                  insetInline: 32,
+                  bottom: 'calc(24px + env(safe-area-inset-bottom))',
+                  height: 50,
+                  borderRadius: 25,
+                  border: 'none',
+                  background: '#005C78',
+                  color: '#ffffff',
+                  fontSize: scaledFontSize(19),
+                  fontWeight: 600,
+                  fontFamily: 'inherit',
+                  cursor: 'pointer',
+                }}
+              >
+                {texts.LS_Agree}
+              </button>
+            )}
+          </div>
+        )}
       </div>
     </BackActionHandler>
   );

@@ -1,3 +1,4 @@
+import { codeNotFetched, PlatformException } from '@tsn/platform_bridge';
 import { LoginInfoDto } from '@tsn/service_client';
 import { firstValueFrom, toArray } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -33,6 +34,7 @@ interface Setup {
   newerDate?: boolean;
   pushEnabled?: boolean;
   loginFails?: boolean;
+  helpFails?: boolean;
 }
 
 function build(setup: Setup = {}) {
@@ -72,7 +74,14 @@ function build(setup: Setup = {}) {
       },
       getEulaLastUpdatedDate: record('eulaDate', setup.newerDate ? DateTimeValue.now() : null),
     },
-    () => ({ getHelpContent: record('help', HelpContent.empty) }),
+    () => ({
+      getHelpContent: setup.helpFails
+        ? () => {
+            steps.push('help');
+            return Promise.reject(new PlatformException(codeNotFetched, 'refused'));
+          }
+        : record('help', HelpContent.empty),
+    }),
     {
       fetchLoginInfo: record('fetchLoginInfo', { needToReconsent: setup.reconsent ?? false } as never),
       getConsentStatus: record('consentStatus', setup.consentStatus ?? false),
@@ -118,6 +127,11 @@ describe('the sign-in flow', () => {
     ['an acceptance and a newer agreement', { accepted: true, newerDate: true }, 'eulaView'],
     ['an acceptance of the current agreement', { accepted: true }, 'phoneSettingsScreen'],
     ['no push alerts in the build', { accepted: true, pushEnabled: false }, 'notificationsReceivingWarning'],
+    [
+      'help content whose unpacking code cannot be fetched',
+      { accepted: true, helpFails: true },
+      'phoneSettingsScreen',
+    ],
   ])('%s: ends with %s', async (_, setup, expected) => {
     const states = await run(build(setup).bloc);
     expect(states[0]).toMatchObject({ isLoading: true });

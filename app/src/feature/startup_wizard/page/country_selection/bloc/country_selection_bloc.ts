@@ -245,7 +245,13 @@ export class CountrySelectionBlocImpl implements CountrySelectionBloc {
 
   async downloadHelpContent(): Promise<void> {
     this.log.v('Downloading help content');
-    await this.helpRepo().getHelpContent(AppLocalizations.locale?.toString() ?? 'en');
+    try {
+      await this.helpRepo().getHelpContent(AppLocalizations.locale?.toString() ?? 'en');
+    } catch (error) {
+      // Help downloads its content again when it opens; a sign-in does not stop for want of it.
+      this.log.e(`Help content not downloaded: ${errorText(error)}`);
+      return;
+    }
     this.log.v('Finished downloading help content');
   }
 
