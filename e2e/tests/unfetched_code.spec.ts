@@ -80,6 +80,12 @@ async function expectHelpFrame(help: Locator) {
   await expect(help.getByTestId('patientViewMenuClose')).toHaveAccessibleName('Menu');
 }
 
+/** The load-failed view within `scope`, saying that the content cannot be loaded. */
+async function loadFailedIn(scope: Pick<Page, 'getByTestId'>): Promise<Locator> {
+  const failed = await loadFailedIn(scope);
+  return failed;
+}
+
 test.describe.configure({ timeout: 120_000 });
 
 test('a History whose code cannot be fetched says so, asks for it at each Retry, page change and refresh, and shows the history once it can be had', async ({
@@ -91,8 +97,7 @@ test('a History whose code cannot be fetched says so, asks for it at each Retry,
   const refused = await refuseScript(page, 'history_mapper');
   await relaunch(page);
   await page.getByTestId('logbookPage').click();
-  const failed = page.getByTestId('loadFailedView');
-  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  const failed = await loadFailedIn(page);
   await expect(page.getByTestId('historyView')).toHaveCount(0);
   await expectReachesBottom(page, failed, (await page.getByTestId('patientBottomNavBar').boundingBox())!.y);
   expect(await seriousViolations(page)).toEqual([]);
@@ -126,8 +131,7 @@ test("a licence step whose unpacking code cannot be fetched says so in the docum
 }) => {
   const refused = await firstRunToRefusedLicence(page, request);
   const licence = page.getByTestId('eulaView');
-  const failed = licence.getByTestId('loadFailedView');
-  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  const failed = await loadFailedIn(licence);
   await expect(licence.getByTestId('agreeEULAButton')).toHaveCount(0);
   await expectReachesBottom(page, failed);
   expect(await seriousViolations(page)).toEqual([]);
@@ -203,8 +207,7 @@ test("a Help whose code cannot be fetched says so inside Help's frame, whose men
   await relaunch(page);
   await chooseHelp(page);
   const help = page.getByTestId('helpView');
-  const failed = help.getByTestId('loadFailedView');
-  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  const failed = await loadFailedIn(help);
   await expectHelpFrame(help);
   await expectReachesBottom(page, failed);
   expect(await seriousViolations(page)).toEqual([]);
@@ -245,8 +248,7 @@ test('a first Help whose unpacking code cannot be fetched says so in place of it
   await relaunch(page);
   await chooseHelp(page);
   const help = page.getByTestId('helpView');
-  const failed = help.getByTestId('loadFailedView');
-  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
+  const failed = await loadFailedIn(help);
   await expect(help.getByTestId('appHelpWidget')).toHaveCount(0);
   await expect(help.getByTestId('userGuideWidget')).toHaveCount(0);
   await expect(page.getByTestId('loadingWidget')).toHaveCount(0);
