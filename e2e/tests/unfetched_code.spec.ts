@@ -82,7 +82,8 @@ async function expectHelpFrame(help: Locator) {
 
 /** The load-failed view within `scope`, saying that the content cannot be loaded. */
 async function loadFailedIn(scope: Pick<Page, 'getByTestId'>): Promise<Locator> {
-  const failed = await loadFailedIn(scope);
+  const failed = scope.getByTestId('loadFailedView');
+  await expect(failed.getByTestId('failedLoadContentMessage')).toHaveText(message);
   return failed;
 }
 
