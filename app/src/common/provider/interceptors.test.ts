@@ -21,6 +21,7 @@ import {
 } from '../../feature/connectivity/model/veltrane_connectivity_result.ts';
 import { LoggingInterceptor } from './logging_interceptor.ts';
 import { LogoutInterceptor, type LogOuter } from './logout_interceptor.ts';
+import { sessionEnded, signInStarted } from './session_presence.ts';
 import { VeltraneConnectivityInterceptor } from './veltrane_connectivity_interceptor.ts';
 
 beforeAll(() => {
@@ -54,7 +55,7 @@ function recordingLogger() {
   return { records, logger: new LoggerImpl('LoggingInterceptor', LogLevel.verbose, printer) };
 }
 
-const request = new ApiRequest({
+const requestFields = {
   schema: 'https',
   baseUri: 'cloud.test',
   port: '',
@@ -66,7 +67,8 @@ const request = new ApiRequest({
   public: false,
   timeToLive: 0,
   retries: 1,
-});
+};
+const request = new ApiRequest(requestFields);
 
 describe('VeltraneConnectivityInterceptor', () => {
   it.each([
@@ -130,6 +132,28 @@ describe('LogoutInterceptor', () => {
     interceptor.onFailure(request, new ClientErrorException(401, ''));
     expect(logOut).toHaveBeenCalledWith({ deregisterPushNotifications: false });
     finish();
+  });
+
+  it('starts no log-out for a 401 of a request sent by a session logged out since, or by nobody', () => {
+    const logOut = vi.fn(() => Promise.resolve());
+    const interceptor = new LogoutInterceptor(() => ({ logOut }));
+    const started = () => {
+      const sent = new ApiRequest(requestFields);
+      interceptor.onStart(sent);
+      return sent;
+    };
+    const refused = (sent: ApiRequest) => interceptor.onFailure(sent, new ClientErrorException(401, ''));
+    const beforeLogOut = started();
+    sessionEnded();
+    const signedOut = started();
+    refused(signedOut);
+    signInStarted();
+    const afterSignIn = started();
+    refused(beforeLogOut);
+    refused(signedOut);
+    expect(logOut).not.toHaveBeenCalled();
+    refused(afterSignIn);
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 
   it('does not fail the request when the log-out cannot start or fails', async () => {

@@ -6,6 +6,7 @@ import type { NavigatorState } from '../../app/navigator/navigator_state.ts';
 import { rootNavigatorKey } from '../../app/navigator/root_navigator_key.ts';
 import { createLogger } from '../../di/logger.ts';
 import type { LogOuter, LogOutOptions } from '../../provider/logout_interceptor.ts';
+import { sessionEnded } from '../../provider/session_presence.ts';
 import {
   defaultVeltraneConnectivity,
   VeltraneTsnApiClientFactory,
@@ -135,6 +136,7 @@ export class LogOuterImpl implements LogOuter {
     onError: (() => void) | undefined,
   ): Promise<{ closed: Promise<unknown> } | null> {
     await this.database().logout();
+    sessionEnded();
     if (await this.api().logout()) {
       this.log.d('log out successful');
     } else {

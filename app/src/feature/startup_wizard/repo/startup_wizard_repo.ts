@@ -27,6 +27,7 @@ import { createLogger } from '../../../common/di/logger.ts';
 import { NimbrelTsnApiClientFactory } from '../../../common/provider/nimbrel_api_client_factory.ts';
 import { VeltraneTsnApiClientFactory } from '../../../common/provider/tsn_api_client_factory.ts';
 import { loadTextAsset } from '../../../common/provider/asset_text.ts';
+import { signInStarted } from '../../../common/provider/session_presence.ts';
 import type { AppDataRepo } from '../../../common/repo/app_data_repo.ts';
 import type { DiscoveryDao } from '../../../common/repo/database/dao/discovery_dao.ts';
 import type { SupportedCountriesDao } from '../../../common/repo/database/dao/supported_countries_dao.ts';
@@ -352,6 +353,7 @@ export class StartUpWizardRepoImpl implements StartUpWizardRepo {
 
   get login(): Promise<LoginInfoDto | null> {
     this.log.v('login: start');
+    signInStarted();
     return this.veltrane().login();
   }
 }
