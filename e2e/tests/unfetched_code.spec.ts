@@ -16,6 +16,8 @@ const follower = 'follower.us';
 const patient = 'mara_lindqvist';
 const message = 'We are unable to load this content.\nPlease try again in a few minutes.';
 
+type Refused = Awaited<ReturnType<typeof refuseScript>>;
+
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Surface).__tsn.app.routes());
 
 /** The follower follows the patient, whose pump has reported `scenario`. */
@@ -43,6 +45,14 @@ async function relaunch(page: Page) {
   expect(await routes(page)).toEqual(['patientView']);
 }
 
+/** After a first run, `script` is refused and the app opened again on the patient screen. */
+async function relaunchedRefusing(page: Page, request: APIRequestContext, scenario: string, script: string) {
+  await firstRun(page, request, scenario);
+  const refused = await refuseScript(page, script);
+  await relaunch(page);
+  return refused;
+}
+
 /** Every route has finished fading in or out. */
 const settled = (page: Page) => expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
 
@@ -50,6 +60,15 @@ const settled = (page: Page) => expect(page.locator('[data-phase]:not([data-phas
 async function refusedAgain(page: Page, refused: { count: number }, before: number) {
   await expect.poll(() => refused.count).toBeGreaterThan(before);
   await expect(page.getByTestId('loadFailedView')).toBeVisible();
+}
+
+/** Retry while the script is still refused keeps the failure view; once it can be had, Retry loads it. */
+async function retryUntilFetched(page: Page, failed: Locator, refused: Refused) {
+  const refusals = refused.count;
+  await failed.getByTestId('retryButton').click();
+  await refusedAgain(page, refused, refusals);
+  await refused.lift();
+  await failed.getByTestId('retryButton').click();
 }
 
 /**
@@ -93,10 +112,7 @@ test('a History whose code cannot be fetched says so, asks for it at each Retry,
   page,
   request,
 }) => {
-  await firstRun(page, request, 'notifications');
-
-  const refused = await refuseScript(page, 'history_mapper');
-  await relaunch(page);
+  const refused = await relaunchedRefusing(page, request, 'notifications', 'history_mapper');
   await page.getByTestId('logbookPage').click();
   const failed = await loadFailedIn(page);
   await expect(page.getByTestId('historyView')).toHaveCount(0);
@@ -202,10 +218,7 @@ test("a Help whose code cannot be fetched says so inside Help's frame, whose men
   page,
   request,
 }) => {
-  await firstRun(page, request, 'live');
-
-  const refused = await refuseScript(page, 'help_screen');
-  await relaunch(page);
+  const refused = await relaunchedRefusing(page, request, 'live', 'help_screen');
   await chooseHelp(page);
   const help = page.getByTestId('helpView');
   const failed = await loadFailedIn(help);
@@ -225,11 +238,7 @@ test("a Help whose code cannot be fetched says so inside Help's frame, whose men
   expect(await routes(page)).toEqual(['patientView']);
 
   await chooseHelp(page);
-  const refusals = refused.count;
-  await failed.getByTestId('retryButton').click();
-  await refusedAgain(page, refused, refusals);
-  await refused.lift();
-  await failed.getByTestId('retryButton').click();
+  await retryUntilFetched(page, failed, refused);
   await expect(help.getByTestId('appHelpWidget')).toBeVisible();
   await expect(failed).toHaveCount(0);
   expect((await routes(page)).at(-1)).toBe('helpView');
@@ -256,11 +265,7 @@ test('a first Help whose unpacking code cannot be fetched says so in place of it
   await expectHelpFrame(help);
   expect(await seriousViolations(page)).toEqual([]);
 
-  const refusals = refused.count;
-  await failed.getByTestId('retryButton').click();
-  await refusedAgain(page, refused, refusals);
-  await refused.lift();
-  await failed.getByTestId('retryButton').click();
+  await retryUntilFetched(page, failed, refused);
   await expect(help.getByTestId('appHelpWidget')).toBeVisible();
   await expect(help.getByTestId('userGuideWidget')).toBeVisible();
   await expect(failed).toHaveCount(0);
